@@ -1,0 +1,12 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { appConfig } from './app/app.config';
+import { AppRootComponent } from './app/app.component';
+import { prepareCrashReport } from './app/crash-report-scrub';
+import { crashClient } from './platform/crash-client';
+import { buildSettings } from './providers/settings';
+
+crashClient
+  .install({ dsn: buildSettings.crashreportdsn, release: '2.0.0', beforeSend: prepareCrashReport })
+  .catch((failure: unknown) => console.error(failure))
+  .then(() => bootstrapApplication(AppRootComponent, appConfig))
+  .catch((failure: unknown) => console.error(failure));
