@@ -1,4 +1,3 @@
-import { provideHttpClient, withInterceptors, withXsrfConfiguration } from '@angular/common/http';
 import {
   ApplicationConfig,
   ErrorHandler,
@@ -11,7 +10,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { platformProviders } from '../platform/platform-providers';
 import { TokenCopy } from '../providers/token-copy';
 import { routes } from './app.routes';
-import { authInterceptor } from './auth.interceptor';
+import { provideAppHttp } from './app-http';
 import { CrashReportErrorHandler } from './crash-report-error-handler';
 
 export const appConfig: ApplicationConfig = {
@@ -20,11 +19,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({}),
     provideRouter(routes),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // The XSRF step comes first in the chain, the bearer token after it.
-    provideHttpClient(
-      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
-      withInterceptors([authInterceptor]),
-    ),
+    provideAppHttp(),
     { provide: ErrorHandler, useClass: CrashReportErrorHandler },
     provideAppInitializer(() => inject(TokenCopy).load()),
     ...platformProviders,

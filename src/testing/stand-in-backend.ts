@@ -1,7 +1,6 @@
-import { provideHttpClient, withInterceptors, withXsrfConfiguration } from '@angular/common/http';
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { inject as vitestInject } from 'vitest';
-import { authInterceptor } from '../app/auth.interceptor';
+import { provideAppHttp } from '../app/app-http';
 import { NATIVE_STORE } from '../platform/native-store';
 import { FakeNativeStore } from '../platform/native-store.fake';
 import { DEPLOYMENT_SETTINGS, DeploymentSettings, STAND_IN_SETTINGS } from '../providers/settings';
@@ -76,12 +75,11 @@ export const standInBackend = {
  * The real HTTP client, with the app's interceptor chain, pointed at the stand-in backend;
  * the native store is a fake that the test can reach.
  */
-export function provideStandInBackend(nativeStore = new FakeNativeStore()): Provider[] {
+export function provideStandInBackend(
+  nativeStore = new FakeNativeStore(),
+): (Provider | EnvironmentProviders)[] {
   return [
-    provideHttpClient(
-      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
-      withInterceptors([authInterceptor]),
-    ),
+    provideAppHttp(),
     { provide: DEPLOYMENT_SETTINGS, useValue: standInSettings() },
     { provide: NATIVE_STORE, useValue: nativeStore },
   ];
