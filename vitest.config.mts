@@ -4,5 +4,6 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     globalSetup: ['dev-backend/vitest-global-setup.mjs'],
+    reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
   },
 });

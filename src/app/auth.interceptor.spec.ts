@@ -1,0 +1,53 @@
+import { HttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { FakeNativeStore } from '../platform/native-store.fake';
+import { EndpointUrls, tail } from '../providers/endpoint-urls';
+import { UserprofileProvider } from '../providers/userprofile.provider';
+import { provideStandInBackend, standInBackend } from '../testing/stand-in-backend';
+
+describe('the bearer token on requests', () => {
+  let http: HttpClient;
+  let urls: EndpointUrls;
+  let signIn: UserprofileProvider;
+
+  beforeEach(async () => {
+    await standInBackend.reset();
+    TestBed.configureTestingModule({ providers: provideStandInBackend(new FakeNativeStore()) });
+    http = TestBed.inject(HttpClient);
+    urls = TestBed.inject(EndpointUrls);
+    signIn = TestBed.inject(UserprofileProvider);
+  });
+
+  async function authorizationOf(url: string): Promise<string | undefined> {
+    await standInBackend.clearRequests();
+    await firstValueFrom(http.get(url)).catch(() => undefined);
+    const [request] = await standInBackend.requests();
+    return request.headers['authorization'];
+  }
+
+  const carList = () => urls.api('carapilink', tail`?page=${1}&sort=${''}`);
+
+  it('goes out without a header while no token is stored', async () => {
+    expect(await authorizationOf(carList())).toBeUndefined();
+  });
+
+  it('goes out without a header for an empty token', async () => {
+    await signIn.saveAccessToken('');
+    expect(await authorizationOf(carList())).toBeUndefined();
+  });
+
+  it('carries "Bearer " and the token on API requests, but not on the blog feed', async () => {
+    const token = await standInBackend.tokenFor('ali.raza@example.pk');
+    await signIn.saveAccessToken(token);
+    expect(await authorizationOf(carList())).toBe('Bearer ' + token);
+    expect(await authorizationOf(urls.blog(tail`?json=1&page=${1}`))).toBeUndefined();
+  });
+
+  it('is gone from the very next request after sign-out', async () => {
+    await signIn.saveAccessToken('a-token');
+    const removal = signIn.logout();
+    expect(await authorizationOf(carList())).toBeUndefined();
+    await removal;
+  });
+});

@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import { NATIVE_STORE } from '../platform/native-store';
+import { FakeNativeStore } from '../platform/native-store.fake';
+import { TokenCopy } from './token-copy';
+import { UserprofileProvider } from './userprofile.provider';
+
+describe('the sign-in store', () => {
+  let native: FakeNativeStore;
+  let store: UserprofileProvider;
+  let copy: TokenCopy;
+
+  beforeEach(() => {
+    localStorage.clear();
+    native = new FakeNativeStore();
+    TestBed.configureTestingModule({ providers: [{ provide: NATIVE_STORE, useValue: native }] });
+    store = TestBed.inject(UserprofileProvider);
+    copy = TestBed.inject(TokenCopy);
+  });
+
+  it('answers a first start with nothing stored as a guest with no user', async () => {
+    await expect(store.getUserToken()).rejects.toThrow();
+    await expect(store.getUserInfo()).rejects.toThrow();
+  });
+
+  it('sets the token copy before the native write completes, and never in local storage', async () => {
+    const write = store.saveAccessToken('tok-1');
+    expect(copy.value).toBe('tok-1');
+    await write;
+    expect(await store.getUserToken()).toBe('tok-1');
+    expect(Object.keys(localStorage)).toEqual([]);
+  });
+
+  it('keeps the copy when the native write fails, and reports the failure', async () => {
+    native.failing.add('access_token');
+    await expect(store.saveAccessToken('tok-2')).rejects.toThrow();
+    expect(copy.value).toBe('tok-2');
+    await expect(store.getUserToken()).rejects.toThrow();
+  });
+
+  it('signs out the copy first and leaves the user record and the sign-in reply', async () => {
+    await store.saveAccessToken('tok-3');
+    store.saveBodyToken('{"data":{"accessToken":"tok-3"}}');
+    store.saveUserInfo('{"id":4,"name":"Ali"}');
+    const removal = store.logout();
+    expect(copy.value).toBe('');
+    await removal;
+    await expect(store.getUserToken()).rejects.toThrow();
+    expect(await store.getUserInfo()).toBe('{"id":4,"name":"Ali"}');
+    expect(native.values.get('token_body')).toBe('{"data":{"accessToken":"tok-3"}}');
+  });
+
+  it('loads the copy from the native store at start', async () => {
+    native.values.set('access_token', 'stored');
+    await copy.load();
+    expect(copy.value).toBe('stored');
+  });
+
+  it('swallows failed writes of the user record and keeps the previous one', async () => {
+    store.saveUserInfo('{"id":1}');
+    await Promise.resolve();
+    native.failing.add('user_info');
+    store.saveUserInfo('{"id":2}');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(await store.getUserInfo()).toBe('{"id":1}');
+  });
+});
