@@ -19,7 +19,11 @@ export function run(command, args, options = {}) {
  * `configuration`: "production" or "e2e". `settings` are fixed by the calling script (the
  * e2e run's ports); KORDAVI_* variables win over them. Returns the folder of the web files.
  */
-export async function buildApp({ configuration = 'production', outputPath = 'dist/kordavi', settings = {} } = {}) {
+export async function buildApp({
+  configuration = 'production',
+  outputPath = 'dist/kordavi',
+  settings = {},
+} = {}) {
   const merged = settingsFromEnv(process.env, settings);
   if (configuration === 'production') {
     assertProductionBaseUrl(merged.baseurl ?? STAND_IN_BASEURL);

@@ -22,8 +22,16 @@ export async function runEndToEnd(playwrightArgs = []) {
   const out = mkdtempSync(join(tmpdir(), 'kordavi-e2e-'));
   const servers = [];
   try {
-    const e2eRoot = await buildApp({ configuration: 'e2e', outputPath: join(out, 'e2e'), settings });
-    const prodRoot = await buildApp({ configuration: 'production', outputPath: join(out, 'prod'), settings });
+    const e2eRoot = await buildApp({
+      configuration: 'e2e',
+      outputPath: join(out, 'e2e'),
+      settings,
+    });
+    const prodRoot = await buildApp({
+      configuration: 'production',
+      outputPath: join(out, 'prod'),
+      settings,
+    });
     servers.push(await startBackend({ apiPort, picturePort, blogPort, quiet: true }));
     servers.push(await serveStatic({ root: e2eRoot, port: appPort }));
     servers.push(await serveStatic({ root: prodRoot, port: prodPort }));

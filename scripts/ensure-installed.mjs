@@ -16,7 +16,9 @@ export function ensureChromium() {
     return;
   }
   if (process.getuid?.() !== 0) {
-    throw new Error(`${CHROMIUM} is missing: install Debian's "chromium" package (apt-get install chromium).`);
+    throw new Error(
+      `${CHROMIUM} is missing: install Debian's "chromium" package (apt-get install chromium).`,
+    );
   }
   execFileSync('apt-get', ['update'], { stdio: 'inherit' });
   execFileSync('apt-get', ['install', '-y', 'chromium', 'fonts-dejavu-core'], { stdio: 'inherit' });

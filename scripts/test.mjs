@@ -46,7 +46,9 @@ const backendOk = step('stand-in backend tests', 'node', [
   `--test-reporter-destination=${RESULTS}/backend.tap`,
   'dev-backend/test/',
 ]);
-const tap = existsSync(`${RESULTS}/backend.tap`) ? readFileSync(`${RESULTS}/backend.tap`, 'utf8') : '';
+const tap = existsSync(`${RESULTS}/backend.tap`)
+  ? readFileSync(`${RESULTS}/backend.tap`, 'utf8')
+  : '';
 const tapCount = (name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
 passed += tapCount('pass');
 failed += tapCount('fail');

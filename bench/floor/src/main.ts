@@ -1,0 +1,13 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { FloorAppComponent } from './app/app.component';
+
+// A bare Ionic app with one page and one list: the floor the benchmark compares against.
+bootstrapApplication(FloorAppComponent, {
+  providers: [
+    provideIonicAngular({}),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideRouter([{ path: '', loadComponent: () => import('./app/home.page').then((m) => m.HomePage) }]),
+  ],
+}).catch((failure: unknown) => console.error(failure));
