@@ -1,10 +1,17 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { NATIVE_STORE } from '../platform/native-store';
+import { EndpointUrls } from './endpoint-urls';
+import { SignInForm, SignInPayload } from './records/account';
+import { RestClient } from './rest-client';
+import { RecordReply } from './rest-types';
 
 /** The sign-in service. */
 @Injectable({ providedIn: 'root' })
 export class LoginProvider {
   private readonly nativeStore = inject(NATIVE_STORE);
+  private readonly rest = inject(RestClient);
+  private readonly urls = inject(EndpointUrls);
   isLoggedIn = false;
 
   constructor() {
@@ -20,5 +27,13 @@ export class LoginProvider {
 
   getUserToken(): Promise<string> {
     return this.nativeStore.get('access_token');
+  }
+
+  /** The form's `emailaddress` (e-mail or phone) goes as `username`. */
+  sendLoginInfo(form: SignInForm): Observable<RecordReply<SignInPayload>> {
+    return this.rest.post(this.urls.api('login'), {
+      username: form.emailaddress,
+      password: form.password,
+    });
   }
 }

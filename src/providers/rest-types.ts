@@ -5,10 +5,10 @@ export interface ListMeta {
   [counter: string]: unknown;
 }
 
-/** Reply of every paged list. */
-export interface PagedReply<T> {
+/** Reply of every paged list; `M` names the counters of lists that carry some. */
+export interface PagedReply<T, M extends ListMeta = ListMeta> {
   data: T[];
-  meta: ListMeta;
+  meta: M;
 }
 
 /** Reply of a single record. */

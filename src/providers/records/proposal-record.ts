@@ -1,0 +1,26 @@
+import { DigitFlag, RecordId } from './scalars';
+
+/** A buy proposal as the proposal lists and the single read carry it; shown as sent. */
+export interface ProposalRecord {
+  id?: RecordId;
+  /** Path under the app's "assets/". */
+  maker_logo?: string;
+  makername?: string;
+  modelname?: string;
+  modelversion?: string;
+  minprice?: number | string;
+  maxprice?: number | string;
+  modelyearfrom?: number | string;
+  modelyearto?: number | string;
+  minmileage?: number | string;
+  maxmileage?: number | string;
+  assemblytype?: string;
+  registrationtype?: string;
+  expireddays?: number | string;
+  city?: string;
+  note?: string;
+  isfeatured?: DigitFlag;
+  /** "verified", or anything else for not verified. */
+  verifiedstatus?: string;
+  offercount?: number;
+}
