@@ -1,0 +1,226 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { SETTINGS_OPENER } from '../platform/settings-opener';
+import { FakeSettingsOpener } from '../platform/settings-opener.fake';
+import { FakeOverlayController, settle } from '../testing/fake-overlays';
+import { FeedbackuiProvider } from './feedbackui.provider';
+import { LoadingOverlay } from './loading-overlay';
+
+describe('FeedbackuiProvider', () => {
+  let loading: FakeOverlayController;
+  let toasts: FakeOverlayController;
+  let alerts: FakeOverlayController;
+  let settingsOpener: FakeSettingsOpener;
+  let feedback: FeedbackuiProvider;
+
+  beforeEach(() => {
+    loading = new FakeOverlayController();
+    toasts = new FakeOverlayController();
+    alerts = new FakeOverlayController();
+    settingsOpener = new FakeSettingsOpener();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: loading },
+        { provide: ToastController, useValue: toasts },
+        { provide: AlertController, useValue: alerts },
+        { provide: SETTINGS_OPENER, useValue: settingsOpener },
+      ],
+    });
+    feedback = TestBed.inject(FeedbackuiProvider);
+  });
+
+  const toastTexts = () => toasts.created.map((t) => t.options['message']);
+
+  describe('showFriendlyError', () => {
+    const invalid = {
+      errors: { email: ['Email is taken', 'Email is long'], phone: ['Bad phone'] },
+    };
+
+    it.each([
+      ['no reply', { status: 0, error: null }, 'No Internet Connection'],
+      [
+        'no reply, whatever the body',
+        { status: 0, error: { message: 'x' } },
+        'No Internet Connection',
+      ],
+      ['401 before the body', { status: 401, error: invalid }, 'Please Login Again!'],
+      [
+        '403',
+        { status: 403, error: { message: 'x' } },
+        "You're not allowed to perform this action!",
+      ],
+      ['500', { status: 500, error: { message: 'x' } }, 'Bad Request, Try Again'],
+      ['404', { status: 404, error: null }, 'This resource may have been deleted or moved'],
+      ['400 with only a message', { status: 400, error: { message: 'Wrong PIN' } }, 'Wrong PIN'],
+      ['422: first text of the first field', { status: 422, error: invalid }, 'Email is taken'],
+      [
+        'errors win over message',
+        { status: 422, error: { ...invalid, message: 'm' } },
+        'Email is taken',
+      ],
+      ['not an HTTP reply', { message: 'upload failed' }, 'Something Went Wrong'],
+      ['an Error', new Error('boom'), 'Something Went Wrong'],
+      ['a plain text', 'oops', 'Something Went Wrong'],
+      ['nothing at all', undefined, 'Something Went Wrong'],
+      ['no body', { status: 502, error: null }, 'Something Went Wrong! Try Again'],
+      ['an empty body', { status: 422, error: '' }, 'Something Went Wrong! Try Again'],
+      // where the rules leave no text, the toast still says something
+      [
+        'a raw text body',
+        { status: 409, error: '<html>Conflict</html>' },
+        'Something Went Wrong! Try Again',
+      ],
+      ['an empty object body', { status: 400, error: {} }, 'Something Went Wrong! Try Again'],
+      [
+        'an empty message',
+        { status: 400, error: { message: ' ' } },
+        'Something Went Wrong! Try Again',
+      ],
+      [
+        'errors without fields',
+        { status: 422, error: { errors: {}, message: 'Invalid data' } },
+        'Invalid data',
+      ],
+      [
+        'a first field without text',
+        { status: 422, error: { errors: { email: [] } } },
+        'Something Went Wrong! Try Again',
+      ],
+      [
+        'errors that are no object',
+        { status: 422, error: { errors: null } },
+        'Something Went Wrong! Try Again',
+      ],
+    ])('%s shows %j', async (_case, failure, text) => {
+      await feedback.showFriendlyError(failure);
+
+      expect(toastTexts()).toEqual([text]);
+      expect(toasts.created[0].options).toMatchObject({ duration: 4000, position: 'top' });
+      expect(toasts.visible()).toHaveLength(1);
+      expect(alerts.created).toHaveLength(text === 'No Internet Connection' ? 1 : 0);
+    });
+
+    it('opens the network settings from the alert only once the alert is gone', async () => {
+      await feedback.showFriendlyError({ status: 0, error: null });
+      const [alert] = alerts.visible();
+      expect(alert.options).toMatchObject({
+        header: 'No Internet Connection',
+        message: 'Please check your internet connection.',
+      });
+
+      alerts.hold('dismiss');
+      void alert.tap('Open Settings');
+      await settle();
+      expect(settingsOpener.opened).toBe(0);
+
+      await alerts.release('dismiss');
+      expect(alert.state).toBe('dismissed');
+      expect(settingsOpener.opened).toBe(1);
+    });
+
+    it('closes the network alert on Cancel without opening the settings', async () => {
+      await feedback.showFriendlyError({ status: 0, error: null });
+      await alerts.visible()[0].tap('Cancel');
+      await settle();
+
+      expect(alerts.visible()).toEqual([]);
+      expect(settingsOpener.opened).toBe(0);
+    });
+  });
+
+  it('shows an alert with one OK button', async () => {
+    await feedback.showAlert('Sold', 'Your car is marked as sold');
+
+    expect(alerts.visible().map((a) => a.options)).toEqual([
+      { header: 'Sold', message: 'Your car is marked as sold', buttons: ['OK'] },
+    ]);
+  });
+
+  describe('loading overlay', () => {
+    it('shows "Please wait..." and resolves the dismissal once it is gone', async () => {
+      feedback.presentLoading();
+      await settle();
+      expect(loading.visible().map((o) => o.options['message'])).toEqual(['Please wait...']);
+
+      loading.hold('dismiss');
+      let gone = false;
+      void feedback.disMissLoading().then(() => (gone = true));
+      await settle();
+      expect(gone).toBe(false);
+
+      await loading.release('dismiss');
+      expect(gone).toBe(true);
+      expect(loading.visible()).toEqual([]);
+    });
+
+    it('never shows an overlay whose calls all finished before it was created', async () => {
+      loading.hold('create');
+      feedback.presentLoading();
+      await feedback.disMissLoading();
+      await loading.release('create');
+
+      expect(loading.created.map((o) => o.state)).toEqual(['removed']);
+    });
+
+    it('takes away an overlay dismissed while it was still being presented', async () => {
+      loading.hold('present');
+      feedback.presentLoading();
+      await settle();
+      const dismissed = feedback.disMissLoading();
+      await loading.release('present');
+      await dismissed;
+
+      expect(loading.created.map((o) => o.state)).toEqual(['dismissed']);
+    });
+
+    it('keeps one overlay for overlapping calls until the last one finishes', async () => {
+      feedback.presentLoading();
+      feedback.presentLoading();
+      await settle();
+      await feedback.disMissLoading();
+      expect(loading.visible()).toHaveLength(1);
+
+      await feedback.disMissLoading();
+      expect(loading.created).toHaveLength(1);
+      expect(loading.visible()).toEqual([]);
+    });
+
+    it('ignores an extra dismissal, so the next call still gets its overlay', async () => {
+      feedback.presentLoading();
+      await feedback.disMissLoading();
+      await feedback.disMissLoading();
+
+      feedback.presentLoading();
+      await settle();
+      expect(loading.visible()).toHaveLength(1);
+      await feedback.disMissLoading();
+      expect(loading.visible()).toEqual([]);
+    });
+
+    it('shows a fresh overlay for a call starting while the last one goes', async () => {
+      feedback.presentLoading();
+      await settle();
+      loading.hold('dismiss');
+      const first = feedback.disMissLoading();
+      feedback.presentLoading();
+      await loading.release('dismiss');
+      await first;
+
+      expect(loading.created.map((o) => o.state)).toEqual(['dismissed', 'shown']);
+      await feedback.disMissLoading();
+      expect(loading.visible()).toEqual([]);
+    });
+
+    it('leaves a separate overlay, such as a picker keeps, to its own calls', async () => {
+      const pickerOverlay = new LoadingOverlay(loading as unknown as LoadingController);
+      pickerOverlay.present();
+      feedback.presentLoading();
+      await settle();
+      await feedback.disMissLoading();
+
+      expect(loading.visible()).toHaveLength(1);
+      await pickerOverlay.dismiss();
+      expect(loading.visible()).toEqual([]);
+    });
+  });
+});

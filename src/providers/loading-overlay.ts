@@ -1,0 +1,69 @@
+import { LoadingController } from '@ionic/angular';
+
+interface Round {
+  closed: boolean;
+  created: boolean;
+  /** The overlay once it is created and presented; null when it never showed. */
+  shown: Promise<HTMLIonLoadingElement | null>;
+}
+
+/**
+ * One "Please wait..." overlay shared by any number of pending calls: the first call shows it,
+ * the last one to finish takes it away, and it never outlives them, however the overlay's
+ * own create, present and dismiss steps interleave with the calls.
+ */
+export class LoadingOverlay {
+  private pending = 0;
+  private round: Round | null = null;
+
+  constructor(private readonly loadingController: LoadingController) {}
+
+  present(): void {
+    this.pending++;
+    if (!this.round) {
+      this.round = this.open();
+    }
+  }
+
+  /** Resolves once the overlay is gone, or at once while other calls still hold it. */
+  async dismiss(): Promise<void> {
+    if (this.pending === 0) {
+      return;
+    }
+    this.pending--;
+    if (this.pending > 0 || !this.round) {
+      return;
+    }
+    const round = this.round;
+    this.round = null;
+    round.closed = true;
+    if (!round.created) {
+      // Nothing shows yet, and it never will: the creation sees the round closed.
+      return;
+    }
+    const overlay = await round.shown;
+    await overlay?.dismiss().catch(() => false);
+  }
+
+  private open(): Round {
+    const round: Round = { closed: false, created: false, shown: Promise.resolve(null) };
+    round.shown = this.create(round);
+    return round;
+  }
+
+  private async create(round: Round): Promise<HTMLIonLoadingElement | null> {
+    let overlay: HTMLIonLoadingElement;
+    try {
+      overlay = await this.loadingController.create({ message: 'Please wait...' });
+    } catch {
+      return null;
+    }
+    round.created = true;
+    if (round.closed) {
+      overlay.remove();
+      return null;
+    }
+    await overlay.present().catch(() => undefined);
+    return overlay;
+  }
+}
