@@ -2,9 +2,18 @@ import { CrashReport } from '../platform/crash-client';
 
 const FILTERED = '[Filtered]';
 // Field names whose values are secrets: tokens, passwords (the change-password body sends
-// the new one as "new"), PINs, verification codes and authorization headers.
-const SECRET_KEY = /token|password|passwd|secret|authorization|cookie|^pin$|^code$|^new$/i;
-const BEARER = /Bearer\s+[^\s"',]+/g;
+// the new one as "new"), PINs (the PIN form's "pincode"), verification codes and authorization
+// headers.
+const SECRET_KEY = /token|password|passwd|secret|authorization|cookie|^pin(code)?$|^code$|^new$/i;
+const BEARER = /Bearer\s+[^\s"',]+/gi;
+// The same secrets inside a text: a JSON member ("code":"1234") or a query value (?code=1234).
+const SECRET_NAME =
+  '[\\w-]*(?:token|password|passwd|secret|authorization)[\\w-]*|pin|pincode|code|new';
+const JSON_SECRET = new RegExp(
+  `("(?:${SECRET_NAME})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^\\s,}\\]]+)`,
+  'gi',
+);
+const QUERY_SECRET = new RegExp(`([?&](?:${SECRET_NAME})=)[^&#\\s"']*`, 'gi');
 
 /** Keeps the part of a path from its last "/" on, the "/" included. */
 function lastSegment(path: string): string {
@@ -14,7 +23,10 @@ function lastSegment(path: string): string {
 
 function scrub(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') {
-    return value.replace(BEARER, 'Bearer ' + FILTERED);
+    return value
+      .replace(BEARER, 'Bearer ' + FILTERED)
+      .replace(JSON_SECRET, `$1"${FILTERED}"`)
+      .replace(QUERY_SECRET, '$1' + FILTERED);
   }
   if (!value || typeof value !== 'object' || seen.has(value)) {
     return value;
