@@ -1,0 +1,118 @@
+import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
+import { DefaultExport, Route, Router, UrlTree } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { PATH_IDS, PageName, pageSegment } from '../app/page-registry';
+import { MODAL_PARAMS, PageParamValues, STACK_COPY_KEY } from './page-params';
+import { PageStack, StackDirection } from './page-stack';
+
+/** Route data that names the page a route shows. */
+export interface PageRouteData {
+  page: PageName;
+}
+
+/** What the outlet's `stackDidChange` output tells of the page that came on top. */
+export interface StackChange {
+  enteringView: { id: number; url: string };
+  direction: StackDirection;
+}
+
+/** The name of the page a modal shows; given to the modal's own injector. */
+export const MODAL_PAGE = new InjectionToken<PageName>('MODAL_PAGE');
+
+/**
+ * The page stack by page name. Ids that say what a page shows travel in its path; every
+ * other parameter travels as navigation state, never in the URL.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
+  private readonly stack = new PageStack();
+
+  /** Replaces the whole stack by the page. Resolves false when a guard refused it. */
+  setRoot(name: PageName, params: PageParamValues = {}): Promise<boolean> {
+    return this.navCtrl.navigateRoot(this.urlOf(name, params), { state: { ...params } });
+  }
+
+  /** Puts a fresh page on top, even when the same URL is already on the stack. */
+  push(name: PageName, params: PageParamValues = {}): Promise<boolean> {
+    let url = this.urlOf(name, params);
+    for (let copy = 1; this.stack.holds(this.router.serializeUrl(url)); copy++) {
+      url = this.urlOf(name, params, copy);
+    }
+    return this.navCtrl.navigateForward(url, { state: { ...params } });
+  }
+
+  /** Back one page. */
+  pop(): Promise<boolean> {
+    return this.navCtrl.pop();
+  }
+
+  /** Back to the nearest page of that name below the top; false when there is none. */
+  async popTo(name: PageName): Promise<boolean> {
+    const url = this.stack.nearestBelow(name);
+    return url === undefined ? false : this.navCtrl.navigateBack(url);
+  }
+
+  /** Opens a page as a modal; resolves to what it was dismissed with (undefined for back). */
+  async modal<R>(name: PageName, params: PageParamValues = {}): Promise<R | undefined> {
+    const component = await this.componentOf(name);
+    const modal = await this.modals.create({
+      component,
+      injector: Injector.create({
+        providers: [
+          { provide: MODAL_PARAMS, useValue: params },
+          { provide: MODAL_PAGE, useValue: name },
+        ],
+        parent: this.injector,
+      }),
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<R>();
+    return data ?? undefined;
+  }
+
+  /** Closes the top modal with its result. */
+  dismissModal(result?: unknown): Promise<boolean> {
+    return this.modals.dismiss(result);
+  }
+
+  /** Opens a URL above the current root, as a deep link does. */
+  openUrl(url: string): Promise<boolean> {
+    return this.navCtrl.navigateForward(url);
+  }
+
+  /** Fed by the outlet's stack changes, so `popTo` and `push` know what is below. */
+  stackChanged(event: StackChange): void {
+    this.stack.entered(event.enteringView.id, event.enteringView.url, event.direction);
+  }
+
+  private urlOf(name: PageName, params: PageParamValues, copy = 0): UrlTree {
+    const commands: unknown[] = ['/', pageSegment(name)];
+    const idKey = PATH_IDS[name];
+    const id = idKey === undefined ? undefined : params[idKey];
+    if (id) {
+      commands.push(String(id));
+    }
+    if (copy > 0) {
+      commands.push({ [STACK_COPY_KEY]: copy });
+    }
+    return this.router.createUrlTree(commands);
+  }
+
+  private async componentOf(name: PageName): Promise<Type<unknown>> {
+    const route = this.router.config.find((r: Route) => (r.data as PageRouteData)?.page === name);
+    if (route?.component) {
+      return route.component;
+    }
+    if (!route?.loadComponent) {
+      throw new Error(`No route for ${name}`);
+    }
+    const loaded = await (route.loadComponent() as Promise<
+      Type<unknown> | DefaultExport<Type<unknown>>
+    >);
+    return 'default' in loaded ? loaded.default : loaded;
+  }
+}

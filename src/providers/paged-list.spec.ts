@@ -1,0 +1,212 @@
+import { Injector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { Subject, of } from 'rxjs';
+import { settle } from '../testing/fake-overlays';
+import { overlayFakes } from '../testing/overlay-fakes';
+import { PagedList, PagingReactions } from './paged-list';
+import { PagedReply } from './rest-types';
+
+type Reply = PagedReply<string>;
+
+/** A request whose replies the test sends, page by page, in any order. */
+class ScriptedRequest {
+  readonly asked: number[] = [];
+  private readonly pending = new Map<number, Subject<Reply>[]>();
+
+  readonly fn = (page: number) => {
+    this.asked.push(page);
+    const reply = new Subject<Reply>();
+    this.pending.set(page, [...(this.pending.get(page) ?? []), reply]);
+    return reply.asObservable();
+  };
+
+  async answer(page: number, data: string[], lastPage = 3): Promise<void> {
+    const reply = this.pending.get(page)!.shift()!;
+    reply.next({ data, meta: { last_page: lastPage } });
+    reply.complete();
+    await settle();
+  }
+
+  async fail(page: number, status = 0): Promise<void> {
+    this.pending.get(page)!.shift()!.error({ status, error: null });
+    await settle();
+  }
+}
+
+function control() {
+  const complete = vi.fn(async () => undefined);
+  return { complete, event: { target: { complete } } as unknown as InfiniteScrollCustomEvent };
+}
+
+describe('PagedList', () => {
+  let overlays: ReturnType<typeof overlayFakes>;
+
+  function makeList(reactions?: PagingReactions): PagedList<string> {
+    return runInInjectionContext(TestBed.inject(Injector), () => new PagedList<string>(reactions));
+  }
+
+  beforeEach(() => {
+    overlays = overlayFakes();
+    TestBed.configureTestingModule({ providers: overlays.providers });
+  });
+
+  it('pages up to the last page, then switches the control off and asks nothing more', async () => {
+    const list = makeList();
+    const request = new ScriptedRequest();
+    void list.load(request.fn);
+    await request.answer(1, ['a']);
+    for (const page of [2, 3]) {
+      const scroll = control();
+      void list.more(scroll.event);
+      await request.answer(page, [`p${page}`]);
+      expect(scroll.complete).toHaveBeenCalled();
+    }
+    const last = control();
+    await list.more(last.event);
+    expect(request.asked).toEqual([1, 2, 3]);
+    expect(list.items()).toEqual(['a', 'p2', 'p3']);
+    expect(list.hideinfinite()).toBe(true);
+    expect(last.complete).toHaveBeenCalled();
+  });
+
+  it('drops a page that arrives after a reload replaced the list', async () => {
+    const list = makeList();
+    const request = new ScriptedRequest();
+    void list.load(request.fn);
+    await request.answer(1, ['old1']);
+    void list.more(control().event);
+    await request.answer(2, ['old2']);
+    const scroll = control();
+    void list.more(scroll.event); // page 3 in flight
+    void list.reload();
+    await request.answer(1, ['new1']);
+    await request.answer(3, ['old3']);
+    expect(list.items()).toEqual(['new1']);
+    expect(scroll.complete).toHaveBeenCalled();
+    void list.more(control().event);
+    expect(request.asked.at(-1)).toBe(2);
+  });
+
+  it('keeps a page that arrives while a reload is still pending, and after it failed', async () => {
+    const list = makeList({ firstPageFailure: [] });
+    const request = new ScriptedRequest();
+    void list.load(request.fn);
+    await request.answer(1, ['a']);
+    void list.more(control().event);
+    void list.reload();
+    await request.fail(1);
+    await request.answer(2, ['b']);
+    expect(list.items()).toEqual(['a', 'b']);
+  });
+
+  it('applies only the latest first page when two loads overlap', async () => {
+    const list = makeList();
+    const older = new ScriptedRequest();
+    const newer = new ScriptedRequest();
+    void list.load(older.fn);
+    void list.load(newer.fn);
+    await newer.answer(1, ['newer']);
+    await older.answer(1, ['older']);
+    expect(list.items()).toEqual(['newer']);
+    void list.more(control().event);
+    expect(newer.asked).toEqual([1, 2]);
+    expect(older.asked).toEqual([1]);
+  });
+
+  it('asks a failed page again on the next scroll, with the control released', async () => {
+    const list = makeList();
+    const request = new ScriptedRequest();
+    void list.load(request.fn);
+    await request.answer(1, ['a']);
+    const failed = control();
+    void list.more(failed.event);
+    await request.fail(2);
+    expect(failed.complete).toHaveBeenCalled();
+    expect(list.listpageno()).toBe(1);
+    void list.more(control().event);
+    await request.answer(2, ['b']);
+    expect(request.asked).toEqual([1, 2, 2]);
+    expect(list.items()).toEqual(['a', 'b']);
+  });
+
+  it.each<[string, PagingReactions, boolean, number]>([
+    ['default: toast, no flag', {}, false, 1],
+    ['flag only', { nextPageFailure: ['flag'] }, true, 0],
+    ['flag and toast', { nextPageFailure: ['flag', 'toast'] }, true, 1],
+    ['nothing shown', { nextPageFailure: [] }, false, 0],
+  ])('a failed next page shows what the list asks for: %s', async (_, reactions, flag, toasts) => {
+    const list = makeList(reactions);
+    const request = new ScriptedRequest();
+    void list.load(request.fn);
+    await request.answer(1, ['a']);
+    void list.more(control().event);
+    await request.fail(2, 500);
+    expect(list.hasfetcherror()).toBe(flag);
+    expect(overlays.toastTexts()).toHaveLength(toasts);
+  });
+
+  it('a failed first page keeps the list, shows the flag and the toast; a later load clears the flag', async () => {
+    const list = makeList();
+    const request = new ScriptedRequest();
+    void list.load(request.fn);
+    await request.answer(1, ['a']);
+    void list.reload();
+    await request.fail(1);
+    expect(list.items()).toEqual(['a']);
+    expect(list.hasfetcherror()).toBe(true);
+    expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
+    void list.reload();
+    await request.answer(1, ['b']);
+    expect(list.hasfetcherror()).toBe(false);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    'a next page that arrives clears the flag only when asked to (%s)',
+    async (clears, flagAfter) => {
+      const list = makeList({ nextPageClearsFlag: clears, nextPageFailure: ['flag'] });
+      const request = new ScriptedRequest();
+      void list.load(request.fn);
+      await request.answer(1, ['a']);
+      void list.more(control().event);
+      await request.fail(2);
+      void list.more(control().event);
+      await request.answer(2, ['b']);
+      expect(list.hasfetcherror()).toBe(flagAfter);
+    },
+  );
+
+  it('a refresh releases the refresher before the reply and restarts at page 1', async () => {
+    const list = makeList();
+    const request = new ScriptedRequest();
+    void list.load(request.fn);
+    await request.answer(1, ['a']);
+    void list.more(control().event);
+    await request.answer(2, ['b']);
+    const complete = vi.fn();
+    list.refresh({ target: { complete } } as unknown as RefresherCustomEvent);
+    expect(complete).toHaveBeenCalled();
+    await request.answer(1, ['fresh'], 2);
+    expect(list.items()).toEqual(['fresh']);
+    expect([list.listpageno(), list.lastpageno(), list.hideinfinite()]).toEqual([1, 2, false]);
+  });
+
+  it('shows the overlay for the whole first load when asked to', async () => {
+    const list = makeList();
+    const request = new ScriptedRequest();
+    void list.load(request.fn, { overlay: true });
+    await settle();
+    expect(overlays.loading.visible()).toHaveLength(1);
+    await request.answer(1, ['a']);
+    expect(overlays.loading.visible()).toHaveLength(0);
+  });
+
+  it('takes a reply without data or meta as an empty, single-page list', async () => {
+    const list = makeList();
+    expect(await list.load(() => of({} as Reply))).toBe(true);
+    expect([list.items(), list.lastpageno()]).toEqual([[], 1]);
+  });
+});

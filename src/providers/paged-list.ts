@@ -1,0 +1,176 @@
+import { inject, signal } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { Observable, firstValueFrom } from 'rxjs';
+import { FeedbackuiProvider } from './feedbackui.provider';
+import { PagedReply } from './rest-types';
+
+/** How a failure shows: the fetch-error flag (and so the connection-lost note), a toast. */
+export type FailureSign = 'flag' | 'toast';
+
+export interface PagingReactions {
+  /** A failed first page (load, refresh, reload). Default: flag and toast. */
+  firstPageFailure?: readonly FailureSign[];
+  /** A failed next page. Default: toast. */
+  nextPageFailure?: readonly FailureSign[];
+  /** Whether a next page that arrives clears the flag. Default: true. */
+  nextPageClearsFlag?: boolean;
+}
+
+/** Asks one page of a list; it reads the page's current state (sort key, keyword) itself. */
+export type PageRequest<T, R extends PagedReply<T> = PagedReply<T>> = (
+  page: number,
+) => Observable<R>;
+
+export interface LoadOptions<R> {
+  /** Shows the loading overlay while the first page is asked. */
+  overlay?: boolean;
+  /** Runs when the reply has replaced the list (set a list mode, read `meta` counters). */
+  onReply?: (reply: R) => void;
+}
+
+export interface MoreOptions<T> {
+  /** Runs with the items of each next page once they are appended. */
+  onPage?: (items: T[]) => void;
+}
+
+/**
+ * Paging state of one list: first page, next pages on infinite scroll, pull-to-refresh.
+ * Create it in a page's field initialiser; bind its signals and verbs in the template:
+ *
+ *   readonly list = new PagedList<MakerRecord>({ nextPageClearsFlag: false });
+ *   ionViewDidEnter() { this.list.load((page) => this.props.getMakerList(page), { overlay: true }); }
+ *
+ *   <ion-refresher (ionRefresh)="list.refresh($event)"> ...
+ *   @if (list.hasfetcherror()) { <app-connection-lost-note variant="to-refresh" /> }
+ *   @for (item of list.items(); track item.id) { ... }
+ *   <ion-infinite-scroll [disabled]="list.hideinfinite()" (ionInfinite)="list.more($event)">
+ *
+ * A list with several modes loads each mode's request; the request of the last first page
+ * that succeeded is the one that pages. A reply that arrives after a newer first page
+ * replaced the list is dropped, and a failed next page is asked again on the next scroll.
+ */
+export class PagedList<T> {
+  readonly items = signal<T[]>([]);
+  readonly hasfetcherror = signal(false);
+  /** Number of the last page asked for. */
+  readonly listpageno = signal(1);
+  /** `last_page` of the last first page. */
+  readonly lastpageno = signal(1);
+  /** The infinite-scroll control is off: the last page has been reached. */
+  readonly hideinfinite = signal(false);
+
+  private readonly feedback = inject(FeedbackuiProvider);
+  private readonly firstPageFailure: readonly FailureSign[];
+  private readonly nextPageFailure: readonly FailureSign[];
+  private readonly nextPageClearsFlag: boolean;
+  private source: PageRequest<T> | undefined;
+  private latestLoad = 0;
+  /** Bumped each time a first page replaces the list. */
+  private generation = 0;
+
+  constructor(reactions: PagingReactions = {}) {
+    this.firstPageFailure = reactions.firstPageFailure ?? ['flag', 'toast'];
+    this.nextPageFailure = reactions.nextPageFailure ?? ['toast'];
+    this.nextPageClearsFlag = reactions.nextPageClearsFlag ?? true;
+  }
+
+  /**
+   * Asks page 1 of `request`; the reply replaces the list and `request` pages from then on.
+   * Only the latest load is applied. Resolves true when its reply was applied.
+   */
+  async load<R extends PagedReply<T>>(
+    request: PageRequest<T, R>,
+    options: LoadOptions<R> = {},
+  ): Promise<boolean> {
+    const load = ++this.latestLoad;
+    if (options.overlay) {
+      this.feedback.presentLoading();
+    }
+    try {
+      const reply = await firstValueFrom(request(1));
+      if (load !== this.latestLoad) {
+        return false;
+      }
+      this.generation++;
+      this.source = request;
+      this.items.set(Array.isArray(reply?.data) ? reply.data : []);
+      this.lastpageno.set(lastPage(reply));
+      this.listpageno.set(1);
+      this.hideinfinite.set(false);
+      this.hasfetcherror.set(false);
+      options.onReply?.(reply);
+      return true;
+    } catch (failure) {
+      if (load === this.latestLoad) {
+        this.signal(failure, this.firstPageFailure);
+      }
+      return false;
+    } finally {
+      if (options.overlay) {
+        void this.feedback.disMissLoading();
+      }
+    }
+  }
+
+  /** Page 1 of the list's current request again. */
+  reload(options: LoadOptions<PagedReply<T>> = {}): Promise<boolean> {
+    return this.source ? this.load(this.source, options) : Promise.resolve(false);
+  }
+
+  /** The infinite-scroll handler: the next page, or the control switched off at the end. */
+  async more(event?: InfiniteScrollCustomEvent, options: MoreOptions<T> = {}): Promise<void> {
+    const request = this.source;
+    if (!request || this.listpageno() >= this.lastpageno()) {
+      this.hideinfinite.set(true);
+      await event?.target.complete();
+      return;
+    }
+    const generation = this.generation;
+    const page = this.listpageno() + 1;
+    this.listpageno.set(page);
+    try {
+      const reply = await firstValueFrom(request(page));
+      if (generation === this.generation) {
+        const items = Array.isArray(reply?.data) ? reply.data : [];
+        this.items.update((shown) => [...shown, ...items]);
+        if (this.nextPageClearsFlag) {
+          this.hasfetcherror.set(false);
+        }
+        options.onPage?.(items);
+      }
+    } catch (failure) {
+      if (generation === this.generation) {
+        // Put the counter back so the next scroll asks this page again.
+        this.listpageno.set(page - 1);
+        this.signal(failure, this.nextPageFailure);
+      }
+    }
+    await event?.target.complete();
+  }
+
+  /**
+   * The pull-to-refresh handler: the refresher is released at once, then page 1 of the
+   * current request is asked again (or `reload` runs, for a page that reloads its own way).
+   */
+  refresh(
+    event: RefresherCustomEvent | undefined,
+    reload: () => unknown = () => this.reload(),
+  ): void {
+    void event?.target.complete();
+    reload();
+  }
+
+  private signal(failure: unknown, signs: readonly FailureSign[]): void {
+    if (signs.includes('flag')) {
+      this.hasfetcherror.set(true);
+    }
+    if (signs.includes('toast')) {
+      void this.feedback.showFriendlyError(failure);
+    }
+  }
+}
+
+function lastPage(reply: PagedReply<unknown> | null | undefined): number {
+  const last = Number(reply?.meta?.last_page);
+  return Number.isFinite(last) && last >= 1 ? last : 1;
+}
