@@ -53,8 +53,9 @@ export class UserprofileProvider {
     this.nativeStore.set('token_body', text).catch(() => undefined);
   }
 
-  saveUserInfo(text: string): void {
-    this.nativeStore.set('user_info', text).catch(() => undefined);
+  /** Resolves once the write is over, whether it succeeded or not (failures stay silent). */
+  saveUserInfo(text: string): Promise<void> {
+    return this.nativeStore.set('user_info', text).catch(() => undefined);
   }
 
   /** Rejects when no user record is stored. */
