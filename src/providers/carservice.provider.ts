@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { EndpointKey } from './api-endpoints';
-import { CarFilterRequest } from './car-filter-request';
+import { CarFilterRequest } from './car-filter';
 import { EndpointUrls, tail } from './endpoint-urls';
 import {
   AcceptedBidder,
