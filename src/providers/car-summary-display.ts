@@ -1,0 +1,136 @@
+import { EndpointUrls } from './endpoint-urls';
+import { CarSummary } from './records/car-summary';
+
+/**
+ * How a `CarSummary` reads on a card: the list form (car list cards, featured or plain) and
+ * the feed form (explore feed cards). Pure functions over the record, so every screen that
+ * shows a car follows the same rules; backend-made texts are shown as sent.
+ */
+
+export const NOT_PROVIDED = 'Not Provided';
+export const ASK_FOR_PRICE = 'Ask for Price';
+
+/** The car list's two card designs. */
+export type ListCardDesign = 'featured' | 'plain';
+
+/** A badge of the car list cards; `verified` ones get the check mark, the others a warning. */
+export interface CarBadge {
+  text: string;
+  verified: boolean;
+}
+
+/** The picture bases a card needs. */
+export type PictureUrls = Pick<EndpointUrls, 'carPicture' | 'storagePicture' | 'assetPicture'>;
+
+type Shown = string | number | null | undefined;
+
+/** A value as sent, or the empty text when it is missing. */
+function asSent(value: Shown): string {
+  return value == null ? '' : String(value);
+}
+
+/** A value as sent, or "Not Provided" when it is missing or empty. */
+export function orNotProvided(value: Shown): string {
+  return value == null || value === '' ? NOT_PROVIDED : String(value);
+}
+
+// Shared by both forms.
+
+/** `maker_name` and `model` separated by a blank. */
+export function carTitle(car: CarSummary): string {
+  return `${asSent(car.maker_name)} ${asSent(car.model)}`;
+}
+
+/** `model_version` - `model_year`; the featured list card puts "Not Provided" for no version. */
+export function carSubtitle(car: CarSummary, versionFallback = false): string {
+  const version = versionFallback ? orNotProvided(car.model_version) : asSent(car.model_version);
+  return `${version} - ${asSent(car.model_year)}`;
+}
+
+// List form.
+
+/** "featured" gets the featured card; "featured-requested" and anything else the plain one. */
+export function listCardDesign(car: CarSummary): ListCardDesign {
+  return car.is_featured === 'featured' ? 'featured' : 'plain';
+}
+
+/** Mileage on a list card: "Not Provided" only for a missing or empty value. */
+export function listMileageText(car: CarSummary): string {
+  return `${orNotProvided(car.mileage)} KM`;
+}
+
+/** "Rs " and the price; an empty, missing or zero price gets the design's fallback text. */
+export function listPriceText(car: CarSummary, design: ListCardDesign): string {
+  const price = car.price;
+  const none = price == null || price === '' || price === 0;
+  return 'Rs ' + (none ? listFallback(design) : String(price));
+}
+
+/**
+ * The price-tag line. Only the empty text (or nothing) is replaced; the one blank " " that
+ * marks a car without price shows as a blank here.
+ */
+export function listFormattedPriceText(car: CarSummary, design: ListCardDesign): string {
+  const text = car.formatted_price;
+  return text == null || text === '' ? listFallback(design) : text;
+}
+
+function listFallback(design: ListCardDesign): string {
+  return design === 'featured' ? ASK_FOR_PRICE : NOT_PROVIDED;
+}
+
+/** From `status`: "VERIFIED CAR", none once sold, else "Car " and the status as it comes. */
+export function carStatusBadge(car: CarSummary): CarBadge | null {
+  if (car.status === 'verified') {
+    return { text: 'VERIFIED CAR', verified: true };
+  }
+  if (car.status === 'sold') {
+    return null;
+  }
+  return { text: `Car ${asSent(car.status)}`, verified: false };
+}
+
+/** From `is_user_verified`, 1 or 0 as a number or a digit text; none for anything else. */
+export function sellerBadge(car: CarSummary): CarBadge | null {
+  const flag = car.is_user_verified;
+  if (flag === 1 || flag === '1') {
+    return { text: 'VERIFIED SELLER', verified: true };
+  }
+  if (flag === 0 || flag === '0') {
+    return { text: 'UN-VERIFIED SELLER', verified: false };
+  }
+  return null;
+}
+
+/**
+ * The car picture of a list card: the full picture while HD mode is on, else the thumbnail.
+ * (Its maker logo, trader mark and seller picture come from `urls.storagePicture`.)
+ */
+export function listCarPicture(urls: PictureUrls, car: CarSummary, hd: boolean): string {
+  const picture = car.featured_picture;
+  return urls.carPicture(hd ? picture?.image : picture?.thumbnail);
+}
+
+// Feed form.
+
+/** Mileage on a feed card: "Not Provided" also stands for the number 0. */
+export function feedMileageText(car: CarSummary): string {
+  const none = car.mileage == null || car.mileage === '' || car.mileage === 0;
+  return `${none ? NOT_PROVIDED : String(car.mileage)} KM`;
+}
+
+/** "Rs " and `formatted_price`; the one blank " " that means no price reads "Ask for Price". */
+export function feedPriceText(car: CarSummary): string {
+  const text = car.formatted_price;
+  return 'Rs ' + (text === ' ' ? ASK_FOR_PRICE : asSent(text));
+}
+
+/** A feed card always shows the thumbnail. */
+export function feedCarPicture(urls: PictureUrls, car: CarSummary): string {
+  return urls.carPicture(car.featured_picture?.thumbnail);
+}
+
+/** A feed card's maker logo is the copy shipped with the app, without a placeholder. */
+export function feedMakerLogo(urls: PictureUrls, car: CarSummary): string {
+  return urls.assetPicture(car.maker_logo);
+}

@@ -1,0 +1,36 @@
+import { signal } from '@angular/core';
+
+/**
+ * Keywords a list was searched by, kept in web local storage under the list's own key as a
+ * JSON array, oldest first, without exact duplicates. A missing or unreadable value counts as
+ * an empty list and is overwritten at the next search.
+ */
+export class RecentSearches {
+  readonly items = signal<string[]>([]);
+
+  constructor(private readonly key: string) {
+    this.items.set(readStored(key));
+  }
+
+  /** Appends the keyword unless it is already there, then writes the whole list back. */
+  add(keyword: string): void {
+    if (!this.items().includes(keyword)) {
+      this.items.update((items) => [...items, keyword]);
+    }
+    localStorage.setItem(this.key, JSON.stringify(this.items()));
+  }
+
+  clear(): void {
+    this.items.set([]);
+    localStorage.setItem(this.key, '[]');
+  }
+}
+
+function readStored(key: string): string[] {
+  try {
+    const stored: unknown = JSON.parse(localStorage.getItem(key) ?? '[]');
+    return Array.isArray(stored) ? stored.filter((k): k is string => typeof k === 'string') : [];
+  } catch {
+    return [];
+  }
+}
