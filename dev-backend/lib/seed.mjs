@@ -136,7 +136,8 @@ function seedCars(state, rng, carCount) {
     const owner = state.users.get(cycle[(id - 1) % cycle.length]);
     const showroom = owner.showroom_id ? state.showrooms.get(owner.showroom_id) : null;
 
-    const age = id % 23 === 0 ? rng.int(28, 36) : Math.floor(rng.next() ** 2 * 20);
+    // Every 23rd car is an old-timer, from 1990 on.
+    const age = id % 23 === 0 ? 36 - ((id / 23 - 1) % 9) : Math.floor(rng.next() ** 2 * 20);
     const year = state.year - age;
     const assembly = model.assembly ?? (rng.chance(0.2) ? 'imported' : 'local');
     const isNew = age <= 1 && rng.chance(0.5);
