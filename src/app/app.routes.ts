@@ -12,7 +12,35 @@ type PageLoader = () => Promise<Type<unknown>>;
  * Loaders of the pages that are built, each from pages/<segment>/<segment>.page.ts. Every
  * page is either here or in PLACEHOLDER_PAGES; the compiler checks that.
  */
-const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {};
+const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
+  MakerlistPage: () => import('../pages/makerlist/makerlist.page').then((m) => m.MakerlistPage),
+  CarModelListPage: () =>
+    import('../pages/car-model-list/car-model-list.page').then((m) => m.CarModelListPage),
+  CarModelVersionListPage: () =>
+    import('../pages/car-model-version-list/car-model-version-list.page').then(
+      (m) => m.CarModelVersionListPage,
+    ),
+  CitiesListPage: () =>
+    import('../pages/cities-list/cities-list.page').then((m) => m.CitiesListPage),
+  CitylistPage: () => import('../pages/citylist/citylist.page').then((m) => m.CitylistPage),
+  ColorlistPage: () => import('../pages/colorlist/colorlist.page').then((m) => m.ColorlistPage),
+  InteriorcolorlistPage: () =>
+    import('../pages/interiorcolorlist/interiorcolorlist.page').then(
+      (m) => m.InteriorcolorlistPage,
+    ),
+  UserSelectedFilterCarPage: () =>
+    import('../pages/user-selected-filter-car/user-selected-filter-car.page').then(
+      (m) => m.UserSelectedFilterCarPage,
+    ),
+  PortlistPage: () => import('../pages/portlist/portlist.page').then((m) => m.PortlistPage),
+  BodytypelistPage: () =>
+    import('../pages/bodytypelist/bodytypelist.page').then((m) => m.BodytypelistPage),
+  ProvincelistPage: () =>
+    import('../pages/provincelist/provincelist.page').then((m) => m.ProvincelistPage),
+  EnginecclistPage: () =>
+    import('../pages/enginecclist/enginecclist.page').then((m) => m.EnginecclistPage),
+  GradeListPage: () => import('../pages/grade-list/grade-list.page').then((m) => m.GradeListPage),
+};
 
 /** Entry guards: they run on every way into the page, URL entry included. */
 const entryGuards: Partial<Record<PageName, CanActivateFn[]>> = {

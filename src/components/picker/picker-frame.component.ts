@@ -1,0 +1,80 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  TemplateRef,
+  contentChild,
+  input,
+} from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { ConnectionLostNoteComponent } from '../connection-lost-note.component';
+import { PickerEntry } from './name-filter';
+import { Picker } from './picker';
+import { PickerRowDirective } from './picker-row.directive';
+
+/**
+ * The screen every picker shares: title bar with the close button, pull-to-refresh with the
+ * connection-lost note, search bar, the rows, infinite scroll; the picker's config says which
+ * of them it has. A page draws its own rows with an `appPickerRow` template, else each row
+ * shows the entry's label.
+ */
+@Component({
+  selector: 'app-picker-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NgTemplateOutlet,
+    ConnectionLostNoteComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  templateUrl: './picker-frame.component.html',
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+})
+export class PickerFrameComponent<T extends PickerEntry> implements OnInit {
+  readonly picker = input.required<Picker<T, unknown>>();
+  readonly row = contentChild(PickerRowDirective, { read: TemplateRef });
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    void this.picker().start();
+  }
+}

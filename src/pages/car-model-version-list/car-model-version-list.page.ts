@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Picker, handsBackEntry } from '../../components/picker/picker';
+import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
+import { CarpropertylistProvider } from '../../providers/carpropertylist.provider';
+import { injectPageParams } from '../../providers/page-params';
+import { PickerResults, idNamePick } from '../../providers/picker-result';
+import { ResourceItem } from '../../providers/records/resource-item';
+import { RecordId } from '../../providers/records/scalars';
+
+/**
+ * The versions of one model; "Unknown" is always offered last for a car whose version is
+ * not listed, and in filter mode "All Versions" first.
+ */
+@Component({
+  selector: 'page-car-model-version-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PickerFrameComponent],
+  templateUrl: './car-model-version-list.page.html',
+})
+export class CarModelVersionListPage {
+  private readonly lists = inject(CarpropertylistProvider);
+  private readonly params = injectPageParams();
+  readonly modelid = this.params.or<RecordId>('carmodelid', '');
+  readonly isfilter = this.params.flag('isfilter');
+
+  readonly picker = new Picker<ResourceItem, PickerResults['CarModelVersionListPage']>({
+    title: 'Select Version',
+    request: (page) => this.lists.getModelVersionList(this.modelid, page),
+    search: true,
+    refresh: true,
+    overlay: 'own',
+    reactions: {
+      firstPageFailure: ['flag', 'toast'],
+      nextPageFailure: ['flag'],
+      nextPageClearsFlag: true,
+    },
+    ...handsBackEntry('CarModelVersionListPage'),
+    leadingRows: this.isfilter
+      ? [{ label: 'All Versions', result: idNamePick('CarModelVersionListPage', 0, 'all') }]
+      : [],
+    trailingRows: [
+      { label: 'Unknown', result: idNamePick('CarModelVersionListPage', 0, 'unknown') },
+    ],
+  });
+}

@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Picker, handsBackEntry } from '../../components/picker/picker';
+import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
+import { CarpropertylistProvider } from '../../providers/carpropertylist.provider';
+import { injectPageParams } from '../../providers/page-params';
+import { PickerResults } from '../../providers/picker-result';
+import { ResourceItem } from '../../providers/records/resource-item';
+
+/** The cities in which cars of one province are registered. */
+@Component({
+  selector: 'page-citylist',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PickerFrameComponent],
+  templateUrl: './citylist.page.html',
+})
+export class CitylistPage {
+  private readonly lists = inject(CarpropertylistProvider);
+  /** Empty while the car form's province field is empty; the request goes out with it. */
+  readonly provinceval = injectPageParams().or('provinceval', '');
+
+  readonly picker = new Picker<ResourceItem, PickerResults['CitylistPage']>({
+    title: 'Select City',
+    request: (page) => this.lists.getRegCityList(this.provinceval, page),
+    search: true,
+    refresh: true,
+    overlay: 'own',
+    reactions: {
+      firstPageFailure: ['flag', 'toast'],
+      nextPageFailure: ['flag', 'toast'],
+      nextPageClearsFlag: true,
+    },
+    ...handsBackEntry('CitylistPage'),
+  });
+}

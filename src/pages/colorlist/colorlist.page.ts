@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonItem, IonLabel } from '@ionic/angular';
+import { ColorLabelComponent } from '../../components/picker/color-label.component';
+import { Picker, handsBackEntry } from '../../components/picker/picker';
+import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
+import { PickerRowDirective } from '../../components/picker/picker-row.directive';
+import { CarpropertylistProvider } from '../../providers/carpropertylist.provider';
+import { PickerResults } from '../../providers/picker-result';
+import { ColorRecord } from '../../providers/records/color-record';
+
+/** One exterior colour. */
+@Component({
+  selector: 'page-colorlist',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PickerFrameComponent, PickerRowDirective, IonItem, IonLabel, ColorLabelComponent],
+  templateUrl: './colorlist.page.html',
+})
+export class ColorlistPage {
+  private readonly lists = inject(CarpropertylistProvider);
+
+  readonly picker = new Picker<ColorRecord, PickerResults['ColorlistPage']>({
+    title: 'Select Color',
+    request: (page) => this.lists.getColorList(page),
+    search: true,
+    refresh: true,
+    overlay: 'own',
+    reactions: {
+      firstPageFailure: ['flag', 'toast'],
+      nextPageFailure: ['flag', 'toast'],
+      nextPageClearsFlag: true,
+    },
+    ...handsBackEntry('ColorlistPage'),
+  });
+}

@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Picker, handsBackText } from '../../components/picker/picker';
+import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
+import { staticEntries } from '../../components/picker/static-entries';
+import { PickerEntry } from '../../components/picker/name-filter';
+import { engineCcList } from '../../lists/engine-cc-list';
+import { PickerResults } from '../../providers/picker-result';
+
+/** An engine capacity, shown in CC and handed back as the bare number text. */
+@Component({
+  selector: 'page-enginecclist',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PickerFrameComponent],
+  templateUrl: './enginecclist.page.html',
+})
+export class EnginecclistPage {
+  readonly enginelist = engineCcList;
+
+  readonly picker = new Picker<PickerEntry, PickerResults['EnginecclistPage']>({
+    title: 'Select Engine CC',
+    request: staticEntries(this.enginelist),
+    search: false,
+    refresh: false,
+    paging: false,
+    overlay: 'none',
+    ...handsBackText('EnginecclistPage'),
+    label: (entry) => `${entry.name} CC`,
+  });
+}

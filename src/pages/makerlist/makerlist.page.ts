@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonAvatar, IonItem, IonLabel } from '@ionic/angular';
+import { Picker, handsBackEntry } from '../../components/picker/picker';
+import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
+import { PickerRowDirective } from '../../components/picker/picker-row.directive';
+import { CarpropertylistProvider } from '../../providers/carpropertylist.provider';
+import { EndpointUrls, PLACEHOLDER_PICTURE } from '../../providers/endpoint-urls';
+import { PickerResults } from '../../providers/picker-result';
+import { MakerRecord } from '../../providers/records/resource-item';
+
+@Component({
+  selector: 'page-makerlist',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PickerFrameComponent, PickerRowDirective, IonItem, IonAvatar, IonLabel],
+  templateUrl: './makerlist.page.html',
+})
+export class MakerlistPage {
+  private readonly lists = inject(CarpropertylistProvider);
+  private readonly urls = inject(EndpointUrls);
+
+  readonly picker = new Picker<MakerRecord, PickerResults['MakerlistPage']>({
+    title: 'Select Maker',
+    request: (page) => this.lists.getMakerList(page),
+    search: true,
+    refresh: true,
+    overlay: 'own',
+    reactions: {
+      firstPageFailure: ['flag', 'toast'],
+      nextPageFailure: ['toast'],
+      nextPageClearsFlag: false,
+    },
+    ...handsBackEntry('MakerlistPage'),
+  });
+
+  logo(maker: MakerRecord): string {
+    return maker.image ? this.urls.assetPicture(maker.image) : PLACEHOLDER_PICTURE;
+  }
+}
