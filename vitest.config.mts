@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     globalSetup: ['dev-backend/vitest-global-setup.mjs'],
+    // The run's one backend has one state and one request log, so its test files take turns.
+    fileParallelism: false,
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
   },
 });

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NATIVE_STORE } from '../platform/native-store';
 import { FakeNativeStore } from '../platform/native-store.fake';
+import { itSendsEachRequest } from '../testing/request-table';
+import { userRequests } from '../testing/requests/userprofile.requests';
 import { TokenCopy } from './token-copy';
 import { UserprofileProvider } from './userprofile.provider';
 
@@ -63,4 +65,8 @@ describe('the sign-in store', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(await store.getUserInfo()).toBe('{"id":1}');
   });
+});
+
+describe('UserprofileProvider requests', () => {
+  itSendsEachRequest(userRequests);
 });

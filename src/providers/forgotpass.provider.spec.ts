@@ -1,0 +1,6 @@
+import { itSendsEachRequest } from '../testing/request-table';
+import { forgotpassRequests } from '../testing/requests/account.requests';
+
+describe('ForgotpassProvider requests', () => {
+  itSendsEachRequest(forgotpassRequests);
+});
