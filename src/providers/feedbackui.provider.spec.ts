@@ -3,8 +3,11 @@ import { AlertController, LoadingController, ToastController } from '@ionic/angu
 import { SETTINGS_OPENER } from '../platform/settings-opener';
 import { FakeSettingsOpener } from '../platform/settings-opener.fake';
 import { FakeOverlayController, settle } from '../testing/fake-overlays';
+import { provideStandInBackend, standInBackend } from '../testing/stand-in-backend';
+import { EndpointUrls } from './endpoint-urls';
 import { FeedbackuiProvider } from './feedbackui.provider';
 import { LoadingOverlay } from './loading-overlay';
+import { RestClient } from './rest-client';
 
 describe('FeedbackuiProvider', () => {
   let loading: FakeOverlayController;
@@ -24,6 +27,7 @@ describe('FeedbackuiProvider', () => {
         { provide: ToastController, useValue: toasts },
         { provide: AlertController, useValue: alerts },
         { provide: SETTINGS_OPENER, useValue: settingsOpener },
+        ...provideStandInBackend(),
       ],
     });
     feedback = TestBed.inject(FeedbackuiProvider);
@@ -98,6 +102,25 @@ describe('FeedbackuiProvider', () => {
       expect(toasts.created[0].options).toMatchObject({ duration: 4000, position: 'top' });
       expect(toasts.visible()).toHaveLength(1);
       expect(alerts.created).toHaveLength(text === 'No Internet Connection' ? 1 : 0);
+    });
+
+    it.each([
+      ['a closed socket', { status: 0 }, 'No Internet Connection'],
+      [
+        'a validation reply',
+        { status: 422, body: { errors: { name: ['Name is short'] } } },
+        'Name is short',
+      ],
+      ['a raw text reply', { status: 502, body: 'Bad Gateway' }, 'Something Went Wrong! Try Again'],
+      ['an empty reply', { status: 400 }, 'Something Went Wrong! Try Again'],
+    ])('reads a real failed request: %s', async (_case, rule, text) => {
+      await standInBackend.reset();
+      await standInBackend.script({ path: '/api/resources/makers', ...rule });
+      const call = TestBed.inject(RestClient).get(TestBed.inject(EndpointUrls).api('makerlist'));
+      const failure = await new Promise((fail) => call.subscribe({ error: fail }));
+
+      await feedback.showFriendlyError(failure);
+      expect(toastTexts()).toEqual([text]);
     });
 
     it('opens the network settings from the alert only once the alert is gone', async () => {
