@@ -161,10 +161,12 @@ export function carFilter(state, body) {
     if (years && (car.model_year < years[0] || car.model_year > years[1])) return false;
     if (price) {
       const [low, high] = price;
-      const open = low <= 1 && high >= 100;
-      if (car.price === null) return open;
-      if (low > 1 && car.price < low * LAC) return false;
-      if (high < 100 && car.price > high * LAC) return false;
+      if (car.price === null) {
+        if (low > 1 || high < 100) return false;
+      } else {
+        if (low > 1 && car.price < low * LAC) return false;
+        if (high < 100 && car.price > high * LAC) return false;
+      }
     }
     if (mileage) {
       const [low, high] = mileage;
