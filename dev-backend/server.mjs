@@ -117,6 +117,13 @@ if (runDirectly) {
     apiPort: port('KORDAVI_API_PORT', 3100),
     picturePort: port('KORDAVI_PICTURE_PORT', 3101),
     blogPort: port('KORDAVI_BLOG_PORT', 3102),
+  }).catch((error) => {
+    if (error.code !== 'EADDRINUSE') throw error;
+    console.error(
+      `Port ${error.port} is taken. Stop the other backend or choose free ports with ` +
+        'KORDAVI_API_PORT, KORDAVI_PICTURE_PORT and KORDAVI_BLOG_PORT.',
+    );
+    process.exit(1);
   });
   const stop = () => backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

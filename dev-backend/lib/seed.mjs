@@ -11,16 +11,17 @@ import {
   INTERIOR_COLORS,
   PACKAGES,
   PORTS,
+  STACKS,
 } from '../fixtures/catalogue.mjs';
 import { MAKERS } from '../fixtures/makers.mjs';
 import { OTHER_PASSWORD, SHOWROOMS, USERS } from '../fixtures/people.mjs';
 import { CITIES, REGISTRATION_CITIES } from '../fixtures/places.mjs';
-import { STACKS } from '../fixtures/catalogue.mjs';
 import { seededRandom } from './random.mjs';
 
 const DAY = 86400 * 1000;
 const HOUR = 3600 * 1000;
-export const GRADES = ['99', '7', '6', '5', '4.5', '4', '3.5', '3', '2', '1', '0', 'S', 'RS'];
+// Auction-sheet grades of the seeded imports (the app's grade list has more).
+const GRADES = ['99', '7', '6', '5', '4.5', '4', '3.5', '3', '2', '1', '0', 'S', 'RS'];
 
 export function passwordHash(password) {
   return createHash('sha256').update(`kordavi:${password}`).digest('hex');
@@ -34,12 +35,21 @@ function catalogue() {
   const versions = [];
   for (const maker of MAKERS) {
     const makerId = makers.length + 1;
-    const { models: _, ...fields } = maker;
-    makers.push({ ...fields, id: makerId, image: `makers/${maker.slug}.svg` });
+    const { name, slug, badge, ink } = maker;
+    makers.push({ id: makerId, name, slug, badge, ink, image: `makers/${slug}.svg` });
     for (const model of maker.models) {
       const modelId = models.length + 1;
-      const { versions: __, ...modelFields } = model;
-      models.push({ ...modelFields, id: modelId, maker_id: makerId });
+      const { name: modelName, body, cc, lacs, assembly, fuel } = model;
+      models.push({
+        id: modelId,
+        maker_id: makerId,
+        name: modelName,
+        body,
+        cc,
+        lacs,
+        assembly,
+        fuel,
+      });
       for (const name of model.versions) {
         versions.push({ id: versions.length + 1, model_id: modelId, name });
       }

@@ -45,17 +45,17 @@ export function userRoutes(app, store) {
     if (v.has('type') && v.data.type !== me.type) {
       v.fail('type', 'The account type cannot be changed here.');
     }
+    const room = me.showroom_id ? s().showrooms.get(me.showroom_id) : null;
     if (me.type === 'dealer') {
       v.required('showroom_name').email('showroom_email');
       const city = String(v.data.showroom_city ?? '');
-      if (city && !s().cities.some((c) => c.name === city)) {
+      if (city && city !== room?.city && !s().cities.some((c) => c.name === city)) {
         v.fail('showroom_city', 'The selected showroom city is invalid.');
       }
     }
     const body = v.done();
     me.name = String(body.name).trim();
     me.phone = String(body.phone ?? '').trim();
-    const room = me.showroom_id ? s().showrooms.get(me.showroom_id) : null;
     if (room) {
       const field = (key, value) => {
         if (value !== undefined && value !== null) room[key] = String(value).trim();
