@@ -183,7 +183,11 @@ export function carRoutes(app, store) {
   app.put('/api/car/:id', async (request) => {
     const { car } = ownCar(request, store);
     refuseInAuction(car, 'edited');
-    Object.assign(car, carFields(s(), request.body));
+    const fields = carFields(s(), request.body);
+    // A sold car stays sold; "Mark Un-Sold" is the way back.
+    if (car.stock_status === 'sold')
+      Object.assign(fields, { stock_status: 'sold', arrival_date: '' });
+    Object.assign(car, fields);
     return { data: { car_id: car.id }, message: 'Your car has been updated.' };
   });
 
@@ -191,6 +195,13 @@ export function carRoutes(app, store) {
     const { car } = ownCar(request, store);
     refuseInAuction(car, 'deleted');
     s().cars.delete(car.id);
+    // Its past auctions go with it, so no list holds an auction without its car.
+    for (const auction of [...s().auctions.values()].filter((a) => a.car_id === car.id)) {
+      for (const bid of [...s().bids.values()].filter((b) => b.auction_id === auction.id)) {
+        s().bids.delete(bid.id);
+      }
+      s().auctions.delete(auction.id);
+    }
     return { message: 'Your car has been deleted.' };
   });
 

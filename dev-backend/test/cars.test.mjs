@@ -258,3 +258,21 @@ describe('selling', () => {
     assert.equal(after.pictures.filter((p) => p.featured === 1).length, 1);
   });
 });
+
+describe('deleting a car', () => {
+  test('takes its past auctions and their bids out of every list', async () => {
+    const ali = await backend.tokenFor(ALI);
+    const dealer = await backend.tokenFor(DEALER);
+    const bidsBefore = (await backend.call('GET', 'api/user/bids?page=1', { token: dealer })).body
+      .meta.total;
+    assert.equal((await backend.call('DELETE', 'api/car/40', { token: ali })).status, 200);
+    assert.equal((await backend.call('GET', 'api/car/40')).status, 404);
+    assert.equal((await backend.call('GET', 'api/auction/4', { token: ali })).status, 404);
+    const own = await backend.call('GET', 'api/auction/self?page=1', { token: ali });
+    assert.equal(own.status, 200);
+    assert.ok(own.body.data.every((a) => a.id !== 4));
+    const bidsAfter = await backend.call('GET', 'api/user/bids?page=1', { token: dealer });
+    assert.equal(bidsAfter.status, 200);
+    assert.ok(bidsAfter.body.meta.total < bidsBefore);
+  });
+});
