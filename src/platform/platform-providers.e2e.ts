@@ -1,4 +1,84 @@
 import { Provider } from '@angular/core';
+import { ADS } from './ads';
+import { FakeAds } from './ads.fake';
+import { ANALYTICS } from './analytics';
+import { FakeAnalytics } from './analytics.fake';
+import { DEVICE } from './device';
+import { FakeDevice } from './device.fake';
+import { KEYBOARD } from './keyboard';
+import { FakeKeyboard } from './keyboard.fake';
+import { NATIVE_STORE, WebNativeStore } from './native-store';
+import { PUSH } from './push';
+import { FakePush } from './push.fake';
+import { SPLASH_SCREEN } from './splash-screen';
+import { FakeSplashScreen } from './splash-screen.fake';
+import { STATUS_BAR } from './status-bar';
+import { FakeStatusBar } from './status-bar.fake';
+import { exposedNavService } from '../testing/e2e-nav';
+
+/** What an end-to-end test may set with `page.addInitScript` before the app starts. */
+interface KordaviSeed {
+  /** Written to the native store before the app reads it (a stored "access_token"...). */
+  nativeStore?: Record<string, string>;
+}
+
+const fakes = {
+  ads: new FakeAds(),
+  analytics: new FakeAnalytics(),
+  device: new FakeDevice('browser'),
+  keyboard: new FakeKeyboard(),
+  push: new FakePush(),
+  splashScreen: new FakeSplashScreen(),
+  statusBar: new FakeStatusBar(),
+};
+
+declare global {
+  interface Window {
+    /** The phone services' fakes, for the tests to fire events and read recorded calls. */
+    kordaviFakes?: typeof fakes;
+    kordaviSeed?: KordaviSeed;
+  }
+}
+
+/** The browser's native store, holding the test's seed before its first read. */
+class SeededNativeStore extends WebNativeStore {
+  private readonly seeded: Promise<unknown>;
+
+  constructor(seed: Record<string, string>) {
+    super();
+    this.seeded = Promise.all(Object.entries(seed).map(([key, value]) => super.set(key, value)));
+  }
+
+  override async get(key: string): Promise<string> {
+    await this.seeded;
+    return super.get(key);
+  }
+
+  override async set(key: string, value: string): Promise<void> {
+    await this.seeded;
+    return super.set(key, value);
+  }
+
+  override async remove(key: string): Promise<void> {
+    await this.seeded;
+    return super.remove(key);
+  }
+}
+
+window.kordaviFakes = fakes;
 
 /** End-to-end builds: every phone service is its recording fake, reachable from the tests. */
-export const platformProviders: Provider[] = [];
+export const platformProviders: Provider[] = [
+  { provide: ADS, useValue: fakes.ads },
+  { provide: ANALYTICS, useValue: fakes.analytics },
+  { provide: DEVICE, useValue: fakes.device },
+  { provide: KEYBOARD, useValue: fakes.keyboard },
+  { provide: PUSH, useValue: fakes.push },
+  { provide: SPLASH_SCREEN, useValue: fakes.splashScreen },
+  { provide: STATUS_BAR, useValue: fakes.statusBar },
+  {
+    provide: NATIVE_STORE,
+    useFactory: () => new SeededNativeStore(window.kordaviSeed?.nativeStore ?? {}),
+  },
+  exposedNavService,
+];

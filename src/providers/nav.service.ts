@@ -33,7 +33,11 @@ export class NavService {
 
   /** Replaces the whole stack by the page. Resolves false when a guard refused it. */
   setRoot(name: PageName, params: PageParamValues = {}): Promise<boolean> {
-    return this.navCtrl.navigateRoot(this.urlOf(name, params), { state: { ...params } });
+    // The first root replaces the address the app was opened at, so back never leads there.
+    return this.navCtrl.navigateRoot(this.urlOf(name, params), {
+      state: { ...params },
+      replaceUrl: !this.router.navigated,
+    });
   }
 
   /** Puts a fresh page on top, even when the same URL is already on the stack. */
