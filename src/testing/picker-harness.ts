@@ -64,7 +64,9 @@ export class OpenedPicker<P> {
 
   /** The button at the end of the title bar: the close icon, or "Done". */
   async tapEndButton(): Promise<void> {
-    this.element.querySelector<HTMLElement>('ion-toolbar ion-buttons[slot="end"] ion-button')!.click();
+    this.element
+      .querySelector<HTMLElement>('ion-toolbar ion-buttons[slot="end"] ion-button')!
+      .click();
     await this.settled();
   }
 

@@ -14,6 +14,7 @@ import { ColorRecord } from '../../providers/records/color-record';
     .swatch {
       display: inline-block;
       width: 20%;
+      margin-inline-end: 0.5em;
       border-radius: 90%;
       color: transparent;
     }

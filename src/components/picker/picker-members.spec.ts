@@ -271,7 +271,11 @@ describe('the pickers', () => {
 describe('the static-list pickers', () => {
   it.each<{ name: PageName; page: Type<unknown>; rows: readonly string[] }>([
     { name: 'ProvincelistPage', page: ProvincelistPage, rows: provinceList },
-    { name: 'EnginecclistPage', page: EnginecclistPage, rows: engineCcList.map((cc) => `${cc} CC`) },
+    {
+      name: 'EnginecclistPage',
+      page: EnginecclistPage,
+      rows: engineCcList.map((cc) => `${cc} CC`),
+    },
     { name: 'GradeListPage', page: GradeListPage, rows: gradeList },
   ])('$name lists its texts in order, and "-", "***" and "*" are rows', async (list) => {
     const picker = await openPicker(list.page, list.name);

@@ -19,6 +19,7 @@ import { ColorRecord } from '../../providers/records/color-record';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PickerFrameComponent, PickerRowDirective, IonItem, IonCheckbox, ColorLabelComponent],
   templateUrl: './user-selected-filter-car.page.html',
+  styleUrl: './user-selected-filter-car.page.scss',
 })
 export class UserSelectedFilterCarPage {
   private readonly lists = inject(CarpropertylistProvider);
