@@ -38,7 +38,7 @@ describe('the bearer token on requests', () => {
   });
 
   it('carries "Bearer " and the token on API requests, but not on the blog feed', async () => {
-    const token = await standInBackend.tokenFor('ali.raza@example.pk');
+    const token = await standInBackend.tokenFor('ali@example.pk');
     await signIn.saveAccessToken(token);
     expect(await authorizationOf(carList())).toBe('Bearer ' + token);
     expect(await authorizationOf(urls.blog(tail`?json=1&page=${1}`))).toBeUndefined();
