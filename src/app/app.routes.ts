@@ -13,6 +13,8 @@ type PageLoader = () => Promise<Type<unknown>>;
  * page is either here or in PLACEHOLDER_PAGES; the compiler checks that.
  */
 const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
+  CarlistPage: () => import('../pages/carlist/carlist.page').then((m) => m.CarlistPage),
+  SortbyPage: () => import('../pages/sortby/sortby.page').then((m) => m.SortbyPage),
   MakerlistPage: () => import('../pages/makerlist/makerlist.page').then((m) => m.MakerlistPage),
   CarModelListPage: () =>
     import('../pages/car-model-list/car-model-list.page').then((m) => m.CarModelListPage),

@@ -1,0 +1,161 @@
+import { Backend, Page, expect, test } from './fixtures';
+
+interface ListReply {
+  data: { id: number }[];
+  meta: { last_page: number; total: number };
+}
+
+/** Opens the car list as a returning guest; the HD prompt counts as asked unless told. */
+async function openCarList(page: Page, { hdAsked = true } = {}): Promise<void> {
+  await page.addInitScript((asked) => {
+    localStorage.setItem('first-time', 'true');
+    if (asked) {
+      localStorage.setItem('setHD', 'true');
+    }
+  }, hdAsked);
+  await page.goto('/carlist');
+  await expect(cards(page).first()).toBeVisible();
+}
+
+function cards(page: Page) {
+  return page.locator('page-carlist app-car-list-card');
+}
+
+/** What the backend answers the app for a list URL, asked directly. */
+async function listReply(backend: Backend, url: string): Promise<ListReply> {
+  return (await fetch(backend.apiUrl + url)).json() as Promise<ListReply>;
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page
+    .locator('page-carlist ion-content')
+    .evaluate((content) =>
+      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+}
+
+test('each input asks for suggestions, and only the latest text is shown', async ({
+  page,
+  backend,
+}) => {
+  await openCarList(page);
+  // The reply for "c" comes back last.
+  await backend.script({ path: '/api/car/suggestions', match: 'query=c', delayMs: 1500 });
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.locator('ion-searchbar input').pressSequentially('civ', { delay: 100 });
+
+  await expect
+    .poll(async () => (await backend.requestsTo('/api/car/suggestions')).map((r) => r.url))
+    .toEqual([
+      '/api/car/suggestions?query=c',
+      '/api/car/suggestions?query=ci',
+      '/api/car/suggestions?query=civ',
+    ]);
+  const rows = page.locator('page-carlist .panel .row');
+  await expect(rows.first()).toContainText(/civ/i);
+  await page.waitForTimeout(2000);
+  for (const text of await rows.allTextContents()) {
+    expect(text).toMatch(/civ/i);
+  }
+});
+
+test('a search shows its count and is kept; "Remove Search" restores the full list', async ({
+  page,
+  backend,
+}) => {
+  const all = await listReply(backend, 'api/car?page=1&sort=');
+  const civic = await listReply(backend, 'api/car/search?query=Civic&page=1&sort=');
+  await openCarList(page);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.locator('ion-searchbar input').fill('Civic');
+  await page.locator('ion-searchbar input').press('Enter');
+
+  await expect(page.getByText(`${civic.meta.total} Results Found`)).toBeVisible();
+  await expect(cards(page)).toHaveCount(civic.data.length);
+  expect(await page.evaluate(() => localStorage.getItem('userrecentsearchcar'))).toBe('["Civic"]');
+
+  await page.getByText('Remove Search').click();
+  await expect(page.getByText('Results Found')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(all.data.length);
+  await expect(page.getByText('Remove Search')).toHaveCount(0);
+});
+
+test('scrolling appends the next pages until the last one, then asks no more', async ({
+  page,
+  backend,
+}) => {
+  const first = await listReply(backend, 'api/car?page=1&sort=');
+  await openCarList(page);
+  await backend.clearRequests();
+  for (let next = 2; next <= first.meta.last_page; next++) {
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(Math.min(next * 20, first.meta.total));
+  }
+  await scrollToEnd(page);
+  await page.waitForTimeout(500);
+  const pages = (await backend.requestsTo('/api/car?')).map((r) => r.url);
+  expect(pages).toEqual(
+    Array.from({ length: first.meta.last_page - 1 }, (_, i) => `/api/car?page=${i + 2}&sort=`),
+  );
+});
+
+test('"Recently Added" in the sort modal lists the cars again with sort=recent', async ({
+  page,
+  backend,
+}) => {
+  await openCarList(page);
+  await backend.clearRequests();
+  await page.getByRole('button', { name: 'Sort' }).click();
+  const modal = page.locator('ion-modal page-sortby');
+  await modal.getByText('Recently Added').click();
+  await modal.getByRole('button', { name: 'APPLY SORT' }).click();
+  await expect(modal).toHaveCount(0);
+  await expect
+    .poll(async () => (await backend.requestsTo('/api/car?')).map((r) => r.url))
+    .toEqual(['/api/car?page=1&sort=recent']);
+});
+
+test('the HD prompt shows once, and "Yes,Turn ON" switches the cards to full pictures', async ({
+  page,
+  backend,
+}) => {
+  const first = await listReply(backend, 'api/car?page=1&sort=');
+  await openCarList(page, { hdAsked: false });
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('HD Mode');
+  const picture = cards(page).first().locator('img.picture');
+  const thumbnail = await picture.getAttribute('src');
+
+  await alert.getByRole('button', { name: 'Yes,Turn ON' }).click();
+  await expect(alert).toHaveCount(0);
+  const full = (first.data[0] as { featured_picture?: { image?: string } }).featured_picture?.image;
+  await expect(picture).not.toHaveAttribute('src', thumbnail!);
+  if (full) {
+    await expect(picture).toHaveAttribute('src', new RegExp(`${full}$`));
+  }
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('settings')))!)).toMatchObject({
+    hdmode: true,
+  });
+
+  await page.reload();
+  await expect(cards(page).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test('a tap on a car opens its detail', async ({ page, backend }) => {
+  const first = await listReply(backend, 'api/car?page=1&sort=');
+  await openCarList(page);
+  await cards(page).first().click();
+  await expect(page).toHaveURL(new RegExp(`/single-car-view/${first.data[0].id}$`));
+});
+
+test('a failed load shows the friendly error toast', async ({ page, backend }) => {
+  await openCarList(page);
+  await backend.script({ path: '/api/car/search', status: 500 });
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.locator('ion-searchbar input').fill('Civic');
+  await page.locator('ion-searchbar input').press('Enter');
+  await expect(page.getByText('Bad Request, Try Again')).toBeVisible();
+  await expect(page.getByText('Results Found')).toHaveCount(0);
+});

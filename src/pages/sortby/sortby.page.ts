@@ -1,0 +1,99 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonListHeader,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close, list } from 'ionicons/icons';
+import { NavService } from '../../providers/nav.service';
+import { injectPageParams } from '../../providers/page-params';
+
+addIcons({ close, list });
+
+/** What the sort modal hands back: the chosen key (absent when none) and whether it was applied. */
+export interface SortResult {
+  sortby?: string;
+  submit: boolean;
+}
+
+/** The car sort keys in screen order, grouped under their headers. */
+export const CAR_SORT_GROUPS: readonly {
+  header: string;
+  options: { label: string; key: string }[];
+}[] = [
+  {
+    header: 'Price',
+    options: [
+      { label: 'Lowest', key: 'price_l' },
+      { label: 'Highest', key: 'price_h' },
+    ],
+  },
+  {
+    header: 'Mileage',
+    options: [
+      { label: 'Lowest', key: 'mileage_l' },
+      { label: 'Highest', key: 'mileage_h' },
+    ],
+  },
+  { header: 'Recent', options: [{ label: 'Recently Added', key: 'recent' }] },
+  {
+    header: 'Trader Mark',
+    options: [
+      { label: 'Markor First', key: 'first_markhor' },
+      { label: 'Bull First', key: 'first_bull' },
+      { label: 'Horse First', key: 'first_horse' },
+    ],
+  },
+];
+
+/** The sort modal of the car and auction lists: one key across all groups. */
+@Component({
+  selector: 'page-sortby',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonList,
+    IonListHeader,
+    IonRadio,
+    IonRadioGroup,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './sortby.page.html',
+})
+export class SortbyPage {
+  private readonly nav = inject(NavService);
+  readonly groups = CAR_SORT_GROUPS;
+  /** The chosen key; "" while none is chosen. */
+  readonly sortby = signal(String(injectPageParams().or('sort', '')));
+
+  choose(key: unknown): void {
+    this.sortby.set(typeof key === 'string' ? key : '');
+  }
+
+  submit(): void {
+    this.dismiss(true);
+  }
+
+  dismiss(submit: boolean): void {
+    const result: SortResult = this.sortby() ? { sortby: this.sortby(), submit } : { submit };
+    void this.nav.dismissModal(result);
+  }
+}
