@@ -82,3 +82,6 @@ export const platformProviders: Provider[] = [
   },
   exposedNavService,
 ];
+
+/** End-to-end builds never register the offline asset cache. */
+export const offlineCacheEnabled = false;

@@ -1,0 +1,22 @@
+import { isDevMode } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { offlineCacheEnabled } from '../platform/platform-providers';
+
+/**
+ * Registers the offline asset cache (sw.js, written by the production build) in a browser.
+ * Development, test and end-to-end builds and the phone apps never register it.
+ */
+export function registerServiceWorker(): void {
+  if (
+    isDevMode() ||
+    !offlineCacheEnabled ||
+    Capacitor.isNativePlatform() ||
+    !('serviceWorker' in navigator)
+  ) {
+    return;
+  }
+  navigator.serviceWorker.register('sw.js').then(
+    () => console.log('service worker installed'),
+    (error: unknown) => console.log('Error', error),
+  );
+}
