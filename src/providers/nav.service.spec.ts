@@ -92,7 +92,7 @@ describe('NavService', () => {
     const options = modalCreate.mock.calls[0][0];
     expect(options.componentProps).toBeUndefined();
     expect(options.injector.get(MODAL_PARAMS)).toEqual({ isfilter: true });
-    expect(options.component.name).toContain('PlaceholderPage');
+    expect(options.component.name).toContain('MakerlistPage');
   });
 });
 
