@@ -72,8 +72,8 @@ export function handsBackText<P extends TextPicker>(picker: P): HandBack<TextPic
  * close. Create it in a page's field initialiser and hand it to `<app-picker-frame>`.
  *
  * `list` holds every entry loaded so far; `shown` is what the screen lists. The name filter
- * sets `shown` from the loaded entries, and a page that arrives later is appended to `shown`
- * unfiltered, as is a reloaded first page, until the next input in the search bar.
+ * sets `shown` from the loaded entries; a next page is appended to `shown` unfiltered and a
+ * reloaded first page replaces it unfiltered, until the next input in the search bar.
  */
 export class Picker<T extends PickerEntry, R> {
   readonly shown = signal<T[]>([]);
