@@ -43,7 +43,7 @@ export class NavService {
   /** Puts a fresh page on top, even when the same URL is already on the stack. */
   push(name: PageName, params: PageParamValues = {}): Promise<boolean> {
     let url = this.urlOf(name, params);
-    for (let copy = 1; this.stack.holds(this.router.serializeUrl(url)); copy++) {
+    for (let copy = 1; this.isStacked(this.router.serializeUrl(url)); copy++) {
       url = this.urlOf(name, params, copy);
     }
     return this.navCtrl.navigateForward(url, { state: { ...params } });
@@ -91,6 +91,11 @@ export class NavService {
   /** Fed by the outlet's stack changes, so `popTo` and `push` know what is below. */
   stackChanged(event: StackChange): void {
     this.stack.entered(event.enteringView.id, event.enteringView.url, event.direction);
+  }
+
+  /** On the stack, or the page being shown while its entry is still under way. */
+  private isStacked(url: string): boolean {
+    return this.stack.holds(url) || this.router.url === url;
   }
 
   private urlOf(name: PageName, params: PageParamValues, copy = 0): UrlTree {
