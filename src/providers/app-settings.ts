@@ -18,7 +18,7 @@ export function readAppSettings(): AppSettings | null {
   } catch {
     return null;
   }
-  if (!stored || typeof stored !== 'object') {
+  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) {
     return null;
   }
   const { hdmode, defaultcity } = stored as Partial<Record<keyof AppSettings, unknown>>;
