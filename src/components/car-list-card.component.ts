@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 import {
   brush,
   build,
@@ -27,8 +25,9 @@ import {
 } from '../providers/car-summary-display';
 import { EndpointUrls } from '../providers/endpoint-urls';
 import { CarSummary } from '../providers/records/car-summary';
+import { addIconMasks } from './icon-masks';
 
-addIcons({
+addIconMasks({
   brush,
   build,
   checkmarkCircle,
@@ -48,7 +47,6 @@ addIcons({
 @Component({
   selector: 'app-car-list-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
   templateUrl: './car-list-card.component.html',
   styleUrl: './car-list-card.component.scss',
   host: {

@@ -1,0 +1,85 @@
+// The car list scrolled until 25 pages (500 cars) are loaded: frame times while scrolling,
+// DOM size and JS heap. The floor app has no paged list, so only the app is measured.
+const CARS = 500;
+// A fast fling: 400 px every 50 ms, about 8000 px a second.
+const STEP_PX = 400;
+const STEP_MS = 50;
+
+function percentile(sorted, p) {
+  return sorted.length
+    ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]
+    : 0;
+}
+
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+const cardCount = (page) => page.locator('page-carlist app-car-list-card').count();
+
+export const benchCase = {
+  title: 'car list scroll (500 cars)',
+  async measure({ page, cdp, url, kind }) {
+    if (kind === 'floor') {
+      return {};
+    }
+    await page.addInitScript(() => {
+      localStorage.setItem('first-time', 'true');
+      localStorage.setItem('setHD', 'true');
+    });
+    await page.goto(url + 'carlist');
+    await page.locator('page-carlist app-car-list-card').first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const heapBefore = await heapMb(cdp);
+
+    // Each frame's duration (requestAnimationFrame delta) with the number of cards shown then.
+    await page.evaluate(() => {
+      const cards = document.getElementsByTagName('app-car-list-card');
+      const frames = [];
+      let last = performance.now();
+      let running = true;
+      const tick = (now) => {
+        frames.push([now - last, cards.length]);
+        last = now;
+        if (running) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      window.__benchFrames = () => {
+        running = false;
+        return frames.slice(1);
+      };
+    });
+    await page.mouse.move(200, 500);
+    const deadline = Date.now() + 300_000;
+    while ((await cardCount(page)) < CARS && Date.now() < deadline) {
+      for (let i = 0; i < 5; i++) {
+        await page.mouse.wheel(0, STEP_PX);
+        await page.waitForTimeout(STEP_MS);
+      }
+    }
+    const frames = await page.evaluate(() => window.__benchFrames());
+    const loaded = await cardCount(page);
+    if (loaded < CARS) {
+      throw new Error(`only ${loaded} cars loaded`);
+    }
+    const heapAfter = await heapMb(cdp);
+    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    const sorted = (list) => list.map(([ms]) => ms).sort((a, b) => a - b);
+    const all = sorted(frames);
+    const early = sorted(frames.filter(([, shown]) => shown <= 100));
+    const late = sorted(frames.filter(([, shown]) => shown >= 400));
+    return {
+      'frame p50 (ms)': percentile(all, 50),
+      'frame p95 (ms)': percentile(all, 95),
+      'frame p99 (ms)': percentile(all, 99),
+      'frame p95, first 100 cars (ms)': percentile(early, 95),
+      'frame p95, from 400 cars on (ms)': percentile(late, 95),
+      'DOM nodes at 500 cars': nodes,
+      'elements at 500 cars': await page.evaluate(() => document.getElementsByTagName('*').length),
+      'JS heap after first page (MB)': heapBefore,
+      'JS heap at 500 cars (MB)': heapAfter,
+    };
+  },
+};
