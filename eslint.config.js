@@ -18,6 +18,20 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: ['app', 'page'], style: 'kebab-case' }],
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Component', 'Page'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Ionic's main entry pulls in every component that has side effects: import each one
+      // from its own path so start-up carries only what it draws.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the component's own path, e.g. '@ionic/angular/ion-content'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

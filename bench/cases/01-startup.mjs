@@ -2,11 +2,29 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The files that index.html loads before anything lazy: scripts, preloads and styles. */
+/**
+ * The files loaded before anything lazy: the start page's scripts and styles, and every chunk
+ * they import statically (index.html preloads only some of them).
+ */
 function initialFiles(webRoot) {
   const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
-  const names = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  return new Set(['', ...names]);
+  const files = new Set(['']);
+  const queue = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  while (queue.length) {
+    const file = queue.pop();
+    if (files.has(file)) {
+      continue;
+    }
+    files.add(file);
+    if (file.endsWith('.js')) {
+      const code = readFileSync(join(webRoot, file), 'utf8');
+      // Static imports only: `from"./x.js"` and `import"./x.js"`, not `import("./x.js")`.
+      for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
+        queue.push(m[1]);
+      }
+    }
+  }
+  return files;
 }
 
 export const benchCase = {

@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, Platform } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { DEVICE } from '../platform/device';
 import { FakeDevice } from '../platform/device.fake';
 import { FakeNativeStore } from '../platform/native-store.fake';
@@ -68,7 +69,6 @@ describe('AppRootComponent', () => {
   let splash: FakeSplashScreen;
   let statusBar: FakeStatusBar;
   let overlays: ReturnType<typeof overlayFakes>;
-  let enabled: Record<string, boolean>;
   let root: AppRootComponent;
 
   async function start(options: Start = {}): Promise<void> {
@@ -87,7 +87,6 @@ describe('AppRootComponent', () => {
     splash = new FakeSplashScreen();
     statusBar = new FakeStatusBar();
     overlays = overlayFakes();
-    enabled = {};
     TestBed.configureTestingModule({
       providers: [
         ...provideStandInBackend(store),
@@ -103,13 +102,13 @@ describe('AppRootComponent', () => {
         {
           provide: MenuController,
           useValue: {
-            enable: async (on: boolean, id: string) => (enabled[id] = on),
             close: async () => true,
           },
         },
       ],
     });
     TestBed.overrideComponent(AppRootComponent, { set: { template: '', imports: [] } });
+    await TestBed.compileComponents();
     // Loaded before the first request, as the app's initializer does.
     await TestBed.inject(TokenCopy).load();
     root = TestBed.createComponent(AppRootComponent).componentInstance;
@@ -131,7 +130,7 @@ describe('AppRootComponent', () => {
         devicename: 'Android',
         settings: '{"hdmode":false,"defaultcity":"Karachi"}',
       });
-      expect(enabled).toEqual({ authenticated: false, unauthenticated: true });
+      expect(root.enabledMenu()).toBe('unauthenticated');
       expect(root.pages().map((e) => e.title)[1]).toBe('Login');
       expect(splash.hidden).toBe(1);
       expect(push.channels).toEqual([
@@ -161,7 +160,7 @@ describe('AppRootComponent', () => {
       await start({ token, userInfo: JSON.stringify(DEALER) });
       expect(nav.calls).toEqual(['root DashboardPage']);
       expect(local()).toEqual({});
-      expect(enabled).toEqual({ authenticated: true, unauthenticated: false });
+      expect(root.enabledMenu()).toBe('authenticated');
       expect(root.pages()[0].title).toBe('Dashboard');
       expect(root.username()).toBe('Bilal Ahmed');
       expect(root.userphoto()).toBe('logos/1.png');
@@ -234,7 +233,7 @@ describe('AppRootComponent', () => {
       root.openPage(root.pages()[2]);
       events.publish('user:logged');
       await vi.waitFor(() => expect(root.username()).toBe('New User'));
-      expect(enabled).toEqual({ authenticated: true, unauthenticated: false });
+      expect(root.enabledMenu()).toBe('authenticated');
       expect(root.pages().map((e) => e.title)[0]).toBe('Dashboard');
       expect(root.pages().some((e) => e.active)).toBe(false);
       await vi.waitFor(async () => {
@@ -248,7 +247,7 @@ describe('AppRootComponent', () => {
       }, BACKEND);
 
       events.publish('user:logout');
-      expect(enabled).toEqual({ authenticated: false, unauthenticated: true });
+      expect(root.enabledMenu()).toBe('unauthenticated');
       expect(root.pages()[1].title).toBe('Login');
       expect(root.username()).toBe('New User');
     });

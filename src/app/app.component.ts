@@ -1,26 +1,16 @@
-import { NgTemplateOutlet, UpperCasePipe, Location } from '@angular/common';
+import { Location } from '@angular/common';
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  AlertController,
-  IonApp,
-  IonAvatar,
-  IonBadge,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenu,
-  IonRouterOutlet,
-  IonSplitPane,
-  IonTitle,
-  IonToolbar,
-  MenuController,
-  Platform,
-} from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { DEVICE } from '../platform/device';
 import { PUSH, PushData, PushPayload } from '../platform/push';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
@@ -34,9 +24,11 @@ import { marksUserVerified, notificationTarget } from '../providers/notification
 import { DigitFlag } from '../providers/records/scalars';
 import { UserRecord } from '../providers/records/user-record';
 import { UserprofileProvider } from '../providers/userprofile.provider';
-import { MenuEntry, guestPages, markChosen, registerMenuIcons, userPages } from './menu-entries';
+import { MenuEntry, MenuProfile, guestPages, markChosen, userPages } from './menu-entries';
+import { SideMenuContentComponent } from './side-menu-content.component';
 import { isRegisteredPage } from './page-registry';
 import { pageOfUrl } from '../providers/page-stack';
+import { OverlayControllers } from '../providers/overlay-controllers';
 
 const ignore = () => undefined;
 
@@ -47,8 +39,6 @@ const ignore = () => undefined;
 @Component({
   selector: 'app-root',
   imports: [
-    NgTemplateOutlet,
-    UpperCasePipe,
     IonApp,
     IonSplitPane,
     IonMenu,
@@ -56,23 +46,16 @@ const ignore = () => undefined;
     IonToolbar,
     IonTitle,
     IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-    IonBadge,
-    IonIcon,
     IonRouterOutlet,
+    SideMenuContentComponent,
   ],
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
 })
 export class AppRootComponent {
   protected readonly nav = inject(NavService);
   private readonly platform = inject(Platform);
   private readonly menu = inject(MenuController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly profile = inject(UserprofileProvider);
   private readonly events = inject(AppEvents);
   private readonly ads = inject(AddisplayProvider);
@@ -86,6 +69,8 @@ export class AppRootComponent {
   private readonly openedAt = inject(Location).path();
 
   readonly pages = signal<MenuEntry[]>([]);
+  /** The one menu that can open; the menus are drawn after the first screen and bind to it. */
+  readonly enabledMenu = signal<'authenticated' | 'unauthenticated' | null>(null);
   readonly unreadnotification = signal(0);
   readonly userphoto = signal('');
   readonly username = signal('no name');
@@ -100,9 +85,15 @@ export class AppRootComponent {
     const verified = String(this.verified());
     return verified === '1' ? 'verified' : verified === '0' ? 'unverified' : null;
   });
+  readonly menuProfile = computed<MenuProfile>(() => ({
+    picture: this.userpicture(),
+    name: this.username(),
+    type: this.sellertype(),
+    traderPicture: this.traderpicture(),
+    badge: this.badge(),
+  }));
 
   constructor() {
-    registerMenuIcons();
     void this.initializeApp();
   }
 
@@ -243,13 +234,11 @@ export class AppRootComponent {
   }
 
   enableAuthenticatedMenu(): void {
-    void this.menu.enable(true, 'authenticated');
-    void this.menu.enable(false, 'unauthenticated');
+    this.enabledMenu.set('authenticated');
   }
 
   disableAuthenticatedMenu(): void {
-    void this.menu.enable(false, 'authenticated');
-    void this.menu.enable(true, 'unauthenticated');
+    this.enabledMenu.set('unauthenticated');
   }
 
   /** A menu entry: its page becomes the root; the entry is marked whatever the page says. */
@@ -295,7 +284,9 @@ export class AppRootComponent {
   }
 
   private async announce(message: string): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'New Notification',
       message,
       buttons: [

@@ -1,22 +1,3 @@
-import { addIcons } from 'ionicons';
-import {
-  bookmark,
-  car,
-  checkmarkCircle,
-  cog,
-  compass,
-  exit,
-  help,
-  home,
-  logIn,
-  newspaperOutline,
-  notifications,
-  paperPlane,
-  people,
-  pricetags,
-  planet,
-  search,
-} from 'ionicons/icons';
 import { PageName } from './page-registry';
 
 /** One entry of a side menu. */
@@ -33,26 +14,13 @@ export interface MenuEntry {
   active: boolean;
 }
 
-/** The menus' icon names, drawn with today's icons ("paper" is a newspaper now). */
-export function registerMenuIcons(): void {
-  addIcons({
-    home,
-    compass,
-    paper: newspaperOutline,
-    car,
-    search,
-    planet,
-    pricetags,
-    bookmark,
-    people,
-    cog,
-    help,
-    'paper-plane': paperPlane,
-    exit,
-    'log-in': logIn,
-    notifications,
-    'checkmark-circle': checkmarkCircle,
-  });
+/** The signed-in menu's header. */
+export interface MenuProfile {
+  picture: string;
+  name: string;
+  type: string | undefined;
+  traderPicture: string;
+  badge: 'verified' | 'unverified' | null;
 }
 
 type Row = [title: string, icon: string, component: PageName, header: MenuEntry['header']];

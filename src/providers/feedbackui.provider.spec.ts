@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { SETTINGS_OPENER } from '../platform/settings-opener';
 import { FakeSettingsOpener } from '../platform/settings-opener.fake';
 import { FakeOverlayController, settle } from '../testing/fake-overlays';
@@ -235,7 +237,7 @@ describe('FeedbackuiProvider', () => {
     });
 
     it('leaves a separate overlay, such as a picker keeps, to its own calls', async () => {
-      const pickerOverlay = new LoadingOverlay(loading as unknown as LoadingController);
+      const pickerOverlay = new LoadingOverlay({ loadings: async () => loading as unknown as LoadingController });
       pickerOverlay.present();
       feedback.presentLoading();
       await settle();

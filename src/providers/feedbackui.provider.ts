@@ -1,19 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, ToastController, ToastOptions } from '@ionic/angular';
+import type { ToastOptions } from '@ionic/angular';
 import { friendlyErrorText, isNoConnection } from './friendly-error';
 import { InternetcheckerProvider } from './internetchecker.provider';
 import { LoadingOverlay } from './loading-overlay';
+import { OverlayControllers } from './overlay-controllers';
 
 /** How every screen tells the user what is going on: the loading overlay, toasts and alerts. */
 @Injectable({ providedIn: 'root' })
 export class FeedbackuiProvider {
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly internetChecker = inject(InternetcheckerProvider);
-  private readonly loading = new LoadingOverlay(inject(LoadingController));
+  private readonly loading = new LoadingOverlay(this.overlays);
 
   async showAlert(title: string, text: string): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: title,
       message: text,
       buttons: ['OK'],
@@ -22,7 +24,8 @@ export class FeedbackuiProvider {
   }
 
   async presentToast(message: string, position: ToastOptions['position'] = 'top'): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: 4000, position });
+    const toasts = await this.overlays.toasts();
+    const toast = await toasts.create({ message, duration: 4000, position });
     await toast.present();
   }
 

@@ -1,17 +1,19 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { SETTINGS_OPENER } from '../platform/settings-opener';
+import { OverlayControllers } from './overlay-controllers';
 
 const OPEN_SETTINGS = 'open-settings';
 
 /** The alert that sends the user to the network settings when a call found no connection. */
 @Injectable({ providedIn: 'root' })
 export class InternetcheckerProvider {
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly settingsOpener = inject(SETTINGS_OPENER);
 
   async showNetworkAlert(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'No Internet Connection',
       message: 'Please check your internet connection.',
       buttons: [

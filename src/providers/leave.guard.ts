@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanDeactivateFn } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { OverlayControllers } from './overlay-controllers';
 
 /** A page that asks before it is left in an unfinished state. */
 export interface AsksBeforeLeaving {
@@ -21,7 +21,8 @@ export const leaveGuard: CanDeactivateFn<unknown> = async (page) => {
   if (message === null) {
     return true;
   }
-  const alert = await inject(AlertController).create({
+  const alerts = await inject(OverlayControllers).alerts();
+  const alert = await alerts.create({
     header: 'Are you sure?',
     message,
     buttons: [

@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular';
+import { OverlayControllers } from './overlay-controllers';
 
 interface Round {
   closed: boolean;
@@ -16,7 +16,7 @@ export class LoadingOverlay {
   private pending = 0;
   private round: Round | null = null;
 
-  constructor(private readonly loadingController: LoadingController) {}
+  constructor(private readonly overlays: Pick<OverlayControllers, 'loadings'>) {}
 
   present(): void {
     this.pending++;
@@ -54,7 +54,8 @@ export class LoadingOverlay {
   private async create(round: Round): Promise<HTMLIonLoadingElement | null> {
     let overlay: HTMLIonLoadingElement;
     try {
-      overlay = await this.loadingController.create({ message: 'Please wait...' });
+      const loadings = await this.overlays.loadings();
+      overlay = await loadings.create({ message: 'Please wait...' });
     } catch {
       return null;
     }

@@ -1,9 +1,10 @@
 import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { DefaultExport, Route, Router, UrlTree } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { PATH_IDS, PageName, pageSegment } from '../app/page-registry';
 import { MODAL_PARAMS, PageParamValues, STACK_COPY_KEY } from './page-params';
 import { PageStack, StackDirection } from './page-stack';
+import { OverlayControllers } from './overlay-controllers';
 
 /** Route data that names the page a route shows. */
 export interface PageRouteData {
@@ -27,7 +28,7 @@ export const MODAL_PAGE = new InjectionToken<PageName>('MODAL_PAGE');
 export class NavService {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly injector = inject(Injector);
   private readonly stack = new PageStack();
 
@@ -63,7 +64,9 @@ export class NavService {
   /** Opens a page as a modal; resolves to what it was dismissed with (undefined for back). */
   async modal<R>(name: PageName, params: PageParamValues = {}): Promise<R | undefined> {
     const component = await this.componentOf(name);
-    const modal = await this.modals.create({
+    const modal = await (
+      await this.overlays.modals()
+    ).create({
       component,
       injector: Injector.create({
         providers: [
@@ -79,8 +82,8 @@ export class NavService {
   }
 
   /** Closes the top modal with its result. */
-  dismissModal(result?: unknown): Promise<boolean> {
-    return this.modals.dismiss(result);
+  async dismissModal(result?: unknown): Promise<boolean> {
+    return (await this.overlays.modals()).dismiss(result);
   }
 
   /** Opens a URL above the current root, as a deep link does. */

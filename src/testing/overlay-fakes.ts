@@ -1,5 +1,7 @@
 import { Provider } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { SETTINGS_OPENER } from '../platform/settings-opener';
 import { FakeSettingsOpener } from '../platform/settings-opener.fake';
 import { FakeOverlayController } from './fake-overlays';

@@ -1,6 +1,7 @@
 import { Signal, inject, signal } from '@angular/core';
-import { InfiniteScrollCustomEvent, LoadingController, RefresherCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { LoadingOverlay } from '../../providers/loading-overlay';
+import { OverlayControllers } from '../../providers/overlay-controllers';
 import { MODAL_PAGE, NavService } from '../../providers/nav.service';
 import { PageRequest, PagedList, PagingReactions } from '../../providers/paged-list';
 import {
@@ -106,7 +107,7 @@ export class Picker<T extends PickerEntry, R> {
     this.hasfetcherror = this.list.hasfetcherror.asReadonly();
     this.hideinfinite = this.list.hideinfinite.asReadonly();
     this.ownOverlay =
-      config.overlay === 'own' ? new LoadingOverlay(inject(LoadingController)) : undefined;
+      config.overlay === 'own' ? new LoadingOverlay(inject(OverlayControllers)) : undefined;
   }
 
   /** The first load, once per opening, under the picker's overlay. */

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonCard, IonCardHeader, IonCardTitle } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { Picker, handsBackEntry } from '../../components/picker/picker';
 import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
 import { PickerRowDirective } from '../../components/picker/picker-row.directive';

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ANALYTICS } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics.fake';
 import { CarFilter, emptyCarFilter } from '../../providers/car-filter';

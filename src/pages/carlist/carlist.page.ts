@@ -8,24 +8,21 @@ import {
   viewChild,
 } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import {
-  AlertController,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonChip,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonMenuButton,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, closeCircle, funnel, list, search } from 'ionicons/icons';
 import { CarListCardComponent } from '../../components/car-list-card.component';
@@ -48,6 +45,7 @@ import { CarSummary } from '../../providers/records/car-summary';
 import { RecordId } from '../../providers/records/scalars';
 import { PagedReply } from '../../providers/rest-types';
 import { DEPLOYMENT_SETTINGS } from '../../providers/settings';
+import { OverlayControllers } from '../../providers/overlay-controllers';
 import type { SortResult } from '../sortby/sortby.page';
 
 addIcons({ close, closeCircle, funnel, list, search });
@@ -90,7 +88,7 @@ export class CarlistPage implements OnInit {
   private readonly carservice = inject(CarserviceProvider);
   private readonly feedback = inject(FeedbackuiProvider);
   private readonly nav = inject(NavService);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly analytics = inject(ANALYTICS);
   private readonly deployment = inject(DEPLOYMENT_SETTINGS);
   private readonly content = viewChild(IonContent);
@@ -280,15 +278,18 @@ export class CarlistPage implements OnInit {
   ShowHDMode(): void {
     // Marked as shown before any answer, so closing the alert also counts.
     localStorage.setItem('setHD', 'true');
-    void this.alerts
-      .create({
-        header: 'HD Mode',
-        message: HD_PROMPT_MESSAGE,
-        buttons: [
-          { text: 'Not Now,Later', handler: () => this.setHDMode(false) },
-          { text: 'Yes,Turn ON', handler: () => this.setHDMode(true) },
-        ],
-      })
+    void this.overlays
+      .alerts()
+      .then((alerts) =>
+        alerts.create({
+          header: 'HD Mode',
+          message: HD_PROMPT_MESSAGE,
+          buttons: [
+            { text: 'Not Now,Later', handler: () => this.setHDMode(false) },
+            { text: 'Yes,Turn ON', handler: () => this.setHDMode(true) },
+          ],
+        }),
+      )
       .then((alert) => alert.present());
   }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonItem, IonLabel } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { ColorLabelComponent } from '../../components/picker/color-label.component';
 import { Picker, handsBackEntry } from '../../components/picker/picker';
 import { PickerFrameComponent } from '../../components/picker/picker-frame.component';

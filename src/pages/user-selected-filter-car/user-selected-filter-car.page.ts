@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonCheckbox, IonItem } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
 import { ColorLabelComponent } from '../../components/picker/color-label.component';
 import { Picker } from '../../components/picker/picker';
 import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
