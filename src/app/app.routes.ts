@@ -42,6 +42,8 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   EnginecclistPage: () =>
     import('../pages/enginecclist/enginecclist.page').then((m) => m.EnginecclistPage),
   GradeListPage: () => import('../pages/grade-list/grade-list.page').then((m) => m.GradeListPage),
+  FilterCarPage: () => import('../pages/filter-car/filter-car.page').then((m) => m.FilterCarPage),
+  ExplorePage: () => import('../pages/explore/explore.page').then((m) => m.ExplorePage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */

@@ -115,11 +115,11 @@ describe('FilterCarPage', () => {
   }
 
   /** The user drags a slider's knobs. */
-  function slide(label: string, lower: number, upper: number): void {
+  function slide(slider: 'Price' | 'Mileage' | 'Model Year', lower: number, upper: number): void {
     fixture.detectChanges();
-    element()
-      .querySelector(`ion-range[aria-label="${label}"]`)!
-      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: { lower, upper } } }));
+    const ranges = element().querySelectorAll('ion-range');
+    const range = ranges[['Price', 'Mileage', 'Model Year'].indexOf(slider)];
+    range.dispatchEvent(new CustomEvent('ionInput', { detail: { value: { lower, upper } } }));
   }
 
   describe('the car chain', () => {

@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { checkmarkCircle, planet, pricetag, ribbon, star } from 'ionicons/icons';
+import {
+  carSubtitle,
+  carTitle,
+  feedCarPicture,
+  feedMakerLogo,
+  feedMileageText,
+  feedPriceText,
+  orNotProvided,
+} from '../providers/car-summary-display';
+import { EndpointUrls } from '../providers/endpoint-urls';
+import { AuctionSummary } from '../providers/records/auction-summary';
+import { CarSummary } from '../providers/records/car-summary';
+import { addIconMasks } from './icon-masks';
+
+addIconMasks({ checkmarkCircle, planet, pricetag, ribbon, star });
+
+/** The explore feed's card designs: three for cars, one for auctions. */
+export type FeedCardForm = 'featured' | 'normal' | 'sold' | 'auction';
+
+/**
+ * A car or an auction in a slider of the explore feed. The badges follow the section, not
+ * the record; an auction card shows the auction's own id and its car's details.
+ */
+@Component({
+  selector: 'app-feed-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './feed-card.component.html',
+  styleUrl: './feed-card.component.scss',
+  host: {
+    role: 'button',
+    tabindex: '0',
+    '(click)': 'open.emit()',
+    '(keydown.enter)': 'open.emit()',
+  },
+})
+export class FeedCardComponent {
+  private readonly urls = inject(EndpointUrls);
+  readonly form = input.required<FeedCardForm>();
+  /** The car of a car card. */
+  readonly car = input<CarSummary | null>();
+  /** The auction of an auction card. */
+  readonly auction = input<AuctionSummary | null>();
+  /** Load the picture at once, for the cards a screen shows first. */
+  readonly eager = input(false);
+  /** A tap anywhere on the card. */
+  readonly open = output<void>();
+
+  protected readonly view = computed(() => {
+    const auction = this.auction();
+    const car: CarSummary = (auction ? auction.car : this.car()) ?? {};
+    return {
+      title: carTitle(car),
+      subtitle: carSubtitle(car),
+      logo: auction ? this.urls.storagePicture(car.maker_logo) : feedMakerLogo(this.urls, car),
+      picture: feedCarPicture(this.urls, car),
+      assembly: car.assembly,
+      color: car.exterior_color,
+      mileage: feedMileageText(car),
+      refId: auction ? auction.id : car.id,
+      price: feedPriceText(car),
+      soldAt: car.sold_at,
+      stockLocation: orNotProvided(car.stock_location),
+      endOn: auction?.finish_at_formatted,
+      bid: `Rs ${auction?.current_formatted_bid ?? ''}`,
+      featuredAuction: String(auction?.is_featured) === '1',
+    };
+  });
+}

@@ -1,0 +1,258 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  WritableSignal,
+  inject,
+  signal,
+} from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { bookmark, car, planet, pricetags, pulse, ribbon, star, trendingUp } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { BlogCardComponent } from '../../components/blog-card.component';
+import { ConnectionLostNoteComponent } from '../../components/connection-lost-note.component';
+import { FeedCardComponent, FeedCardForm } from '../../components/feed-card.component';
+import { addIconMasks } from '../../components/icon-masks';
+import { ANALYTICS } from '../../platform/analytics';
+import { CarserviceProvider } from '../../providers/carservice.provider';
+import { FeedbackuiProvider } from '../../providers/feedbackui.provider';
+import { NavService } from '../../providers/nav.service';
+import { AuctionSummary } from '../../providers/records/auction-summary';
+import { BlogPost } from '../../providers/records/blog-post';
+import { CarSummary } from '../../providers/records/car-summary';
+import { RecordId } from '../../providers/records/scalars';
+import { DEPLOYMENT_SETTINGS } from '../../providers/settings';
+import { TokenCopy } from '../../providers/token-copy';
+import { UserprofileProvider } from '../../providers/userprofile.provider';
+
+addIcons({ car });
+addIconMasks({ bookmark, car, planet, pricetags, pulse, ribbon, star, trendingUp });
+
+const ANALYTICS_DELAY_MS = 3000;
+
+/** How a section's reply touches the flag that all sections share. */
+interface SectionRule {
+  /** A success clears the flag. */
+  clears: boolean;
+  /** What a failure shows: the flag, a toast and the flag, or nothing at all. */
+  failure: 'flag' | 'toast' | 'none';
+}
+
+const CARS: SectionRule = { clears: true, failure: 'flag' };
+const AUCTIONS: SectionRule = { clears: false, failure: 'none' };
+const SOLD: SectionRule = { clears: false, failure: 'toast' };
+
+/** A car section of the screen, in screen order around the blog and auction sections. */
+interface CarSection {
+  title: string;
+  icon: string;
+  form: FeedCardForm;
+  cars: WritableSignal<CarSummary[] | undefined>;
+}
+
+/**
+ * The buyer's home feed: sliders of cars, auctions and blog posts. Three sections load with
+ * the page; the other five wait for the first scroll to the end of the feed and load once.
+ */
+@Component({
+  selector: 'page-explore',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    BlogCardComponent,
+    ConnectionLostNoteComponent,
+    FeedCardComponent,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonMenuButton,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './explore.page.html',
+  styleUrl: './explore.page.scss',
+})
+export class ExplorePage implements OnInit {
+  private readonly carservice = inject(CarserviceProvider);
+  private readonly userprofile = inject(UserprofileProvider);
+  private readonly feedback = inject(FeedbackuiProvider);
+  private readonly nav = inject(NavService);
+  private readonly tokenCopy = inject(TokenCopy);
+  private readonly analytics = inject(ANALYTICS);
+  private readonly deployment = inject(DEPLOYMENT_SETTINGS);
+
+  readonly featuredcars = signal<CarSummary[] | undefined>(undefined);
+  readonly latestcars = signal<CarSummary[] | undefined>(undefined);
+  readonly bloglist = signal<BlogPost[] | undefined>(undefined);
+  readonly latestauc = signal<AuctionSummary[] | undefined>(undefined);
+  readonly trendingcars = signal<CarSummary[] | undefined>(undefined);
+  readonly economycars = signal<CarSummary[] | undefined>(undefined);
+  readonly luxurycars = signal<CarSummary[] | undefined>(undefined);
+  readonly soldcars = signal<CarSummary[] | undefined>(undefined);
+  /** The last reply among the sections that touch it failed. */
+  readonly hasfetcherror = signal(false);
+  /** The infinite-scroll trigger is on the page; it goes for good at the first scroll end. */
+  readonly infinite = signal(true);
+
+  readonly firstCarSections: CarSection[] = [
+    { title: 'Featured Cars', icon: 'star', form: 'featured', cars: this.featuredcars },
+    { title: 'Latest Cars', icon: 'pulse', form: 'normal', cars: this.latestcars },
+  ];
+  readonly laterCarSections: CarSection[] = [
+    { title: 'Trending Cars', icon: 'trending-up', form: 'normal', cars: this.trendingcars },
+    { title: 'Economy Cars', icon: 'pricetags', form: 'normal', cars: this.economycars },
+    { title: 'Luxury Cars', icon: 'car', form: 'normal', cars: this.luxurycars },
+    { title: 'Latest Sold Cars', icon: 'ribbon', form: 'sold', cars: this.soldcars },
+  ];
+
+  /** Number of the latest request of each list; an older request's reply is dropped. */
+  private readonly asked = new Map<WritableSignal<unknown>, number>();
+
+  ngOnInit(): void {
+    setTimeout(() => this.trackView(), ANALYTICS_DELAY_MS);
+    this.getAllList();
+  }
+
+  /** The first stage: the sections the feed opens with. */
+  getAllList(): void {
+    this.getFeaturedCarList();
+    this.getLatestCarList();
+    this.getBlogList();
+  }
+
+  getFeaturedCarList(): void {
+    this.fetch(this.featuredcars, this.carservice.FeaturedCars(), (r) => r?.data, CARS);
+  }
+
+  getLatestCarList(): void {
+    this.fetch(this.latestcars, this.carservice.LatestCars(), (r) => r?.data, CARS);
+  }
+
+  getBlogList(): void {
+    this.fetch(this.bloglist, this.userprofile.getBlogList(1), (r) => r?.posts, CARS);
+  }
+
+  getLatestAucCarList(): void {
+    this.fetch(this.latestauc, this.carservice.LatestAucCars(), (r) => r?.data, AUCTIONS);
+  }
+
+  getTrendingCars(): void {
+    this.fetch(this.trendingcars, this.carservice.TrendingCars(), (r) => r?.data, CARS);
+  }
+
+  getEcoCars(): void {
+    this.fetch(this.economycars, this.carservice.ecoCars(), (r) => r?.data, CARS);
+  }
+
+  getLuxuryCars(): void {
+    this.fetch(this.luxurycars, this.carservice.luxuryCars(), (r) => r?.data, CARS);
+  }
+
+  getLatestSoldCars(): void {
+    this.fetch(this.soldcars, this.carservice.LatestSoldCars(), (r) => r?.data, SOLD);
+  }
+
+  /** The second stage, at the first scroll to the end of the feed only. */
+  doInfinite(event?: InfiniteScrollCustomEvent): void {
+    void event?.target.complete();
+    if (!this.infinite()) {
+      return;
+    }
+    this.infinite.set(false);
+    // Auctions are for members: a guest never asks for them.
+    if (this.tokenCopy.value) {
+      this.getLatestAucCarList();
+    }
+    this.getTrendingCars();
+    this.getEcoCars();
+    this.getLuxuryCars();
+    this.getLatestSoldCars();
+  }
+
+  /** Pull-to-refresh: the first stage again; the refresher is released at once. */
+  doRefresh(event?: RefresherCustomEvent): void {
+    void event?.target.complete();
+    this.getAllList();
+  }
+
+  showCarDetail(carid: RecordId | undefined): void {
+    void this.nav.push('SingleCarViewPage', { carid });
+  }
+
+  /** Opens the auction by its own id, not its car's. */
+  showAuctionCarDetail(aucid: RecordId | undefined): void {
+    void this.nav.push('SingleAuctionCarPage', { aucid });
+  }
+
+  viewBlogDetail(postid: RecordId | undefined): void {
+    void this.nav.push('BlogdetailPage', { postid });
+  }
+
+  createCar(): void {
+    void this.nav.push('CreateCarPage');
+  }
+
+  /** Sends one section's request; its reply replaces the list whole. */
+  private fetch<R, T>(
+    list: WritableSignal<T[] | undefined>,
+    request: Observable<R>,
+    items: (reply: R) => T[] | undefined,
+    rule: SectionRule,
+  ): void {
+    const ask = (this.asked.get(list) ?? 0) + 1;
+    this.asked.set(list, ask);
+    const latest = () => this.asked.get(list) === ask;
+    request.subscribe({
+      next: (reply) => {
+        if (!latest()) {
+          return;
+        }
+        const received = items(reply);
+        list.set(Array.isArray(received) ? received : []);
+        if (rule.clears) {
+          this.hasfetcherror.set(false);
+        }
+      },
+      error: (failure: unknown) => {
+        if (!latest() || rule.failure === 'none') {
+          return;
+        }
+        if (rule.failure === 'toast') {
+          void this.feedback.showFriendlyError(failure);
+        }
+        this.hasfetcherror.set(true);
+      },
+    });
+  }
+
+  private trackView(): void {
+    this.analytics
+      .startTrackerWithId(this.deployment.analyticsid)
+      .then(() => this.analytics.trackView('Explore'))
+      .catch(() => undefined);
+  }
+}

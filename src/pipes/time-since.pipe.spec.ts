@@ -1,0 +1,22 @@
+import { timeSince } from './time-since.pipe';
+
+describe('timeSince', () => {
+  const now = Date.parse('2026-12-28T12:00:00Z');
+  const before = (seconds: number) => new Date(now - seconds * 1000).toISOString();
+
+  it.each<[string, string | number | null | undefined, string]>([
+    ['seconds', before(30), '30 seconds ago'],
+    ['one minute', before(60), '1 minute ago'],
+    ['minutes, rounded down', before(5 * 60 + 59), '5 minutes ago'],
+    ['hours', before(3 * 3600), '3 hours ago'],
+    ['days', before(3 * 86400 + 3600), '3 days ago'],
+    ['weeks', before(15 * 86400), '2 weeks ago'],
+    ['months', before(65 * 86400), '2 months ago'],
+    ['years', before(800 * 86400), '2 years ago'],
+    ['a date that cannot be read', 'soon', ''],
+    ['no date', undefined, ''],
+    ['an empty date', '', ''],
+  ])('%s', (_, date, text) => {
+    expect(timeSince(date, now)).toBe(text);
+  });
+});
