@@ -30,7 +30,16 @@ export const benchCase = {
       localStorage.setItem('setHD', 'true');
     });
     await page.goto(url + 'carlist');
-    await page.locator('page-carlist app-car-list-card').first().waitFor({ timeout: 60_000 });
+    await page
+      .locator('page-carlist app-car-list-card')
+      .first()
+      .waitFor({ timeout: 60_000 })
+      .catch(async (failure) => {
+        const shown = await page.evaluate(() => document.body.innerText.slice(0, 300));
+        throw new Error(`no car card at ${page.url()}, the screen shows: ${shown}`, {
+          cause: failure,
+        });
+      });
     await page.waitForLoadState('networkidle');
     const heapBefore = await heapMb(cdp);
 
