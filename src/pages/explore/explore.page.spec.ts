@@ -69,6 +69,7 @@ describe('ExplorePage', () => {
     nav = new RecordingNav();
     overlays = overlayFakes();
     TestBed.configureTestingModule({
+      imports: [ExplorePage],
       providers: [
         provideIonicAngular({}),
         ...provideStandInBackend(),
@@ -77,6 +78,8 @@ describe('ExplorePage', () => {
         { provide: ANALYTICS, useValue: new FakeAnalytics() },
       ],
     });
+    // The error state is a deferred block, whose parts are loaded here.
+    await TestBed.compileComponents();
     if (signedIn) {
       TestBed.inject(TokenCopy).set(await standInBackend.tokenFor('ali@example.pk'));
     }
@@ -378,7 +381,7 @@ describe('ExplorePage', () => {
     });
 
     it('the floating button opens the sell-a-car form', () => {
-      fire('ion-fab-button', 'click');
+      fire('.fab button', 'click');
       expect(nav.pushed).toEqual([['CreateCarPage', undefined]]);
     });
   });

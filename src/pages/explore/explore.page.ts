@@ -10,19 +10,14 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
 import { bookmark, car, planet, pricetags, pulse, ribbon, star, trendingUp } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { BlogCardComponent } from '../../components/blog-card.component';
@@ -41,7 +36,6 @@ import { DEPLOYMENT_SETTINGS } from '../../providers/settings';
 import { TokenCopy } from '../../providers/token-copy';
 import { UserprofileProvider } from '../../providers/userprofile.provider';
 
-addIcons({ car });
 addIconMasks({ bookmark, car, planet, pricetags, pulse, ribbon, star, trendingUp });
 
 const ANALYTICS_DELAY_MS = 3000;
@@ -80,12 +74,8 @@ interface CarSection {
     IonBackButton,
     IonButtons,
     IonContent,
-    IonFab,
-    IonFabButton,
     IonHeader,
-    IonIcon,
     IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonMenuButton,
     IonRefresher,
     IonRefresherContent,

@@ -1,0 +1,47 @@
+// Time to the explore feed's first screen of content: the first "Featured Cars" card drawn
+// and its picture asked for. The floor's counterpart is its home page's first list row drawn.
+
+/** Resolves in the page with the time of the first frame that shows `selector`. */
+function watchFirstFrame(selector) {
+  const observer = new MutationObserver(() => {
+    if (document.querySelector(selector)) {
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__firstContent = performance.now()));
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
+export const benchCase = {
+  title: 'explore feed first content',
+  async measure({ page, url, kind }) {
+    const selector =
+      kind === 'app' ? 'page-explore app-feed-card img.picture' : 'app-home ion-item';
+    await page.addInitScript(() => {
+      localStorage.setItem('first-time', 'true');
+      localStorage.setItem('setHD', 'true');
+    });
+    await page.addInitScript(watchFirstFrame, selector);
+    await page.goto(kind === 'app' ? url + 'explore' : url);
+    await page.waitForFunction(() => window.__firstContent !== undefined, null, {
+      timeout: 60_000,
+    });
+    let shown = await page.evaluate(() => window.__firstContent);
+    if (kind === 'app') {
+      // The screen counts as shown once the card's picture has been asked for too.
+      const asked = await page.evaluate(async (picture) => {
+        const src = document.querySelector(picture).src;
+        for (let i = 0; i < 600; i++) {
+          const entry = performance.getEntriesByName(src)[0];
+          if (entry) {
+            return entry.startTime;
+          }
+          await new Promise((done) => setTimeout(done, 50));
+        }
+        throw new Error(`no request for ${src}`);
+      }, selector);
+      shown = Math.max(shown, asked);
+    }
+    return { 'first content shown (ms)': shown };
+  },
+};
