@@ -29,8 +29,11 @@ async function throttledPage(browser) {
 }
 
 async function loadCases() {
+  // KORDAVI_BENCH_CASES=explore,startup runs only the cases whose file names hold one of them.
+  const only = (process.env.KORDAVI_BENCH_CASES ?? '').split(',').filter(Boolean);
   const files = readdirSync(join(import.meta.dirname, 'cases'))
     .filter((f) => f.endsWith('.mjs'))
+    .filter((f) => only.length === 0 || only.some((name) => f.includes(name)))
     .sort();
   return Promise.all(files.map((f) => import(`./cases/${f}`).then((m) => m.benchCase)));
 }
@@ -55,15 +58,17 @@ const browser = await chromium.launch({ executablePath: CHROMIUM });
 const rows = [];
 try {
   for (const benchCase of await loadCases()) {
-    for (const [kind, target] of [
-      ['app', app],
-      ['floor', floor],
-    ]) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) {
+    // App and floor runs take turns, so a machine that slows down or speeds up during the
+    // run weighs on both alike.
+    const runs = { app: [], floor: [] };
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const [kind, target] of [
+        ['app', app],
+        ['floor', floor],
+      ]) {
         const session = await throttledPage(browser);
         try {
-          runs.push(
+          runs[kind].push(
             await benchCase.measure({
               ...session,
               url: target.url,
@@ -75,8 +80,10 @@ try {
           await session.close();
         }
       }
-      for (const figure of Object.keys(runs[0])) {
-        const value = median(runs.map((r) => r[figure]));
+    }
+    for (const kind of ['app', 'floor']) {
+      for (const figure of Object.keys(runs[kind][0] ?? {})) {
+        const value = median(runs[kind].map((r) => r[figure]));
         let row = rows.find((r) => r.case === benchCase.title && r.figure === figure);
         if (!row) {
           row = { case: benchCase.title, figure };

@@ -153,7 +153,7 @@ test('a page pushed over the same page is a fresh one', async ({ page }) => {
   await laterGuest(page);
   await page.goto('/explore');
   await expect(page).toHaveURL(/\/explore$/);
-  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   await page.evaluate(() =>
     window.kordaviFakes.push.fireNotification({
       message: '',
@@ -161,20 +161,21 @@ test('a page pushed over the same page is a fresh one', async ({ page }) => {
     }),
   );
   await expect(page).toHaveURL(/\/explore;copy=1$/);
-  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(3);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
   await page.goBack();
   await expect(page).toHaveURL(/\/explore$/);
-  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
 });
 
 test.describe('deep links', () => {
-  test('a registered segment opens its page above the start page', async ({ page }) => {
+  test('a registered segment opens its page as the root, with nothing below it', async ({
+    page,
+  }) => {
     await laterGuest(page);
     await page.goto('/single-car-view/7');
     await expect(page).toHaveURL(/\/single-car-view\/7$/);
-    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
-    await page.goBack();
-    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: /menu/i })).toBeVisible();
   });
 
   for (const [url, expected] of [

@@ -12,15 +12,36 @@ function watchFirstFrame(selector) {
   observer.observe(document, { subtree: true, childList: true });
 }
 
+/**
+ * A guest who has opened the app before: the first-run keys are written and the phone-store
+ * database that every start reads exists already.
+ */
+async function asReturningGuest(page, url) {
+  await page.goto(url + 'assets/icon/favicon.ico');
+  await page.evaluate(
+    () =>
+      new Promise((done, fail) => {
+        localStorage.setItem('first-time', 'true');
+        localStorage.setItem('setHD', 'true');
+        const open = indexedDB.open('kordavi-native');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
+        open.onsuccess = () => {
+          open.result.close();
+          done();
+        };
+        open.onerror = () => fail(open.error);
+      }),
+  );
+}
+
 export const benchCase = {
   title: 'explore feed first content',
   async measure({ page, url, kind }) {
     const selector =
       kind === 'app' ? 'page-explore app-feed-card img.picture' : 'app-home ion-item';
-    await page.addInitScript(() => {
-      localStorage.setItem('first-time', 'true');
-      localStorage.setItem('setHD', 'true');
-    });
+    if (kind === 'app') {
+      await asReturningGuest(page, url);
+    }
     await page.addInitScript(watchFirstFrame, selector);
     await page.goto(kind === 'app' ? url + 'explore' : url);
     await page.waitForFunction(() => window.__firstContent !== undefined, null, {

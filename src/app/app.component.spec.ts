@@ -47,8 +47,8 @@ class NavRecorder {
     this.params.push(params);
     return true;
   });
-  openUrl = vi.fn(async (url: string) => {
-    this.calls.push(`url ${url}`);
+  openUrl = vi.fn(async (url: string, asRoot?: boolean) => {
+    this.calls.push(`${asRoot ? 'root' : 'url'} ${url}`);
     return true;
   });
   stackChanged = vi.fn();
@@ -186,13 +186,17 @@ describe('AppRootComponent', () => {
     });
 
     it.each([
-      ['/single-car-view/12', ['root WelcomePage', 'url /single-car-view/12']],
+      ['/single-car-view/12', ['root /single-car-view/12']],
+      ['/findbuyer', ['root WelcomePage', 'url /findbuyer']],
       ['/mycarlist', ['root WelcomePage']],
       ['/no-such-page', ['root WelcomePage']],
-    ])('opened at %s: a registered page opens above the root', async (openedAt, calls) => {
-      await start({ openedAt });
-      await vi.waitFor(() => expect(nav.calls).toEqual(calls));
-    });
+    ])(
+      'opened at %s: a registered page is the root, a guarded one opens above it',
+      async (openedAt, calls) => {
+        await start({ openedAt });
+        await vi.waitFor(() => expect(nav.calls).toEqual(calls));
+      },
+    );
   });
 
   describe('menu header', () => {

@@ -26,9 +26,11 @@ import { UserRecord } from '../providers/records/user-record';
 import { UserprofileProvider } from '../providers/userprofile.provider';
 import { MenuEntry, MenuProfile, guestPages, markChosen, userPages } from './menu-entries';
 import { SideMenuContentComponent } from './side-menu-content.component';
-import { isRegisteredPage } from './page-registry';
+import { PageName, RegisteredPage, isRegisteredPage } from './page-registry';
+import { entryGuards } from './app.routes';
 import { pageOfUrl } from '../providers/page-stack';
 import { OverlayControllers } from '../providers/overlay-controllers';
+import { TokenCopy } from '../providers/token-copy';
 
 const ignore = () => undefined;
 
@@ -93,7 +95,17 @@ export class AppRootComponent {
     badge: this.badge(),
   }));
 
+  /** The root opened at once for a page the app was launched at; see `setStartRoot`. */
+  private readonly linkedRoot: Promise<boolean> | undefined;
+
   constructor() {
+    // While the platform and the stored token are awaited, the stored token's first read and
+    // the page the app was launched at get going.
+    void inject(TokenCopy).ready;
+    const linked = this.deepLink();
+    if (linked && !entryGuards[linked]) {
+      this.linkedRoot = this.nav.openUrl(this.openedAt, true);
+    }
     void this.initializeApp();
   }
 
@@ -111,7 +123,7 @@ export class AppRootComponent {
     } else {
       await this.guestStart();
     }
-    await this.openDeepLink();
+    await this.openGuardedDeepLink();
   }
 
   private async signedInStart(): Promise<void> {
@@ -119,7 +131,7 @@ export class AppRootComponent {
     this.enableAuthenticatedMenu();
     void this.setUserInfo();
     this.ads.showAd();
-    await this.nav.setRoot('DashboardPage');
+    await this.setStartRoot('DashboardPage');
     this.splash.hide().catch(console.error);
     this.profile.getUnReadNotifis(localStorage.getItem('device-id')).subscribe({
       next: (reply) => {
@@ -142,23 +154,42 @@ export class AppRootComponent {
 
   async checkisFirstTime(): Promise<void> {
     if (localStorage.getItem('first-time') === 'true') {
-      await this.nav.setRoot('LoginPage');
+      await this.setStartRoot('LoginPage');
       this.ads.showAd();
       localStorage.setItem('devicename', await this.device.platformName());
       this.splash.hide().catch(console.error);
       return;
     }
-    await this.nav.setRoot('WelcomePage');
+    await this.setStartRoot('WelcomePage');
     this.splash.hide().catch(console.error);
     localStorage.setItem('first-time', 'true');
     localStorage.setItem('devicename', await this.device.platformName());
     writeAppSettings(FIRST_RUN_SETTINGS);
   }
 
-  /** A URL of a registered page opens that page above the root, through its guards. */
-  private async openDeepLink(): Promise<void> {
+  /** The registered page the app was launched at, if any. */
+  private deepLink(): RegisteredPage | undefined {
     const page = pageOfUrl(this.openedAt);
-    if (page && isRegisteredPage(page)) {
+    return page && isRegisteredPage(page) ? page : undefined;
+  }
+
+  /**
+   * The start page of a branch. A page opened by its URL has nothing below it, so it takes
+   * the start page's place; a guarded one opens above the start page instead, so a refused
+   * guest still has a page.
+   */
+  private async setStartRoot(start: PageName): Promise<void> {
+    if (this.linkedRoot) {
+      await this.linkedRoot;
+      return;
+    }
+    await this.nav.setRoot(start);
+  }
+
+  /** A guarded page the app was launched at opens above the start page, through its guard. */
+  private async openGuardedDeepLink(): Promise<void> {
+    const linked = this.deepLink();
+    if (linked && entryGuards[linked]) {
       await this.nav.openUrl(this.openedAt);
     }
   }

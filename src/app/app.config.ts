@@ -1,15 +1,12 @@
 import {
   ApplicationConfig,
   ErrorHandler,
-  inject,
-  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { platformProviders } from '../platform/platform-providers';
-import { TokenCopy } from '../providers/token-copy';
 import { routes } from './app.routes';
 import { provideAppHttp } from './app-http';
 import { CrashReportErrorHandler } from './crash-report-error-handler';
@@ -23,7 +20,6 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppHttp(),
     { provide: ErrorHandler, useClass: CrashReportErrorHandler },
-    provideAppInitializer(() => inject(TokenCopy).load()),
     ...platformProviders,
   ],
 };

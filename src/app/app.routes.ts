@@ -3,7 +3,8 @@ import { CanActivateFn, Route, Routes } from '@angular/router';
 import { leaveGuard } from '../providers/leave.guard';
 import { PageRouteData } from '../providers/nav.service';
 import { signInGuard } from '../providers/sign-in.guard';
-import { ALL_PAGES, PATH_IDS, PageName, pageSegment } from './page-registry';
+import { pageOfUrl } from '../providers/page-stack';
+import { ALL_PAGES, PATH_IDS, PageName, isRegisteredPage, pageSegment } from './page-registry';
 import { UnbuiltPage, loadPlaceholder } from './placeholder-pages';
 
 type PageLoader = () => Promise<Type<unknown>>;
@@ -47,7 +48,7 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */
-const entryGuards: Partial<Record<PageName, CanActivateFn[]>> = {
+export const entryGuards: Partial<Record<PageName, CanActivateFn[]>> = {
   CreateCarPage: [signInGuard('login-root')],
   AuctionlistPage: [signInGuard('login-root')],
   SubmitbuyproposalPage: [signInGuard('stay')],
@@ -70,6 +71,17 @@ function pageRoutes(name: PageName): Route[] {
   };
   const pathId = PATH_IDS[name];
   return pathId ? [route, { ...route, path: `${segment}/:${pathId}` }] : [route];
+}
+
+/**
+ * Starts loading the code of the page the app is launched at, while the app itself starts;
+ * its route then finds it loaded. Only registered pages open from an address.
+ */
+export function preloadLaunchPage(path: string): void {
+  const page = pageOfUrl(path);
+  if (page && isRegisteredPage(page)) {
+    loaderOf(page)().catch(() => undefined);
+  }
 }
 
 /** The page registry as the route table; every page is loaded on first use. */

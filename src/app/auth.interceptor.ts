@@ -1,13 +1,23 @@
 import { HttpInterceptorFn } from '@angular/common/http';
 import { inject } from '@angular/core';
+import { from, switchMap } from 'rxjs';
 import { EndpointUrls } from '../providers/endpoint-urls';
 import { TokenCopy } from '../providers/token-copy';
 
-/** Adds the bearer token to API requests; the token is read anew for every request. */
+/**
+ * Adds the bearer token to API requests. The token is read anew for every request, once the
+ * stored one has been read at start; other hosts (the blog feed) never wait for it.
+ */
 export const authInterceptor: HttpInterceptorFn = (req, next) => {
-  const token = inject(TokenCopy).value;
-  if (token && inject(EndpointUrls).isApiUrl(req.url)) {
-    return next(req.clone({ setHeaders: { Authorization: 'Bearer ' + token } }));
+  if (!inject(EndpointUrls).isApiUrl(req.url)) {
+    return next(req);
   }
-  return next(req);
+  const copy = inject(TokenCopy);
+  return from(copy.ready).pipe(
+    switchMap(() =>
+      copy.value
+        ? next(req.clone({ setHeaders: { Authorization: 'Bearer ' + copy.value } }))
+        : next(req),
+    ),
+  );
 };

@@ -15,8 +15,17 @@ export function registerServiceWorker(): void {
   ) {
     return;
   }
-  navigator.serviceWorker.register('sw.js').then(
-    () => console.log('service worker installed'),
-    (error: unknown) => console.log('Error', error),
-  );
+  // The worker's precaching waits until the first screen is up, so it never competes with it.
+  const register = () =>
+    navigator.serviceWorker.register('sw.js').then(
+      () => console.log('service worker installed'),
+      (error: unknown) => console.log('Error', error),
+    );
+  const whenIdle = () =>
+    'requestIdleCallback' in window ? requestIdleCallback(register) : register();
+  if (document.readyState === 'complete') {
+    whenIdle();
+  } else {
+    window.addEventListener('load', whenIdle, { once: true });
+  }
 }

@@ -1,5 +1,5 @@
 const registered = new Set<string>();
-let sheet: HTMLStyleElement | undefined;
+let sheet: CSSStyleSheet | undefined;
 
 const BASE_RULE =
   '.icon-mask{display:inline-block;flex:none;width:1em;height:1em;vertical-align:-0.125em;' +
@@ -15,11 +15,12 @@ const BASE_RULE =
 export function addIconMasks(icons: Record<string, string>): void {
   sheet ??= document.head.appendChild(
     Object.assign(document.createElement('style'), { textContent: BASE_RULE }),
-  );
+  ).sheet!;
   for (const [name, url] of Object.entries(icons)) {
     if (!registered.has(name)) {
       registered.add(name);
-      sheet.textContent += `.icon-${kebab(name)}{--mask:url("${url}")}`;
+      // One rule at a time: rewriting the style text would parse every icon again.
+      sheet.insertRule(`.icon-${kebab(name)}{--mask:url("${url}")}`, sheet.cssRules.length);
     }
   }
 }

@@ -86,9 +86,14 @@ export class NavService {
     return (await this.overlays.modals()).dismiss(result);
   }
 
-  /** Opens a URL above the current root, as a deep link does. */
-  openUrl(url: string): Promise<boolean> {
-    return this.navCtrl.navigateForward(url);
+  /**
+   * Opens the address the app was launched at: as the root, or above the current root.
+   * Not animated, since the user did not move anywhere.
+   */
+  openUrl(url: string, asRoot = false): Promise<boolean> {
+    return asRoot
+      ? this.navCtrl.navigateRoot(url, { animated: false })
+      : this.navCtrl.navigateForward(url, { animated: false });
   }
 
   /** Fed by the outlet's stack changes, so `popTo` and `push` know what is below. */

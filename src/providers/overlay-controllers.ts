@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, ProviderToken, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -11,28 +11,34 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
   private readonly injector = inject(Injector);
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   alerts(): Promise<AlertController> {
-    return import('@ionic/angular/alert-controller').then((m) =>
-      this.injector.get(m.AlertController),
-    );
+    return this.load(import('@ionic/angular/alert-controller').then((m) => m.AlertController));
   }
 
   toasts(): Promise<ToastController> {
-    return import('@ionic/angular/toast-controller').then((m) =>
-      this.injector.get(m.ToastController),
-    );
+    return this.load(import('@ionic/angular/toast-controller').then((m) => m.ToastController));
   }
 
   loadings(): Promise<LoadingController> {
-    return import('@ionic/angular/loading-controller').then((m) =>
-      this.injector.get(m.LoadingController),
-    );
+    return this.load(import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
   }
 
   modals(): Promise<ModalController> {
-    return import('@ionic/angular/modal-controller').then((m) =>
-      this.injector.get(m.ModalController),
-    );
+    return this.load(import('@ionic/angular/modal-controller').then((m) => m.ModalController));
+  }
+
+  private async load<T>(token: Promise<ProviderToken<T>>): Promise<T> {
+    const loaded = await token;
+    if (this.destroyed) {
+      // The app went away while the code loaded: there is nothing left to show it on.
+      return new Promise<never>(() => undefined);
+    }
+    return this.injector.get(loaded);
   }
 }

@@ -58,6 +58,8 @@ describe('ExplorePage', () => {
     for (let round = 0; round < 3; round++) {
       await settle();
       await fixture.whenStable();
+      // The rest of the feed is drawn a frame after the first screen.
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
     }
     fixture.detectChanges();
   }

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  WritableSignal,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -86,7 +79,7 @@ interface CarSection {
   templateUrl: './explore.page.html',
   styleUrl: './explore.page.scss',
 })
-export class ExplorePage implements OnInit {
+export class ExplorePage {
   private readonly carservice = inject(CarserviceProvider);
   private readonly userprofile = inject(UserprofileProvider);
   private readonly feedback = inject(FeedbackuiProvider);
@@ -107,6 +100,11 @@ export class ExplorePage implements OnInit {
   readonly hasfetcherror = signal(false);
   /** The infinite-scroll trigger is on the page; it goes for good at the first scroll end. */
   readonly infinite = signal(true);
+  /**
+   * The first screen draws only the cards a phone shows at first; the rest of the feed follows
+   * in the next frame, so the first cards are not held up by everything below them.
+   */
+  readonly firstScreenDrawn = signal(false);
 
   readonly firstCarSections: CarSection[] = [
     { title: 'Featured Cars', icon: 'star', form: 'featured', cars: this.featuredcars },
@@ -122,7 +120,8 @@ export class ExplorePage implements OnInit {
   /** Number of the latest request of each list; an older request's reply is dropped. */
   private readonly asked = new Map<WritableSignal<unknown>, number>();
 
-  ngOnInit(): void {
+  constructor() {
+    // The first stage goes out as the page is made, not a frame later at its first check.
     setTimeout(() => this.trackView(), ANALYTICS_DELAY_MS);
     this.getAllList();
   }
@@ -207,6 +206,12 @@ export class ExplorePage implements OnInit {
   }
 
   /** Sends one section's request; its reply replaces the list whole. */
+  private drawRestAfterFirstScreen(): void {
+    if (!this.firstScreenDrawn()) {
+      requestAnimationFrame(() => setTimeout(() => this.firstScreenDrawn.set(true)));
+    }
+  }
+
   private fetch<R, T>(
     list: WritableSignal<T[] | undefined>,
     request: Observable<R>,
@@ -223,11 +228,13 @@ export class ExplorePage implements OnInit {
         }
         const received = items(reply);
         list.set(Array.isArray(received) ? received : []);
+        this.drawRestAfterFirstScreen();
         if (rule.clears) {
           this.hasfetcherror.set(false);
         }
       },
       error: (failure: unknown) => {
+        this.drawRestAfterFirstScreen();
         if (!latest() || rule.failure === 'none') {
           return;
         }
