@@ -16,8 +16,7 @@ import { AppEvents } from '../providers/app-events';
 import { NavService } from '../providers/nav.service';
 import { TokenCopy } from '../providers/token-copy';
 import { UserprofileProvider } from '../providers/userprofile.provider';
-import { settle } from '../testing/fake-overlays';
-import { overlayFakes } from '../testing/overlay-fakes';
+import { overlayFakes, settle } from '../testing/fake-overlays';
 import { provideStandInBackend, standInBackend } from '../testing/stand-in-backend';
 import { AppRootComponent } from './app.component';
 

@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { SETTINGS_OPENER } from '../platform/settings-opener';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { FakeSettingsOpener } from '../platform/settings-opener.fake';
-import { FakeOverlayController, settle } from '../testing/fake-overlays';
+import { FakeOverlayController, overlayFakes, settle } from '../testing/fake-overlays';
 import { provideStandInBackend, standInBackend } from '../testing/stand-in-backend';
 import { EndpointUrls } from './endpoint-urls';
 import { FeedbackuiProvider } from './feedbackui.provider';
@@ -16,26 +13,17 @@ describe('FeedbackuiProvider', () => {
   let toasts: FakeOverlayController;
   let alerts: FakeOverlayController;
   let settingsOpener: FakeSettingsOpener;
+  let toastTexts: () => unknown[];
   let feedback: FeedbackuiProvider;
 
   beforeEach(() => {
-    loading = new FakeOverlayController();
-    toasts = new FakeOverlayController();
-    alerts = new FakeOverlayController();
-    settingsOpener = new FakeSettingsOpener();
+    const fakes = overlayFakes();
+    ({ loading, toasts, alerts, settingsOpener, toastTexts } = fakes);
     TestBed.configureTestingModule({
-      providers: [
-        { provide: LoadingController, useValue: loading },
-        { provide: ToastController, useValue: toasts },
-        { provide: AlertController, useValue: alerts },
-        { provide: SETTINGS_OPENER, useValue: settingsOpener },
-        ...provideStandInBackend(),
-      ],
+      providers: [...fakes.providers, ...provideStandInBackend()],
     });
     feedback = TestBed.inject(FeedbackuiProvider);
   });
-
-  const toastTexts = () => toasts.created.map((t) => t.options['message']);
 
   describe('showFriendlyError', () => {
     const invalid = {
@@ -237,7 +225,9 @@ describe('FeedbackuiProvider', () => {
     });
 
     it('leaves a separate overlay, such as a picker keeps, to its own calls', async () => {
-      const pickerOverlay = new LoadingOverlay({ loadings: async () => loading as unknown as LoadingController });
+      const pickerOverlay = new LoadingOverlay({
+        loadings: async () => loading as unknown as LoadingController,
+      });
       pickerOverlay.present();
       feedback.presentLoading();
       await settle();

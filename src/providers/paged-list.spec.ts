@@ -2,8 +2,7 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Subject, of } from 'rxjs';
-import { settle } from '../testing/fake-overlays';
-import { overlayFakes } from '../testing/overlay-fakes';
+import { overlayFakes, settle } from '../testing/fake-overlays';
 import { PagedList, PagingReactions } from './paged-list';
 import { PagedReply } from './rest-types';
 

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Subject, of, throwError } from 'rxjs';
-import { settle } from '../testing/fake-overlays';
-import { overlayFakes } from '../testing/overlay-fakes';
+import { overlayFakes, settle } from '../testing/fake-overlays';
 import { UserCall } from './user-call';
 
 describe('UserCall', () => {

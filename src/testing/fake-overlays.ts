@@ -1,3 +1,10 @@
+import { Provider } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { SETTINGS_OPENER } from '../platform/settings-opener';
+import { FakeSettingsOpener } from '../platform/settings-opener.fake';
+
 /** The async steps of an overlay that a test can hold back to force an interleaving. */
 export type OverlayStep = 'create' | 'present' | 'dismiss';
 
@@ -95,6 +102,28 @@ export class FakeOverlayController {
     const waiting = this.held.get(step);
     return waiting ? new Promise((finish) => waiting.push(finish)) : Promise.resolve();
   }
+}
+
+/** Fake loading, toast and alert controllers behind the real FeedbackuiProvider. */
+export function overlayFakes() {
+  const loading = new FakeOverlayController();
+  const toasts = new FakeOverlayController();
+  const alerts = new FakeOverlayController();
+  const settingsOpener = new FakeSettingsOpener();
+  const providers: Provider[] = [
+    { provide: LoadingController, useValue: loading },
+    { provide: ToastController, useValue: toasts },
+    { provide: AlertController, useValue: alerts },
+    { provide: SETTINGS_OPENER, useValue: settingsOpener },
+  ];
+  return {
+    providers,
+    loading,
+    toasts,
+    alerts,
+    settingsOpener,
+    toastTexts: () => toasts.created.map((t) => t.options['message']),
+  };
 }
 
 /** Lets every pending promise chain run to its end. */

@@ -4,8 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { PageName } from '../app/page-registry';
 import { MODAL_PAGE, NavService } from '../providers/nav.service';
 import { MODAL_PARAMS, PageParamValues } from '../providers/page-params';
-import { settle } from './fake-overlays';
-import { overlayFakes } from './overlay-fakes';
+import { overlayFakes, settle } from './fake-overlays';
 import { provideStandInBackend } from './stand-in-backend';
 
 /** Stands in for `NavService` in a modal: records what the modal was dismissed with. */

@@ -6,8 +6,7 @@ import { FakeAnalytics } from '../../platform/analytics.fake';
 import { CarFilter, emptyCarFilter } from '../../providers/car-filter';
 import { NavService } from '../../providers/nav.service';
 import { MODAL_PARAMS, PageParamValues } from '../../providers/page-params';
-import { settle } from '../../testing/fake-overlays';
-import { overlayFakes } from '../../testing/overlay-fakes';
+import { overlayFakes, settle } from '../../testing/fake-overlays';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { CarlistPage, HD_PROMPT_MESSAGE } from './carlist.page';
 

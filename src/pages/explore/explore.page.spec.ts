@@ -4,8 +4,7 @@ import { ANALYTICS } from '../../platform/analytics';
 import { FakeAnalytics } from '../../platform/analytics.fake';
 import { NavService } from '../../providers/nav.service';
 import { TokenCopy } from '../../providers/token-copy';
-import { settle } from '../../testing/fake-overlays';
-import { overlayFakes } from '../../testing/overlay-fakes';
+import { overlayFakes, settle } from '../../testing/fake-overlays';
 import { ScriptRule, provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { ExplorePage } from './explore.page';
 
