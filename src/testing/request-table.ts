@@ -9,7 +9,8 @@ import { ProposalProvider } from '../providers/proposal.provider';
 import { RegisterProvider } from '../providers/register.provider';
 import { TokenCopy } from '../providers/token-copy';
 import { UserprofileProvider } from '../providers/userprofile.provider';
-import { LoggedRequest, provideStandInBackend, standInBackend } from './stand-in-backend';
+import { LoggedRequest } from './backend-control';
+import { provideStandInBackend, standInBackend } from './stand-in-backend';
 
 /** Every REST service of the app, as the request tables call them. */
 export interface RestServices {

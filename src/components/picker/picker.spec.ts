@@ -3,7 +3,8 @@ import { CarModelListPage } from '../../pages/car-model-list/car-model-list.page
 import { CarModelVersionListPage } from '../../pages/car-model-version-list/car-model-version-list.page';
 import { MakerlistPage } from '../../pages/makerlist/makerlist.page';
 import { openPicker } from '../../testing/picker-harness';
-import { ScriptRule, standInBackend } from '../../testing/stand-in-backend';
+import { ScriptRule } from '../../testing/backend-control';
+import { standInBackend } from '../../testing/stand-in-backend';
 
 const NOTE = 'Connection Lost! To Refresh, Pull me Down';
 

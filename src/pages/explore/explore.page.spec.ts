@@ -5,7 +5,8 @@ import { FakeAnalytics } from '../../platform/analytics.fake';
 import { NavService } from '../../providers/nav.service';
 import { TokenCopy } from '../../providers/token-copy';
 import { overlayFakes, settle } from '../../testing/fake-overlays';
-import { ScriptRule, provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { ScriptRule } from '../../testing/backend-control';
+import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { ExplorePage } from './explore.page';
 
 const NOTE = 'Connection Lost! To Refresh, Pull me Down';
