@@ -1,11 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ANALYTICS } from '../../platform/analytics';
-import { FakeAnalytics } from '../../platform/analytics.fake';
 import { CarFilter, emptyCarFilter } from '../../providers/car-filter';
 import { NavService } from '../../providers/nav.service';
 import { MODAL_PARAMS, PageParamValues } from '../../providers/page-params';
+import { ViewTracker } from '../../providers/view-tracker';
 import { overlayFakes, settle } from '../../testing/fake-overlays';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { CarlistPage, HD_PROMPT_MESSAGE } from './carlist.page';
@@ -43,6 +42,7 @@ describe('CarlistPage', () => {
   let page: CarlistPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
+  let trackViewAfter: ReturnType<typeof vi.fn>;
 
   /** Waits until every request is answered and its reply applied. */
   async function settled(): Promise<void> {
@@ -55,6 +55,7 @@ describe('CarlistPage', () => {
   async function open(params: PageParamValues = {}): Promise<void> {
     nav = new ScriptedNav();
     overlays = overlayFakes();
+    trackViewAfter = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({}),
@@ -62,7 +63,7 @@ describe('CarlistPage', () => {
         ...overlays.providers,
         { provide: MODAL_PARAMS, useValue: params },
         { provide: NavService, useValue: nav },
-        { provide: ANALYTICS, useValue: new FakeAnalytics() },
+        { provide: ViewTracker, useValue: { trackViewAfter } },
       ],
     });
     fixture = TestBed.createComponent(CarlistPage);
@@ -382,26 +383,9 @@ describe('CarlistPage', () => {
     });
   });
 
-  describe('the analytics view', () => {
-    afterEach(() => vi.useRealTimers());
-
-    it.each<[string, boolean, string[]]>([
-      ['is "Find Cars", 5000 ms after the page loads', false, ['Find Cars']],
-      ['is not sent when the tracker does not start', true, []],
-    ])('%s', async (_, failStart, views) => {
-      // Time runs on as usual; the test only jumps ahead.
-      vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
-      const analytics = new FakeAnalytics();
-      analytics.failStart = failStart;
-      TestBed.overrideProvider(ANALYTICS, { useValue: analytics });
-      await open();
-      await vi.advanceTimersByTimeAsync(4000);
-      expect(analytics.started).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(analytics.started).toEqual(['']);
-      expect(analytics.views).toEqual(views);
-      expect(overlays.toastTexts()).toEqual([]);
-    });
+  it('asks for its analytics view "Find Cars", 5000 ms after it loads', async () => {
+    await open();
+    expect(trackViewAfter).toHaveBeenCalledExactlyOnceWith('Find Cars', 5000);
   });
 
   describe('the HD prompt', () => {

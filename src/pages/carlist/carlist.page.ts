@@ -26,7 +26,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, closeCircle, funnel, list, search } from 'ionicons/icons';
 import { CarListCardComponent } from '../../components/car-list-card.component';
-import { ANALYTICS } from '../../platform/analytics';
 import { AppSettings, readAppSettings, writeAppSettings } from '../../providers/app-settings';
 import {
   CarFilter,
@@ -44,8 +43,8 @@ import { RecentSearches } from '../../providers/recent-searches';
 import { CarSummary } from '../../providers/records/car-summary';
 import { RecordId } from '../../providers/records/scalars';
 import { PagedReply } from '../../providers/rest-types';
-import { DEPLOYMENT_SETTINGS } from '../../providers/settings';
 import { OverlayControllers } from '../../providers/overlay-controllers';
+import { ViewTracker } from '../../providers/view-tracker';
 import type { SortResult } from '../sortby/sortby.page';
 
 addIcons({ close, closeCircle, funnel, list, search });
@@ -57,7 +56,6 @@ export const HD_PROMPT_MESSAGE =
   'You can view HD images of car by turning on HD mode. Please note, it will slow down images loading.You can always off/on HD mode from settings';
 
 const ENTER = 13;
-const ANALYTICS_DELAY_MS = 5000;
 
 /** The buyer's paged list of cars on sale: all cars, a keyword search or a filter. */
 @Component({
@@ -89,8 +87,7 @@ export class CarlistPage implements OnInit {
   private readonly feedback = inject(FeedbackuiProvider);
   private readonly nav = inject(NavService);
   private readonly overlays = inject(OverlayControllers);
-  private readonly analytics = inject(ANALYTICS);
-  private readonly deployment = inject(DEPLOYMENT_SETTINGS);
+  private readonly viewTracker = inject(ViewTracker);
   private readonly content = viewChild(IonContent);
   private readonly searchbar = viewChild(IonSearchbar);
 
@@ -138,7 +135,7 @@ export class CarlistPage implements OnInit {
 
   ngOnInit(): void {
     this.offerHDMode();
-    setTimeout(() => this.trackView(), ANALYTICS_DELAY_MS);
+    this.viewTracker.trackViewAfter('Find Cars', 5000);
     if (this.isHasKeyword) {
       this.searchCars(this.isHasKeyword);
     } else {
@@ -328,12 +325,5 @@ export class CarlistPage implements OnInit {
       this.showtotalres.set(true);
     }
     void this.content()?.scrollToTop();
-  }
-
-  private trackView(): void {
-    this.analytics
-      .startTrackerWithId(this.deployment.analyticsid)
-      .then(() => this.analytics.trackView('Find Cars'))
-      .catch(() => undefined);
   }
 }

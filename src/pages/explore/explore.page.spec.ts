@@ -1,11 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ANALYTICS } from '../../platform/analytics';
-import { FakeAnalytics } from '../../platform/analytics.fake';
 import { NavService } from '../../providers/nav.service';
 import { TokenCopy } from '../../providers/token-copy';
-import { overlayFakes, settle } from '../../testing/fake-overlays';
+import { ViewTracker } from '../../providers/view-tracker';
 import { ScriptRule } from '../../testing/backend-control';
+import { overlayFakes, settle } from '../../testing/fake-overlays';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { ExplorePage } from './explore.page';
 
@@ -48,6 +47,7 @@ describe('ExplorePage', () => {
   let page: ExplorePage;
   let nav: RecordingNav;
   let overlays: ReturnType<typeof overlayFakes>;
+  let trackViewAfter: ReturnType<typeof vi.fn>;
 
   /**
    * Waits until every request is answered and the screen shows the replies; `ms` covers
@@ -70,6 +70,7 @@ describe('ExplorePage', () => {
     }
     nav = new RecordingNav();
     overlays = overlayFakes();
+    trackViewAfter = vi.fn();
     TestBed.configureTestingModule({
       imports: [ExplorePage],
       providers: [
@@ -77,7 +78,7 @@ describe('ExplorePage', () => {
         ...provideStandInBackend(),
         ...overlays.providers,
         { provide: NavService, useValue: nav },
-        { provide: ANALYTICS, useValue: new FakeAnalytics() },
+        { provide: ViewTracker, useValue: { trackViewAfter } },
       ],
     });
     // The error state is a deferred block, whose parts are loaded here.
@@ -388,24 +389,8 @@ describe('ExplorePage', () => {
     });
   });
 
-  describe('the analytics view', () => {
-    afterEach(() => vi.useRealTimers());
-
-    it.each<[string, boolean, string[]]>([
-      ['is "Explore", 3000 ms after the page loads', false, ['Explore']],
-      ['is not sent when the tracker does not start', true, []],
-    ])('%s', async (_, failStart, views) => {
-      vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
-      const analytics = new FakeAnalytics();
-      analytics.failStart = failStart;
-      TestBed.overrideProvider(ANALYTICS, { useValue: analytics });
-      await open();
-      await vi.advanceTimersByTimeAsync(2000);
-      expect(analytics.started).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(analytics.started).toEqual(['']);
-      expect(analytics.views).toEqual(views);
-      expect(overlays.toastTexts()).toEqual([]);
-    });
+  it('asks for its analytics view "Explore", 3000 ms after it loads', async () => {
+    await open();
+    expect(trackViewAfter).toHaveBeenCalledExactlyOnceWith('Explore', 3000);
   });
 });

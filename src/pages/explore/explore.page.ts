@@ -17,7 +17,6 @@ import { BlogCardComponent } from '../../components/blog-card.component';
 import { ConnectionLostNoteComponent } from '../../components/connection-lost-note.component';
 import { FeedCardComponent, FeedCardForm } from '../../components/feed-card.component';
 import { addIconMasks } from '../../components/icon-masks';
-import { ANALYTICS } from '../../platform/analytics';
 import { CarserviceProvider } from '../../providers/carservice.provider';
 import { FeedbackuiProvider } from '../../providers/feedbackui.provider';
 import { NavService } from '../../providers/nav.service';
@@ -25,13 +24,11 @@ import { AuctionSummary } from '../../providers/records/auction-summary';
 import { BlogPost } from '../../providers/records/blog-post';
 import { CarSummary } from '../../providers/records/car-summary';
 import { RecordId } from '../../providers/records/scalars';
-import { DEPLOYMENT_SETTINGS } from '../../providers/settings';
 import { TokenCopy } from '../../providers/token-copy';
 import { UserprofileProvider } from '../../providers/userprofile.provider';
+import { ViewTracker } from '../../providers/view-tracker';
 
 addIconMasks({ bookmark, car, planet, pricetags, pulse, ribbon, star, trendingUp });
-
-const ANALYTICS_DELAY_MS = 3000;
 
 /** How a section's reply touches the flag that all sections share. */
 interface SectionRule {
@@ -85,8 +82,7 @@ export class ExplorePage {
   private readonly feedback = inject(FeedbackuiProvider);
   private readonly nav = inject(NavService);
   private readonly tokenCopy = inject(TokenCopy);
-  private readonly analytics = inject(ANALYTICS);
-  private readonly deployment = inject(DEPLOYMENT_SETTINGS);
+  private readonly viewTracker = inject(ViewTracker);
 
   readonly featuredcars = signal<CarSummary[] | undefined>(undefined);
   readonly latestcars = signal<CarSummary[] | undefined>(undefined);
@@ -122,7 +118,7 @@ export class ExplorePage {
 
   constructor() {
     // The first stage goes out as the page is made, not a frame later at its first check.
-    setTimeout(() => this.trackView(), ANALYTICS_DELAY_MS);
+    this.viewTracker.trackViewAfter('Explore', 3000);
     this.getAllList();
   }
 
@@ -244,12 +240,5 @@ export class ExplorePage {
         this.hasfetcherror.set(true);
       },
     });
-  }
-
-  private trackView(): void {
-    this.analytics
-      .startTrackerWithId(this.deployment.analyticsid)
-      .then(() => this.analytics.trackView('Explore'))
-      .catch(() => undefined);
   }
 }

@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+import { ANALYTICS } from '../platform/analytics';
+import { DEPLOYMENT_SETTINGS } from './settings';
+
+/** Sends the analytics view of a page some time after the page loads. */
+@Injectable({ providedIn: 'root' })
+export class ViewTracker {
+  private readonly analytics = inject(ANALYTICS);
+  private readonly deployment = inject(DEPLOYMENT_SETTINGS);
+
+  /**
+   * Starts the tracker with the `analyticsid` setting, then tracks the view. The timer is
+   * never cancelled, so a page left early is still counted; a tracker that does not start
+   * sends nothing and the user is not told.
+   */
+  trackViewAfter(name: string, delayMs: number): void {
+    setTimeout(() => {
+      this.analytics
+        .startTrackerWithId(this.deployment.analyticsid)
+        .then(() => this.analytics.trackView(name))
+        .catch(() => undefined);
+    }, delayMs);
+  }
+}
