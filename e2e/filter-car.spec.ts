@@ -1,3 +1,4 @@
+import { emptyFilterRequest } from '../src/testing/requests/samples';
 import { Backend, Page, expect, test } from './fixtures';
 
 interface ListReply {
@@ -68,6 +69,7 @@ test('a maker chain, a transmission and a price range filter the car list; "Remo
   expect(sent.url).toBe('/api/car/filter?page=1&sort=');
   const body = sent.body as { cars: { id: { makerid: number } }[] };
   expect(body).toEqual({
+    ...emptyFilterRequest,
     cars: [
       {
         id: {
@@ -82,15 +84,6 @@ test('a maker chain, a transmission and a price range filter the car list; "Remo
     model: ['Corolla'],
     model_version: ['Altis Grande'],
     model_year: [1950, new Date().getFullYear()],
-    assembly: [],
-    stock_location: '',
-    registration_type: [],
-    registration_province: '',
-    mileage: [0, 100],
-    body_type: '',
-    exterior_color: [],
-    stock_status: [],
-    condition: [],
     transmission: [{ name: 'automatic', ischecked: true }],
     price: [10, 60],
   });

@@ -1,4 +1,5 @@
-import { CarFilter, buildCarFilterRequest, emptyCarFilter } from './car-filter';
+import { emptyFilterRequest } from '../testing/requests/samples';
+import { CarFilter, CarFilterRequest, buildCarFilterRequest, emptyCarFilter } from './car-filter';
 
 /** The body keys in the order the backend receives them. */
 const BODY_KEYS = [
@@ -20,33 +21,14 @@ const BODY_KEYS = [
   'price',
 ];
 
-const untouchedBody = {
-  cars: [],
-  maker_name: [],
-  model: [],
-  model_version: [],
-  model_year: [1950, 2026],
-  assembly: [],
-  stock_location: '',
-  registration_type: [],
-  registration_province: '',
-  mileage: [0, 100],
-  body_type: '',
-  exterior_color: [],
-  stock_status: [],
-  condition: [],
-  transmission: [],
-  price: [1, 100],
-};
-
 describe('the car filter request body', () => {
   it('of untouched criteria holds all sixteen keys in order, each at its empty value', () => {
     const body = buildCarFilterRequest(emptyCarFilter(2026));
     expect(Object.keys(body)).toEqual(BODY_KEYS);
-    expect(JSON.stringify(body)).toBe(JSON.stringify(untouchedBody));
+    expect(JSON.stringify(body)).toBe(JSON.stringify(emptyFilterRequest));
   });
 
-  it.each<[keyof CarFilter, keyof typeof untouchedBody, unknown]>([
+  it.each<[keyof CarFilter, keyof CarFilterRequest, unknown]>([
     [
       'cars',
       'cars',
@@ -87,6 +69,6 @@ describe('the car filter request body', () => {
   ])('%s travels unchanged as %s, the other keys stay empty', (field, key, value) => {
     const body = buildCarFilterRequest({ ...emptyCarFilter(2026), [field]: value });
     expect(Object.keys(body)).toEqual(BODY_KEYS);
-    expect(JSON.stringify(body)).toBe(JSON.stringify({ ...untouchedBody, [key]: value }));
+    expect(JSON.stringify(body)).toBe(JSON.stringify({ ...emptyFilterRequest, [key]: value }));
   });
 });

@@ -6,6 +6,7 @@ import { NavService } from '../../providers/nav.service';
 import { MODAL_PARAMS, PageParamValues } from '../../providers/page-params';
 import { ViewTracker } from '../../providers/view-tracker';
 import { overlayFakes, settle } from '../../testing/fake-overlays';
+import { emptyFilterRequest } from '../../testing/requests/samples';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { CarlistPage, HD_PROMPT_MESSAGE } from './carlist.page';
 
@@ -263,20 +264,7 @@ describe('CarlistPage', () => {
       const [request] = await standInBackend.requests();
       expect(JSON.stringify(request.body)).toBe(
         JSON.stringify({
-          cars: [],
-          maker_name: [],
-          model: [],
-          model_version: [],
-          model_year: [1950, 2026],
-          assembly: [],
-          stock_location: '',
-          registration_type: [],
-          registration_province: '',
-          mileage: [0, 100],
-          body_type: '',
-          exterior_color: [],
-          stock_status: [],
-          condition: [],
+          ...emptyFilterRequest,
           transmission: [{ name: 'automatic', ischecked: true }],
           price: [10, 60],
         }),

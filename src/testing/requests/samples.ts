@@ -1,7 +1,7 @@
-import { CarFilterRequest } from '../../providers/car-filter';
-import { SellerInput, SignUpForm } from '../../providers/records/account';
-import { CarRequest } from '../../providers/records/car-request';
-import { ProposalRequest } from '../../providers/records/proposal-request';
+import type { CarFilterRequest } from '../../providers/car-filter';
+import type { SellerInput, SignUpForm } from '../../providers/records/account';
+import type { CarRequest } from '../../providers/records/car-request';
+import type { ProposalRequest } from '../../providers/records/proposal-request';
 
 /** A complete car form as the sell page sends it. */
 export const sampleCarRequest: CarRequest = {
@@ -35,7 +35,7 @@ export const sampleCarRequest: CarRequest = {
   additional_information: 'First owner, done 65000 km.',
 };
 
-/** The filter body of untouched criteria. */
+/** The filter body of untouched criteria, its keys in the order the backend receives them. */
 export const emptyFilterRequest: CarFilterRequest = {
   cars: [],
   maker_name: [],
