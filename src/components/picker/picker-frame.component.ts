@@ -7,11 +7,7 @@ import {
   contentChild,
   input,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -20,11 +16,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../connection-lost-note.component';
+import { ModalHeaderComponent } from '../modal-header.component';
 import { PickerEntry } from './name-filter';
 import { Picker } from './picker';
 import { PickerRowDirective } from './picker-row.directive';
@@ -41,12 +34,7 @@ import { PickerRowDirective } from './picker-row.directive';
   imports: [
     NgTemplateOutlet,
     ConnectionLostNoteComponent,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
+    ModalHeaderComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -67,10 +55,6 @@ import { PickerRowDirective } from './picker-row.directive';
 export class PickerFrameComponent<T extends PickerEntry> implements OnInit {
   readonly picker = input.required<Picker<T, unknown>>();
   readonly row = contentChild(PickerRowDirective, { read: TemplateRef });
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     void this.picker().start();

@@ -1,23 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close, list } from 'ionicons/icons';
+import { list } from 'ionicons/icons';
+import { ModalHeaderComponent } from '../../components/modal-header.component';
 import { NavService } from '../../providers/nav.service';
 import { injectPageParams } from '../../providers/page-params';
 
-addIcons({ close, list });
+addIcons({ list });
 
 /** What the sort modal hands back: the chosen key (absent when none) and whether it was applied. */
 export interface SortResult {
@@ -60,18 +58,16 @@ export const CAR_SORT_GROUPS: readonly {
   selector: 'page-sortby',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ModalHeaderComponent,
     IonButton,
-    IonButtons,
     IonContent,
     IonFooter,
-    IonHeader,
     IonIcon,
     IonItem,
     IonList,
     IonListHeader,
     IonRadio,
     IonRadioGroup,
-    IonTitle,
     IonToolbar,
   ],
   templateUrl: './sortby.page.html',
