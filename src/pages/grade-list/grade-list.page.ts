@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Picker, handsBackText } from '../../components/picker/picker';
 import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
-import { staticEntries } from '../../components/picker/static-entries';
+import { staticList } from '../../components/picker/static-list';
 import { PickerEntry } from '../../components/picker/name-filter';
 import { gradeList } from '../../lists/grade-list';
 import { PickerResults } from '../../providers/picker-result';
@@ -18,11 +18,7 @@ export class GradeListPage {
 
   readonly picker = new Picker<PickerEntry, PickerResults['GradeListPage']>({
     title: 'Select Grade',
-    request: staticEntries(this.items),
-    search: false,
-    refresh: false,
-    paging: false,
-    overlay: 'none',
+    ...staticList(this.items),
     ...handsBackText('GradeListPage'),
   });
 }

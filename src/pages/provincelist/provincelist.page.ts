@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Picker, handsBackText } from '../../components/picker/picker';
 import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
-import { staticEntries } from '../../components/picker/static-entries';
+import { staticList } from '../../components/picker/static-list';
 import { PickerEntry } from '../../components/picker/name-filter';
 import { provinceList } from '../../lists/province-list';
 import { PickerResults } from '../../providers/picker-result';
@@ -18,11 +18,7 @@ export class ProvincelistPage {
 
   readonly picker = new Picker<PickerEntry, PickerResults['ProvincelistPage']>({
     title: 'Select Province',
-    request: staticEntries(this.provinlist),
-    search: false,
-    refresh: false,
-    paging: false,
-    overlay: 'none',
+    ...staticList(this.provinlist),
     ...handsBackText('ProvincelistPage'),
   });
 }
