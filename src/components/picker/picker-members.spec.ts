@@ -233,14 +233,17 @@ describe('the pickers', () => {
       expect(picker.overlays.loading.visible()).toEqual([]);
     });
 
-    it.runIf(member.picked)('hands back the tapped entry', async () => {
-      const picker = await open(member);
-      const [first] = picker.page.picker.shown();
+    const picked = member.picked;
+    if (picked) {
+      it('hands back the tapped entry', async () => {
+        const picker = await open(member);
+        const [first] = picker.page.picker.shown();
 
-      await picker.tapRow(picker.page.picker.leadingRows.length);
+        await picker.tapRow(picker.page.picker.leadingRows.length);
 
-      expect(picker.nav.dismissed).toStrictEqual([member.picked!(first)]);
-    });
+        expect(picker.nav.dismissed).toStrictEqual([picked(first)]);
+      });
+    }
 
     it('hands back its keys without values from the bar button', async () => {
       const picker = await open(member);
@@ -250,21 +253,24 @@ describe('the pickers', () => {
       expect(picker.nav.dismissed).toStrictEqual([member.closed]);
     });
 
-    it.runIf(member.failure)('shows a failed first page as its kind of failure', async () => {
-      const path = decodeURIComponent(new URL(member.request!, 'http://x').pathname);
-      await standInBackend.script({ path, status: 500 });
+    const { failure, request } = member;
+    if (failure && request) {
+      it('shows a failed first page as its kind of failure', async () => {
+        const path = decodeURIComponent(new URL(request, 'http://x').pathname);
+        await standInBackend.script({ path, status: 500 });
 
-      const picker = await open(member);
+        const picker = await open(member);
 
-      expect({
-        note: picker.text('app-connection-lost-note'),
-        toasts: picker.overlays.toastTexts().length,
-      }).toEqual({
-        note: member.failure!.note ? 'Connection Lost! To Refresh, Pull me Down' : undefined,
-        toasts: member.failure!.toast ? 1 : 0,
+        expect({
+          note: picker.text('app-connection-lost-note'),
+          toasts: picker.overlays.toastTexts().length,
+        }).toEqual({
+          note: failure.note ? 'Connection Lost! To Refresh, Pull me Down' : undefined,
+          toasts: failure.toast ? 1 : 0,
+        });
+        expect(picker.overlays.loading.visible()).toEqual([]);
       });
-      expect(picker.overlays.loading.visible()).toEqual([]);
-    });
+    }
   });
 });
 
