@@ -1,18 +1,8 @@
-import { Backend, Page, expect, test } from './fixtures';
-
-interface ListReply {
-  data: { id: number }[];
-  meta: { last_page: number; total: number };
-}
+import { Page, asReturningGuest, carListReply, expect, scrollToBottom, test } from './fixtures';
 
 /** Opens the car list as a returning guest; the HD prompt counts as asked unless told. */
 async function openCarList(page: Page, { hdAsked = true } = {}): Promise<void> {
-  await page.addInitScript((asked) => {
-    localStorage.setItem('first-time', 'true');
-    if (asked) {
-      localStorage.setItem('setHD', 'true');
-    }
-  }, hdAsked);
+  await asReturningGuest(page, { hdAsked });
   await page.goto('/carlist');
   await expect(cards(page).first()).toBeVisible();
 }
@@ -21,18 +11,7 @@ function cards(page: Page) {
   return page.locator('page-carlist app-car-list-card');
 }
 
-/** What the backend answers the app for a list URL, asked directly. */
-async function listReply(backend: Backend, url: string): Promise<ListReply> {
-  return (await fetch(backend.apiUrl + url)).json() as Promise<ListReply>;
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page
-    .locator('page-carlist ion-content')
-    .evaluate((content) =>
-      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
-}
+const scrollToEnd = (page: Page) => scrollToBottom(page.locator('page-carlist ion-content'));
 
 test('each input asks for suggestions, and only the latest text is shown', async ({
   page,
@@ -63,8 +42,8 @@ test('a search shows its count and is kept; "Remove Search" restores the full li
   page,
   backend,
 }) => {
-  const all = await listReply(backend, 'api/car?page=1&sort=');
-  const civic = await listReply(backend, 'api/car/search?query=Civic&page=1&sort=');
+  const all = await carListReply(backend, 'api/car?page=1&sort=');
+  const civic = await carListReply(backend, 'api/car/search?query=Civic&page=1&sort=');
   await openCarList(page);
   await page.getByRole('button', { name: 'Search' }).click();
   await page.locator('ion-searchbar input').fill('Civic');
@@ -84,7 +63,7 @@ test('scrolling appends the next pages until the last one, then asks no more', a
   page,
   backend,
 }) => {
-  const first = await listReply(backend, 'api/car?page=1&sort=');
+  const first = await carListReply(backend, 'api/car?page=1&sort=');
   await openCarList(page);
   await backend.clearRequests();
   for (let next = 2; next <= first.meta.last_page; next++) {
@@ -119,7 +98,7 @@ test('the HD prompt shows once, and "Yes,Turn ON" switches the cards to full pic
   page,
   backend,
 }) => {
-  const first = await listReply(backend, 'api/car?page=1&sort=');
+  const first = await carListReply(backend, 'api/car?page=1&sort=');
   await openCarList(page, { hdAsked: false });
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('HD Mode');
@@ -144,7 +123,7 @@ test('the HD prompt shows once, and "Yes,Turn ON" switches the cards to full pic
 });
 
 test('a tap on a car opens its detail', async ({ page, backend }) => {
-  const first = await listReply(backend, 'api/car?page=1&sort=');
+  const first = await carListReply(backend, 'api/car?page=1&sort=');
   await openCarList(page);
   await cards(page).first().click();
   await expect(page).toHaveURL(new RegExp(`/single-car-view/${first.data[0].id}$`));

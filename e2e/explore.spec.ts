@@ -1,10 +1,12 @@
-import { Backend, Page, expect, test } from './fixtures';
-
-declare global {
-  interface Window {
-    kordaviSeed: { nativeStore: Record<string, string> };
-  }
-}
+import {
+  Backend,
+  Page,
+  asReturningGuest,
+  asSignedIn,
+  expect,
+  scrollToBottom,
+  test,
+} from './fixtures';
 
 const FIRST_STAGE = [
   '/?json=1&page=1',
@@ -28,25 +30,11 @@ async function feedRequests(backend: Backend): Promise<string[]> {
     .sort();
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await feed(page)
-    .locator('ion-content')
-    .evaluate((content) =>
-      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
-}
-
-async function asGuest(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('first-time', 'true'));
-}
+const scrollToEnd = (page: Page) => scrollToBottom(feed(page).locator('ion-content'));
 
 async function asMember(page: Page, backend: Backend): Promise<string> {
   const token = await backend.tokenFor('ali@example.pk');
-  await page.addInitScript((t) => {
-    window.kordaviSeed = {
-      nativeStore: { access_token: t, user_info: JSON.stringify({ id: 1, name: 'Ali Raza' }) },
-    };
-  }, token);
+  await asSignedIn(page, token, { id: 1, name: 'Ali Raza' });
   return token;
 }
 
@@ -59,7 +47,7 @@ test('a guest gets three sections at once, the rest at the first scroll to the e
   page,
   backend,
 }) => {
-  await asGuest(page);
+  await asReturningGuest(page);
   await openFeed(page);
   await expect.poll(() => feedRequests(backend)).toEqual(FIRST_STAGE);
   await expect(feed(page).locator('h2')).toHaveText([

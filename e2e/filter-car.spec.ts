@@ -1,10 +1,5 @@
 import { emptyFilterRequest } from '../src/testing/requests/samples';
-import { Backend, Page, expect, test } from './fixtures';
-
-interface ListReply {
-  data: { id: number }[];
-  meta: { last_page: number; total: number };
-}
+import { Page, asReturningGuest, carListReply, expect, test } from './fixtures';
 
 const topModal = (page: Page) => page.locator('ion-modal').last();
 const cards = (page: Page) => page.locator('page-carlist app-car-list-card');
@@ -24,26 +19,14 @@ async function nudge(page: Page, slider: string, knob: 'lower' | 'upper', steps:
   }
 }
 
-async function listReply(backend: Backend, url: string, body?: unknown): Promise<ListReply> {
-  const reply = await fetch(backend.apiUrl + url, {
-    method: body ? 'POST' : 'GET',
-    headers: body ? { 'content-type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return reply.json() as Promise<ListReply>;
-}
-
 test('a maker chain, a transmission and a price range filter the car list; "Remove Filter" restores it', async ({
   page,
   backend,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('first-time', 'true');
-    localStorage.setItem('setHD', 'true');
-  });
+  await asReturningGuest(page, { hdAsked: true });
   await page.goto('/carlist');
   await expect(cards(page).first()).toBeVisible();
-  const all = await listReply(backend, 'api/car?page=1&sort=');
+  const all = await carListReply(backend, 'api/car?page=1&sort=');
 
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(filterModal(page)).toBeVisible();
@@ -89,7 +72,7 @@ test('a maker chain, a transmission and a price range filter the car list; "Remo
   });
   expect(Object.keys(body)[0]).toBe('cars');
 
-  const filtered = await listReply(backend, 'api/car/filter?page=1&sort=', body);
+  const filtered = await carListReply(backend, 'api/car/filter?page=1&sort=', body);
   expect(filtered.data.length).toBeGreaterThan(0);
   await expect(page.getByText(`${filtered.meta.total} Results Found`)).toBeVisible();
   await expect(cards(page)).toHaveCount(filtered.data.length);
@@ -106,10 +89,7 @@ test('a maker chain, a transmission and a price range filter the car list; "Remo
 });
 
 test('the close button without a reset leaves the list as it was', async ({ page, backend }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('first-time', 'true');
-    localStorage.setItem('setHD', 'true');
-  });
+  await asReturningGuest(page, { hdAsked: true });
   await page.goto('/carlist');
   await expect(cards(page).first()).toBeVisible();
   await page.getByRole('button', { name: 'Filter' }).click();

@@ -1,10 +1,70 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import { BackendControl } from '../src/testing/backend-control';
 
 const apiUrl = process.env['KORDAVI_E2E_API_URL'] ?? 'http://127.0.0.1:3100/';
 
 /** The stand-in backend behind the app under test. */
 export type Backend = BackendControl;
+
+declare global {
+  interface Window {
+    /** Read by the end-to-end build at start-up: what its fake native store holds. */
+    kordaviSeed: { nativeStore: Record<string, string> };
+  }
+}
+
+/** A car list page as the backend answers it. */
+export interface CarListReply {
+  data: { id: number }[];
+  meta: { last_page: number; total: number };
+}
+
+/** What the backend answers for a list URL (with a body: a POST), asked directly. */
+export async function carListReply(
+  backend: Backend,
+  url: string,
+  body?: unknown,
+): Promise<CarListReply> {
+  const reply = await fetch(backend.apiUrl + url, {
+    method: body ? 'POST' : 'GET',
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return reply.json() as Promise<CarListReply>;
+}
+
+/** The app starts as a guest on a later run; with `hdAsked` the HD prompt counts as asked. */
+export async function asReturningGuest(page: Page, { hdAsked = false } = {}): Promise<void> {
+  await page.addInitScript((asked) => {
+    localStorage.setItem('first-time', 'true');
+    if (asked) {
+      localStorage.setItem('setHD', 'true');
+    }
+  }, hdAsked);
+}
+
+/** The app starts signed in: the native store holds the token and the user's record. */
+export async function asSignedIn(
+  page: Page,
+  token: string,
+  user: Record<string, unknown>,
+): Promise<void> {
+  await page.addInitScript(
+    ([t, u]) => {
+      window.kordaviSeed = {
+        nativeStore: { access_token: t, user_info: u },
+      };
+    },
+    [token, JSON.stringify(user)] as const,
+  );
+}
+
+/** Scrolls an `ion-content` to its end at once, as a fling to the bottom does. */
+export async function scrollToBottom(content: Locator): Promise<void> {
+  await content.evaluate((element) =>
+    (element as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+  );
+}
 
 interface Fixtures {
   backend: Backend;

@@ -1,4 +1,4 @@
-import { Page, expect, test } from './fixtures';
+import { Page, asReturningGuest, expect, scrollToBottom, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -31,20 +31,14 @@ async function openModal(
 }
 
 async function startApp(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('first-time', 'true'));
+  await asReturningGuest(page);
   await page.goto('/');
 }
 
 const modal = (page: Page) => page.locator('ion-modal');
 const rows = (page: Page) => modal(page).locator('ion-list > *');
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await modal(page)
-    .locator('ion-content')
-    .evaluate((content) =>
-      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
-}
+const scrollToEnd = (page: Page) => scrollToBottom(modal(page).locator('ion-content'));
 
 /** Drags the list down from its top, as a finger pulls to refresh. */
 async function pullDown(page: Page): Promise<void> {

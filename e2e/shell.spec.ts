@@ -1,4 +1,4 @@
-import { Page, expect, test } from './fixtures';
+import { Page, asReturningGuest, asSignedIn, expect, test } from './fixtures';
 
 interface Fakes {
   ads: { calls: string[] };
@@ -13,27 +13,11 @@ interface Fakes {
 declare global {
   interface Window {
     kordaviFakes: Fakes;
-    kordaviSeed: { nativeStore: Record<string, string> };
   }
 }
 
 /** The page on top of the stack. */
 const topPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-
-async function laterGuest(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('first-time', 'true'));
-}
-
-async function signedIn(page: Page, token: string, user: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(
-    ([t, u]) => {
-      window.kordaviSeed = {
-        nativeStore: { access_token: t, user_info: u },
-      };
-    },
-    [token, JSON.stringify(user)] as const,
-  );
-}
 
 async function openMenu(page: Page, id: 'authenticated' | 'unauthenticated'): Promise<void> {
   const menu = page.locator(`ion-menu[menu-id="${id}"]`);
@@ -62,7 +46,7 @@ test('first guest start: the welcome page and exactly the first-run keys', async
 });
 
 test('later guest start: the sign-in page and a banner', async ({ page }) => {
-  await laterGuest(page);
+  await asReturningGuest(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   await expect
@@ -75,7 +59,7 @@ test('start with a stored token: the dashboard, the signed-in menu and the unrea
   backend,
 }) => {
   const token = await backend.tokenFor('dealer@example.pk');
-  await signedIn(page, token, {
+  await asSignedIn(page, token, {
     id: 2,
     name: 'Bilal Ahmed',
     type: 'dealer',
@@ -118,7 +102,7 @@ test('a guest choosing "Sell Car" is told to sign in and lands on the sign-in pa
 });
 
 test('a notification while running offers the notification list', async ({ page }) => {
-  await laterGuest(page);
+  await asReturningGuest(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   await page.evaluate(() =>
@@ -136,7 +120,7 @@ test('a notification while running offers the notification list', async ({ page 
 });
 
 test('a notification that launched the app opens the car it names', async ({ page }) => {
-  await laterGuest(page);
+  await asReturningGuest(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   await page.evaluate(() =>
@@ -150,7 +134,7 @@ test('a notification that launched the app opens the car it names', async ({ pag
 });
 
 test('a page pushed over the same page is a fresh one', async ({ page }) => {
-  await laterGuest(page);
+  await asReturningGuest(page);
   await page.goto('/explore');
   await expect(page).toHaveURL(/\/explore$/);
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
@@ -171,7 +155,7 @@ test.describe('deep links', () => {
   test('a registered segment opens its page as the root, with nothing below it', async ({
     page,
   }) => {
-    await laterGuest(page);
+    await asReturningGuest(page);
     await page.goto('/single-car-view/7');
     await expect(page).toHaveURL(/\/single-car-view\/7$/);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
@@ -190,7 +174,7 @@ test.describe('deep links', () => {
   }
 
   test('a signed-in user passes the guard', async ({ page, backend }) => {
-    await signedIn(page, await backend.tokenFor('ali@example.pk'), { id: 1, name: 'Ali' });
+    await asSignedIn(page, await backend.tokenFor('ali@example.pk'), { id: 1, name: 'Ali' });
     await page.goto('/create-car');
     await expect(page).toHaveURL(/\/create-car$/);
     await expect(page.locator('ion-toast')).toHaveCount(0);
