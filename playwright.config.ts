@@ -10,6 +10,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  outputDir: 'test-results/e2e-artifacts',
   use: {
     launchOptions: { executablePath: '/usr/bin/chromium' },
     viewport: { width: 412, height: 860 },
