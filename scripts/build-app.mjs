@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { assertProductionBaseUrl, settingsFromEnv } from './build-settings.mjs';
+import { addLaunchPreload } from './launch-preload.mjs';
 
 const STAND_IN_BASEURL = 'http://127.0.0.1:3100/';
 
@@ -34,8 +35,10 @@ export async function buildApp({
     `--configuration=${configuration}`,
     `--output-path=${outputPath}`,
     `--define=KORDAVI_SETTINGS=${JSON.stringify(merged)}`,
+    '--stats-json',
   ]);
   const webRoot = resolve(outputPath, 'browser');
+  addLaunchPreload(outputPath, webRoot);
   const worker = join(import.meta.dirname, 'service-worker.mjs');
   if (configuration === 'production' && existsSync(worker)) {
     const { generateServiceWorker } = await import(worker);

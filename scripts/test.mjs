@@ -38,13 +38,14 @@ if (!unitOk && (!unit || unit.numFailedTests === 0)) {
   failed += 1;
 }
 
-const backendOk = step('stand-in backend tests', 'node', [
+const backendOk = step('stand-in backend and build script tests', 'node', [
   '--test',
   '--test-reporter=spec',
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',
   `--test-reporter-destination=${RESULTS}/backend.tap`,
   'dev-backend/test/',
+  'scripts/test/',
 ]);
 const tap = existsSync(`${RESULTS}/backend.tap`)
   ? readFileSync(`${RESULTS}/backend.tap`, 'utf8')

@@ -1,15 +1,33 @@
 // Time to the explore feed's first screen of content: the first "Featured Cars" card drawn
 // and its picture asked for. The floor's counterpart is its home page's first list row drawn.
 
-/** Resolves in the page with the time of the first frame that shows `selector`. */
-function watchFirstFrame(selector) {
+const FIRST_CONTENT = 'bench:first-content';
+
+/**
+ * Logs the time of the first frame that shows `selector`. The page tells it on the console,
+ * so that waiting for it puts no script of the test tool into the page while it loads.
+ */
+function watchFirstFrame({ selector, tag }) {
   const observer = new MutationObserver(() => {
     if (document.querySelector(selector)) {
       observer.disconnect();
-      requestAnimationFrame(() => (window.__firstContent = performance.now()));
+      requestAnimationFrame(() => console.log(tag, performance.now()));
     }
   });
   observer.observe(document, { subtree: true, childList: true });
+}
+
+/** The time that the page logs under `tag`. */
+function loggedTime(page, tag) {
+  return new Promise((done) => {
+    const listen = async (message) => {
+      if (message.text().startsWith(tag)) {
+        page.off('console', listen);
+        done(await message.args()[1].jsonValue());
+      }
+    };
+    page.on('console', listen);
+  });
 }
 
 /**
@@ -42,12 +60,10 @@ export const benchCase = {
     if (kind === 'app') {
       await asReturningGuest(page, url);
     }
-    await page.addInitScript(watchFirstFrame, selector);
-    await page.goto(kind === 'app' ? url + 'explore' : url);
-    await page.waitForFunction(() => window.__firstContent !== undefined, null, {
-      timeout: 60_000,
-    });
-    let shown = await page.evaluate(() => window.__firstContent);
+    await page.addInitScript(watchFirstFrame, { selector, tag: FIRST_CONTENT });
+    const logged = loggedTime(page, FIRST_CONTENT);
+    await page.goto(kind === 'app' ? url + 'explore' : url, { waitUntil: 'commit' });
+    let shown = await logged;
     if (kind === 'app') {
       // The screen counts as shown once the card's picture has been asked for too.
       const asked = await page.evaluate(async (picture) => {

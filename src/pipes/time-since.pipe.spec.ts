@@ -20,3 +20,20 @@ describe('timeSince', () => {
     expect(timeSince(date, now)).toBe(text);
   });
 });
+
+describe('timeSince writes what the platform formatter writes', () => {
+  const now = Date.parse('2026-12-28T12:00:00Z');
+  const platform = new Intl.RelativeTimeFormat('en');
+
+  // Seconds back from now, and the count and unit the text is made of.
+  it.each<[number, number, Intl.RelativeTimeFormatUnit]>([
+    [0, -0, 'second'],
+    [1, -1, 'second'],
+    [-90, 1, 'minute'],
+    [86400, -1, 'day'],
+    [-2 * 86400, 2, 'day'],
+    [1500 * 365 * 86400, -1500, 'year'],
+  ])('%i seconds back', (seconds, count, unit) => {
+    expect(timeSince(now - seconds * 1000, now)).toBe(platform.format(count, unit));
+  });
+});
