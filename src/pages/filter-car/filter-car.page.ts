@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import type { RangeChangeEventDetail } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -47,6 +54,18 @@ const FIRST_MODEL_YEAR = 1950;
 export interface KnobRange {
   lower: number;
   upper: number;
+}
+
+/** A two-knob slider: its heading, its scale and icons, and the notes under it. */
+interface KnobSlider {
+  title: string;
+  label: string;
+  range: WritableSignal<KnobRange>;
+  min: number;
+  max: number;
+  icons: [start: string, end: string];
+  notes: [lower: string, upper: string];
+  text: (value: number) => string;
 }
 
 /** A price knob's text; the scale is in lacs and its top stands for a crore and more. */
@@ -135,9 +154,6 @@ export class FilterCarPage {
   private readonly nav = inject(NavService);
 
   readonly maxdate = new Date().getFullYear();
-  readonly firstModelYear = FIRST_MODEL_YEAR;
-  readonly priceText = priceText;
-  readonly mileageText = mileageText;
 
   readonly selectedcar = signal<ChosenCar[]>([]);
   /** The car chain in progress, and the name lists of the completed choices. */
@@ -179,6 +195,39 @@ export class FilterCarPage {
   readonly pricerange = signal<KnobRange>({ lower: 1, upper: 100 });
   readonly mileagerange = signal<KnobRange>({ lower: 0, upper: 100 });
   readonly modelyearrange = signal<KnobRange>({ lower: FIRST_MODEL_YEAR, upper: this.maxdate });
+  /** The sliders in screen order. */
+  readonly sliders: KnobSlider[] = [
+    {
+      title: 'Price',
+      label: 'Price',
+      range: this.pricerange,
+      min: 1,
+      max: 100,
+      icons: ['pricetag', 'pricetags'],
+      notes: ['Minimum Price', 'Maximum Price'],
+      text: priceText,
+    },
+    {
+      title: 'Mileage KM',
+      label: 'Mileage',
+      range: this.mileagerange,
+      min: 0,
+      max: 100,
+      icons: ['speedometer', 'speedometer'],
+      notes: ['Minimum KM', 'Maximum KM'],
+      text: mileageText,
+    },
+    {
+      title: 'Model Year',
+      label: 'Model Year',
+      range: this.modelyearrange,
+      min: FIRST_MODEL_YEAR,
+      max: this.maxdate,
+      icons: ['calendar', 'calendar'],
+      notes: ['From Model Year', 'To Model Year'],
+      text: String,
+    },
+  ];
 
   resetapplied = false;
   /** The criteria built by the last "RESET FILTER" or "APPLY FILTER" of this opening. */
@@ -311,12 +360,9 @@ export class FilterCarPage {
   // Sliders.
 
   /** A knob moved: the notes follow every move. */
-  moved(
-    range: 'pricerange' | 'mileagerange' | 'modelyearrange',
-    value: RangeChangeEventDetail['value'],
-  ): void {
+  moved(range: WritableSignal<KnobRange>, value: RangeChangeEventDetail['value']): void {
     if (typeof value === 'object') {
-      this[range].set({ lower: value.lower, upper: value.upper });
+      range.set({ lower: value.lower, upper: value.upper });
     }
   }
 
