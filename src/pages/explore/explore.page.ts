@@ -201,13 +201,14 @@ export class ExplorePage {
     void this.nav.push('CreateCarPage');
   }
 
-  /** Sends one section's request; its reply replaces the list whole. */
+  /** Once a first section has come, the rest of the feed is drawn a frame later. */
   private drawRestAfterFirstScreen(): void {
     if (!this.firstScreenDrawn()) {
       requestAnimationFrame(() => setTimeout(() => this.firstScreenDrawn.set(true)));
     }
   }
 
+  /** Sends one section's request; its reply replaces the list whole. */
   private fetch<R, T>(
     list: WritableSignal<T[] | undefined>,
     request: Observable<R>,
