@@ -1,7 +1,8 @@
 import { timeSince } from './time-since.pipe';
 
+const now = Date.parse('2026-12-28T12:00:00Z');
+
 describe('timeSince', () => {
-  const now = Date.parse('2026-12-28T12:00:00Z');
   const before = (seconds: number) => new Date(now - seconds * 1000).toISOString();
 
   it.each<[string, string | number | null | undefined, string]>([
@@ -22,7 +23,6 @@ describe('timeSince', () => {
 });
 
 describe('timeSince writes what the platform formatter writes', () => {
-  const now = Date.parse('2026-12-28T12:00:00Z');
   const platform = new Intl.RelativeTimeFormat('en');
 
   // Seconds back from now, and the count and unit the text is made of.
