@@ -29,14 +29,22 @@ export async function buildApp({
   if (configuration === 'production') {
     assertProductionBaseUrl(merged.baseurl ?? STAND_IN_BASEURL);
   }
-  await run('npx', [
-    'ng',
-    'build',
-    `--configuration=${configuration}`,
-    `--output-path=${outputPath}`,
-    `--define=KORDAVI_SETTINGS=${JSON.stringify(merged)}`,
-    '--stats-json',
-  ]);
+  await run(
+    'npx',
+    [
+      'ng',
+      'build',
+      `--configuration=${configuration}`,
+      `--output-path=${outputPath}`,
+      `--define=KORDAVI_SETTINGS=${JSON.stringify(merged)}`,
+      '--stats-json',
+    ],
+    {
+      // Merges the many small chunks that lazy pages share: fewer files to fetch and compile
+      // before the first screen.
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    },
+  );
   const webRoot = resolve(outputPath, 'browser');
   addLaunchPreload(outputPath, webRoot);
   const worker = join(import.meta.dirname, 'service-worker.mjs');

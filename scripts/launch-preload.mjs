@@ -1,7 +1,7 @@
-// Deep links: an app opened at a page's address fetches that page's code together with the
-// app's own, instead of finding its imports one wave at a time after the app has started.
-// The build's module graph (esbuild's stats.json) gives each page its chunks; a small script
-// at the top of index.html adds modulepreload links for the page of the address opened.
+// The app's code arrives together instead of one wave of imports at a time. The build's module
+// graph (esbuild's stats.json) gives the chunks the app starts with (the build itself links
+// only the first ten) and each page's own chunks; index.html links the first, and a small
+// script at its top adds modulepreload links for the page of the address opened (deep links).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -21,14 +21,30 @@ function staticClosure(outputs, file, into = new Set()) {
   return into;
 }
 
+/** Every chunk that the app's start loads, main itself left out. */
+export function startChunks(metafile) {
+  const { outputs } = metafile;
+  return [...staticClosure(outputs, mainOf(outputs))]
+    .map((file) => basename(file))
+    .filter((name) => !/^main-/.test(name))
+    .sort();
+}
+
+function mainOf(outputs) {
+  return Object.keys(outputs).find((path) => /(^|\/)main-[A-Z0-9]+\.js$/.test(path));
+}
+
 /** Page segment → the chunks its code needs beyond what the app's start already loads. */
 export function pageChunks(metafile) {
   const { outputs } = metafile;
-  const main = Object.keys(outputs).find((path) => /(^|\/)main-[A-Z0-9]+\.js$/.test(path));
-  const initial = staticClosure(outputs, main);
+  const initial = staticClosure(outputs, mainOf(outputs));
   const table = {};
   for (const [path, output] of Object.entries(outputs)) {
-    const segment = PAGE_ENTRY.exec(output.entryPoint ?? '')?.[1];
+    // The chunk that holds a page's own file; after the build merges chunks, no chunk
+    // keeps its entry point, so the inputs tell.
+    const segment = Object.keys(output.inputs ?? {})
+      .map((input) => PAGE_ENTRY.exec(input)?.[1])
+      .find(Boolean);
     if (segment) {
       table[segment] = [...staticClosure(outputs, path)]
         .filter((file) => !initial.has(file))
@@ -51,10 +67,24 @@ export function preloadScript(table) {
   );
 }
 
-/** Adds the script to the built index.html in `webRoot`, from the stats of `outputPath`. */
+/**
+ * The links and the script, placed right after `<base>` so that they are read before the
+ * inlined styles; the start chunks that the build linked already are not linked twice.
+ */
+export function withLaunchPreload(html, metafile) {
+  const links = startChunks(metafile)
+    .filter((name) => !html.includes(`href="${name}"`))
+    .map((name) => `<link rel="modulepreload" href="${name}">`)
+    .join('');
+  return html.replace(
+    /<base [^>]*>/,
+    (base) => `${base}${links}${preloadScript(pageChunks(metafile))}`,
+  );
+}
+
+/** Adds the preloads to the built index.html in `webRoot`, from the stats of `outputPath`. */
 export function addLaunchPreload(outputPath, webRoot) {
   const metafile = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
   const index = join(webRoot, 'index.html');
-  const html = readFileSync(index, 'utf8');
-  writeFileSync(index, html.replace('</head>', `${preloadScript(pageChunks(metafile))}</head>`));
+  writeFileSync(index, withLaunchPreload(readFileSync(index, 'utf8'), metafile));
 }

@@ -1,16 +1,24 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
-import { pageChunks, preloadScript } from '../launch-preload.mjs';
+import { pageChunks, preloadScript, startChunks, withLaunchPreload } from '../launch-preload.mjs';
 
-// A small build graph: main with one shared chunk, two pages, a lazy import inside a page.
+// A small build graph, as it is after the build has merged chunks (no entry points kept):
+// main with one shared chunk, two pages, a lazy import inside a page.
 const statement = (path) => ({ path, kind: 'import-statement' });
 const METAFILE = {
   outputs: {
-    'browser/main-AAAA.js': { imports: [statement('browser/chunk-CORE.js')] },
+    'browser/main-AAAA.js': {
+      inputs: { 'src/main.ts': {} },
+      imports: [statement('browser/chunk-CORE.js'), statement('browser/chunk-BASE.js')],
+    },
     'browser/chunk-CORE.js': { imports: [] },
+    'browser/chunk-BASE.js': { imports: [] },
     'browser/chunk-EXPL.js': {
-      entryPoint: 'src/pages/explore/explore.page.ts',
+      inputs: {
+        'src/components/feed-card.component.ts': {},
+        'src/pages/explore/explore.page.ts': {},
+      },
       imports: [
         statement('browser/chunk-CORE.js'),
         statement('browser/chunk-CARD.js'),
@@ -20,8 +28,8 @@ const METAFILE = {
     'browser/chunk-CARD.js': { imports: [statement('browser/chunk-ICON.js')] },
     'browser/chunk-ICON.js': { imports: [] },
     'browser/chunk-LATE.js': { imports: [] },
-    'browser/chunk-LIST.js': { entryPoint: 'src/pages/carlist/carlist.page.ts', imports: [] },
-    'browser/chunk-PICK.js': { entryPoint: 'src/components/picker/picker.ts', imports: [] },
+    'browser/chunk-LIST.js': { inputs: { 'src/pages/carlist/carlist.page.ts': {} }, imports: [] },
+    'browser/chunk-PICK.js': { inputs: { 'src/components/picker/picker.ts': {} }, imports: [] },
   },
 };
 
@@ -31,6 +39,20 @@ describe('launch preload', () => {
       explore: ['chunk-CARD.js', 'chunk-EXPL.js', 'chunk-ICON.js'],
       carlist: ['chunk-LIST.js'],
     });
+  });
+
+  it('links every chunk the start needs once, after <base> and before the styles', () => {
+    assert.deepEqual(startChunks(METAFILE), ['chunk-BASE.js', 'chunk-CORE.js']);
+    const html =
+      '<head><base href="/"><style>a{}</style></head>' +
+      '<body><link rel="modulepreload" href="chunk-CORE.js"></body>';
+    const out = withLaunchPreload(html, METAFILE);
+    assert.match(
+      out,
+      /^<head><base href="\/"><link rel="modulepreload" href="chunk-BASE.js"><script>/,
+    );
+    assert.equal(out.match(/href="chunk-CORE.js"/g).length, 1);
+    assert.ok(out.indexOf('<script>') < out.indexOf('<style>'));
   });
 
   // The script runs as index.html would run it, with a stand-in document.

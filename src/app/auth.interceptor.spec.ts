@@ -50,4 +50,25 @@ describe('the bearer token on requests', () => {
     expect(await authorizationOf(carList())).toBeUndefined();
     await removal;
   });
+
+  it('waits for the stored token while the start-up read is still going', async () => {
+    const token = await standInBackend.tokenFor('ali@example.pk');
+    const store = new FakeNativeStore();
+    store.values.set('access_token', token);
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    const read = store.get.bind(store);
+    store.get = async (key) => held.then(() => read(key));
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: provideStandInBackend(store) });
+    await standInBackend.clearRequests();
+
+    const reply = firstValueFrom(TestBed.inject(HttpClient).get(carList()));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(await standInBackend.requests()).toEqual([]);
+    release();
+    await reply;
+    const [request] = await standInBackend.requests();
+    expect(request.headers['authorization']).toBe('Bearer ' + token);
+  });
 });

@@ -13,11 +13,10 @@ export const authInterceptor: HttpInterceptorFn = (req, next) => {
     return next(req);
   }
   const copy = inject(TokenCopy);
-  return from(copy.ready).pipe(
-    switchMap(() =>
-      copy.value
-        ? next(req.clone({ setHeaders: { Authorization: 'Bearer ' + copy.value } }))
-        : next(req),
-    ),
-  );
+  const send = () =>
+    copy.value
+      ? next(req.clone({ setHeaders: { Authorization: 'Bearer ' + copy.value } }))
+      : next(req);
+  // Once the token is known a request goes out at once, not behind the work already queued.
+  return copy.isReady ? send() : from(copy.ready).pipe(switchMap(send));
 };

@@ -42,6 +42,14 @@ export class CapacitorNativeStore implements NativeStore {
 export class WebNativeStore implements NativeStore {
   private readonly store = createStore('kordavi-native', 'keyvalue');
 
+  constructor() {
+    // The database opens on first use; opened now, the first read at start waits one step
+    // less. Where there is no IndexedDB this fails quietly and the reads report it.
+    void Promise.resolve()
+      .then(() => this.store('readonly', () => undefined))
+      .catch(() => undefined);
+  }
+
   async get(key: string): Promise<string> {
     const value = await get<string>(key, this.store);
     if (value === undefined) {

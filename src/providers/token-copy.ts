@@ -10,6 +10,7 @@ import { NATIVE_STORE } from '../platform/native-store';
 export class TokenCopy {
   private readonly nativeStore = inject(NATIVE_STORE);
   private token = '';
+  private loaded = false;
   /** Bumped by every write, so a slow start-up read never overwrites a newer token. */
   private writes = 0;
   /** Settles once the stored token has been read at start. */
@@ -17,6 +18,11 @@ export class TokenCopy {
 
   get value(): string {
     return this.token;
+  }
+
+  /** The start-up read has settled: `value` is the token to send. */
+  get isReady(): boolean {
+    return this.loaded;
   }
 
   set(token: string): void {
@@ -35,5 +41,6 @@ export class TokenCopy {
     if (writes === this.writes) {
       this.token = stored;
     }
+    this.loaded = true;
   }
 }
