@@ -1,13 +1,19 @@
 // Writes the pictures that the app ships and this backend also serves under "storage/":
 // maker logos (src/assets/makers), trader marks (src/assets/traders) and the placeholder
 // loader (src/assets/imgs/loader.gif). Run again after changing the makers or the drawings.
+// The maker logos are drawn as SVG and saved as PNG through Chromium, as brands hand out
+// their logos as raster pictures; the browser also decodes those off its main thread.
 
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MAKERS } from './fixtures/makers.mjs';
 import { loaderGif, TRADER_MARKS, traderMarkPng } from './lib/marks.mjs';
+import { CHROMIUM } from '../scripts/ensure-installed.mjs';
 import { badge } from './lib/svg.mjs';
+
+const LOGO_SIZE = 96;
 
 export const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
 
@@ -16,11 +22,23 @@ function write(path, content) {
   writeFileSync(join(ASSETS, path), content);
 }
 
-for (const maker of MAKERS) {
-  write(
-    `makers/${maker.slug}.svg`,
-    badge({ text: maker.name, background: maker.badge, ink: maker.ink }),
-  );
+rmSync(join(ASSETS, 'makers'), { recursive: true, force: true });
+const browser = await chromium.launch({ executablePath: CHROMIUM });
+try {
+  const page = await browser.newPage({ viewport: { width: LOGO_SIZE, height: LOGO_SIZE } });
+  for (const maker of MAKERS) {
+    const svg = badge({
+      text: maker.name,
+      background: maker.badge,
+      ink: maker.ink,
+      size: LOGO_SIZE,
+    });
+    await page.setContent(`<body style="margin:0">${svg}</body>`);
+    const logo = await page.screenshot({ omitBackground: true, type: 'png' });
+    write(`makers/${maker.slug}.png`, logo);
+  }
+} finally {
+  await browser.close();
 }
 for (const name of Object.keys(TRADER_MARKS)) write(`traders/${name}.png`, traderMarkPng(name));
 write('imgs/loader.gif', loaderGif());

@@ -36,7 +36,7 @@ function catalogue() {
   for (const maker of MAKERS) {
     const makerId = makers.length + 1;
     const { name, slug, badge, ink } = maker;
-    makers.push({ id: makerId, name, slug, badge, ink, image: `makers/${slug}.svg` });
+    makers.push({ id: makerId, name, slug, badge, ink, image: `makers/${slug}.png` });
     for (const model of maker.models) {
       const modelId = models.length + 1;
       const { name: modelName, body, cc, lacs, assembly, fuel } = model;
@@ -243,7 +243,7 @@ function seedCars(state, rng, carCount) {
         pictureId += 1;
         car.pictures.push({
           id: pictureId,
-          thumbnail: `cars/${id}/${pictureId}-thumb.svg`,
+          thumbnail: `cars/${id}/${pictureId}-thumb.png`,
           image: `cars/${id}/${pictureId}.svg`,
           featured: n === 0 ? 1 : 0,
         });
@@ -453,7 +453,7 @@ function seedOffers(state, rng) {
       pictureId += 1;
       pictures.push({
         id: pictureId,
-        thumbnail: `offers/${id}/${pictureId}-thumb.svg`,
+        thumbnail: `offers/${id}/${pictureId}-thumb.png`,
         image: `offers/${id}/${pictureId}.svg`,
         featured: 0,
       });

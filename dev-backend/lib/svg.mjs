@@ -10,7 +10,7 @@ export const esc = (text) =>
 const FONT = "font-family='DejaVu Sans, Arial, Helvetica, sans-serif'";
 
 // Side views in a 640 × 400 box, ground line at y = 300: body outline and window outline.
-const SHAPES = {
+export const SHAPES = {
   sedan: {
     body: 'M60 300 L78 252 Q100 236 170 230 L232 182 Q252 166 300 166 L402 166 Q442 167 472 202 L502 231 Q570 236 590 262 L596 300 Z',
     glass:
@@ -38,7 +38,7 @@ const SHAPES = {
   },
 };
 
-function shapeOf(bodyType) {
+export function shapeOf(bodyType) {
   const t = String(bodyType ?? '').toLowerCase();
   if (/cabin|pick|truck/.test(t)) return SHAPES.pickup;
   if (/van/.test(t)) return SHAPES.van;

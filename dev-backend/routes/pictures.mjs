@@ -16,6 +16,7 @@ import {
   packageCard,
   showroomLogo,
 } from '../lib/svg.mjs';
+import { carThumbnailPng } from '../lib/photo-raster.mjs';
 import { sendUpload } from '../lib/uploads.mjs';
 
 const SVG = 'image/svg+xml';
@@ -31,7 +32,7 @@ const sendSvg = (reply, svg) => send(reply, SVG, svg);
 
 /** The bundled picture at `path` under the app's assets, or null. */
 function assetFile(assetsDir, path) {
-  if (!/^(makers\/[a-z0-9-]+\.svg|traders\/[a-z]+\.png)$/.test(path)) return null;
+  if (!/^(makers\/[a-z0-9-]+|traders\/[a-z]+)\.png$/.test(path)) return null;
   try {
     return readFileSync(join(assetsDir, path));
   } catch {
@@ -85,8 +86,17 @@ export function storageRoutes(app, store, { assetsDir }) {
 const paintOf = (state, name) =>
   state.colors.find((c) => c.name.toLowerCase() === String(name).toLowerCase())?.hex ?? '#9aa0a6';
 
+/** A photo of `car`: the thumbnail as PNG, the full size as SVG. */
 function photoOf(state, car, shot, large) {
   const maker = makerOf(state, car);
+  if (!large) {
+    return carThumbnailPng({
+      paint: paintOf(state, car.exterior_color),
+      backdrop: maker.badge,
+      bodyType: car.body_type,
+      shot,
+    });
+  }
   return carPhoto({
     title: `${maker.name} ${modelOf(state, car).name}`,
     subtitle: [car.model_version, car.model_year].filter(Boolean).join(' · '),
@@ -98,11 +108,14 @@ function photoOf(state, car, shot, large) {
   });
 }
 
-/** "12-thumb.svg" → {id: 12, large: false}; null for any other name. */
+/** "12-thumb.png" → {id: 12, large: false}, "12.svg" → {id: 12, large: true}; else null. */
 function shotName(file) {
-  const match = /^(\d+)(-thumb)?\.svg$/.exec(file);
+  const match = /^(\d+)(?:(-thumb)\.png|\.svg)$/.exec(file);
   return match ? { id: Number(match[1]), large: !match[2] } : null;
 }
+
+const sendPhoto = (reply, photo) =>
+  Buffer.isBuffer(photo) ? send(reply, 'image/png', photo) : sendSvg(reply, photo);
 
 export function pictureRoutes(app, store) {
   const s = () => store.state;
@@ -112,7 +125,7 @@ export function pictureRoutes(app, store) {
     const shot = shotName(request.params.file);
     const index = car?.pictures.findIndex((p) => p.id === shot?.id) ?? -1;
     if (!car || !shot || index < 0) throw notFound('Picture');
-    return sendSvg(reply, photoOf(s(), car, index + 1, shot.large));
+    return sendPhoto(reply, photoOf(s(), car, index + 1, shot.large));
   });
 
   app.get('/offers/:offerId/:file', async (request, reply) => {
@@ -121,7 +134,7 @@ export function pictureRoutes(app, store) {
     const index = offer?.pictures.findIndex((p) => p.id === shot?.id) ?? -1;
     if (!offer || !shot || index < 0) throw notFound('Picture');
     const car = s().cars.get(offer.car_ids[0]) ?? s().cars.values().next().value;
-    return sendSvg(reply, photoOf(s(), car, index + 2, shot.large));
+    return sendPhoto(reply, photoOf(s(), car, index + 2, shot.large));
   });
 
   app.get('/blog/:file', async (request, reply) => {

@@ -37,6 +37,21 @@ async function filtered(criteria, sort = '') {
   }
 }
 
+describe('car photos', () => {
+  test('a thumbnail is a PNG of the car, the full picture an SVG; other names are not found', async () => {
+    const car = (await backend.call('GET', 'api/car/1')).body.data;
+    const { thumbnail, image } = car.featured_picture;
+    const thumb = await backend.call('GET', thumbnail, { server: 'pictures' });
+    assert.equal(thumb.headers.get('content-type'), 'image/png');
+    const full = await backend.call('GET', image, { server: 'pictures' });
+    assert.equal(full.headers.get('content-type'), 'image/svg+xml');
+    for (const wrong of ['-thumb.svg', '.png']) {
+      const name = image.replace(/\.svg$/, wrong);
+      assert.equal((await backend.call('GET', name, { server: 'pictures' })).status, 404);
+    }
+  });
+});
+
 describe('car lists', () => {
   test('page by 20 up to last_page', async () => {
     const first = await backend.call('GET', 'api/car?page=1&sort=');

@@ -12,7 +12,7 @@ describe('request log', () => {
     await backend.call('POST', 'api/contact', {
       body: { name: 'Ali', contact: '0300', message: 'Hi' },
     });
-    await backend.call('GET', 'cars/1/1-thumb.svg', { server: 'pictures' });
+    await backend.call('GET', 'cars/1/1-thumb.png', { server: 'pictures' });
     await backend.call('GET', '?json=1&page=1', { server: 'blog' });
     const log = await backend.requests();
     assert.deepEqual(
@@ -20,7 +20,7 @@ describe('request log', () => {
       [
         ['api', 'GET', '/api/car/search?query=C%2B%2B%20%26%20co&page=1&sort='],
         ['api', 'POST', '/api/contact'],
-        ['pictures', 'GET', '/cars/1/1-thumb.svg'],
+        ['pictures', 'GET', '/cars/1/1-thumb.png'],
         ['blog', 'GET', '/?json=1&page=1'],
       ],
     );
