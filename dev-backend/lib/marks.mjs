@@ -5,6 +5,7 @@ import {
   curve,
   encodeGif,
   encodePng,
+  hex,
   inCircle,
   inPolygon,
   onStroke,
@@ -13,8 +14,6 @@ import {
 
 const SIZE = 128;
 const C = SIZE / 2;
-
-const hex = (h) => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16));
 
 /** A round badge: outer ring, inner disc, and an emblem painted on top. */
 function badgePainter({ ring, disc, emblem }) {

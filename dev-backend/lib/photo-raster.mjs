@@ -2,7 +2,7 @@
 // browser decodes off its main thread. The drawing follows the SVG photos without their
 // captions; the full-size photos stay SVG.
 
-import { encodePng } from './raster.mjs';
+import { encodePng, hex } from './raster.mjs';
 import { shapeOf } from './svg.mjs';
 
 const WIDTH = 320;
@@ -10,11 +10,10 @@ const HEIGHT = 200;
 // The drawing's own box, as in the SVG photos.
 const SCALE = 640 / WIDTH;
 
-const hex = (h) => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16));
 const mix = (under, over, alpha) => under.map((v, i) => v + (over[i] - v) * alpha);
 
 /** The polygons of an SVG path made of M, L, Q and Z, its curves cut into short lines. */
-export function pathPolygons(d) {
+function pathPolygons(d) {
   const polygons = [];
   let current = [];
   const tokens = d.match(/[MLQZ]|-?\d+(\.\d+)?/g);

@@ -79,6 +79,9 @@ export function rasterise(width, height, paint) {
   return pixels;
 }
 
+/** "#rrggbb" as [r, g, b]. */
+export const hex = (h) => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16));
+
 // Shape tests for painters.
 export const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 
