@@ -38,7 +38,8 @@ export class SentryCrashClient implements CrashClient {
     sentry.init({
       dsn: config.dsn,
       release: config.release,
-      beforeSend: (event) => config.beforeSend(event as unknown as CrashReport) as typeof event | null,
+      beforeSend: (event) =>
+        config.beforeSend(event as unknown as CrashReport) as typeof event | null,
     });
     this.sentry = sentry;
   }

@@ -4,7 +4,13 @@ import { Observable, catchError, throwError } from 'rxjs';
 import { ErrorReply } from './rest-types';
 
 function isUnparsedBody(body: unknown): body is { error: Error; text: string } {
-  return !!body && typeof body === 'object' && 'text' in body && 'error' in body && body.error instanceof Error;
+  return (
+    !!body &&
+    typeof body === 'object' &&
+    'text' in body &&
+    'error' in body &&
+    body.error instanceof Error
+  );
 }
 
 /** Turns whatever the HTTP client failed with into the app's one failure shape. */
