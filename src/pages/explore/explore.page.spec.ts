@@ -64,7 +64,12 @@ describe('ExplorePage', () => {
     fixture.detectChanges();
   }
 
-  async function open({ signedIn = false, scripts = [] as ScriptRule[] } = {}): Promise<void> {
+  /** Opens the feed; `wait: false` returns before its replies have come. */
+  async function open({
+    signedIn = false,
+    scripts = [] as ScriptRule[],
+    wait = true,
+  } = {}): Promise<void> {
     for (const rule of scripts) {
       await standInBackend.script(rule);
     }
@@ -89,7 +94,9 @@ describe('ExplorePage', () => {
     fixture = TestBed.createComponent(ExplorePage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await settled();
+    if (wait) {
+      await settled();
+    }
   }
 
   /** What `act` sends to the API and the blog feed, as "server METHOD url", sorted. */
@@ -137,6 +144,18 @@ describe('ExplorePage', () => {
 
       expect(await sentBy(() => page.doInfinite())).toEqual([]);
       expect(page.hasfetcherror()).toBe(false);
+    });
+
+    it('draws the rest of the feed after a first car section, not after the blog feed', async () => {
+      const late = (path: string): ScriptRule => ({ path, delayMs: 400 });
+      const cars = ['/api/resources/featured-cars', '/api/resources/latest-cars'];
+      await open({ scripts: cars.map(late), wait: false });
+      await vi.waitFor(() => expect(page.bloglist()?.length).toBeGreaterThan(0));
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
+      fixture.detectChanges();
+      expect(titles()).toEqual([]);
+      await settled(500);
+      expect(titles()).toEqual(ALL_TITLES.slice(0, 3));
     });
   });
 

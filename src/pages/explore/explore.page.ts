@@ -201,9 +201,13 @@ export class ExplorePage {
     void this.nav.push('CreateCarPage');
   }
 
-  /** Once a first section has come, the rest of the feed is drawn a frame later. */
-  private drawRestAfterFirstScreen(): void {
-    if (!this.firstScreenDrawn()) {
+  /**
+   * Once a section of the first screen has answered, the rest of the feed is drawn a frame
+   * later. Other replies wait for it: the blog feed, which needs no sign-in, often comes
+   * first, and drawing the rest then would draw every card of the first sections at once.
+   */
+  private drawRestAfterFirstScreen(list: unknown): void {
+    if (!this.firstScreenDrawn() && this.firstCarSections.some(({ cars }) => cars === list)) {
       requestAnimationFrame(() => setTimeout(() => this.firstScreenDrawn.set(true)));
     }
   }
@@ -225,13 +229,13 @@ export class ExplorePage {
         }
         const received = items(reply);
         list.set(Array.isArray(received) ? received : []);
-        this.drawRestAfterFirstScreen();
+        this.drawRestAfterFirstScreen(list);
         if (rule.clears) {
           this.hasfetcherror.set(false);
         }
       },
       error: (failure: unknown) => {
-        this.drawRestAfterFirstScreen();
+        this.drawRestAfterFirstScreen(list);
         if (!latest() || rule.failure === 'none') {
           return;
         }
