@@ -3,7 +3,7 @@
 // captions; the full-size photos stay SVG.
 
 import { encodePng, hex } from './raster.mjs';
-import { shapeOf } from './svg.mjs';
+import { CAR_PARTS, shapeOf } from './svg.mjs';
 
 const WIDTH = 320;
 const HEIGHT = 200;
@@ -64,13 +64,12 @@ function discSpan(cx, cy, rx, ry, y) {
   return t < 0 ? [] : [[cx - rx * Math.sqrt(t), cx + rx * Math.sqrt(t)]];
 }
 
-const TYRE = hex('#1e1e1e');
-const RIM = hex('#b8bcc2');
-const HUB = hex('#55595e');
-const GLASS = hex('#2b3a4a');
-const LAMP = hex('#ffe9a8');
-const GROUND = hex('#8d8d8d');
-const HAZE = hex('#f4f4f4');
+const { shadow, glass: pane, lamp, wheels } = CAR_PARTS;
+const HAZE = hex(CAR_PARTS.haze);
+const GROUND = hex(CAR_PARTS.ground.colour);
+const GLASS = hex(pane.colour);
+const LAMP = hex(lamp.colour);
+const RINGS = wheels.rings.map(([r, colour]) => [r, hex(colour)]);
 const BLACK = [0, 0, 0];
 
 // Drawn at twice the thumbnail's size and scaled down, for smooth edges.
@@ -103,15 +102,17 @@ function draw({ paint, backdrop, bodyType, shot }) {
   };
   for (let y = 0; y < H; y++) {
     const mid = y + 0.5;
-    fill(y, [[0, W]], mid >= 318 ? GROUND : mix(sky, HAZE, mid / 400));
-    fill(y, discSpan(325, 338, 285, 14, mid), (under) => mix(under, BLACK, 0.18));
+    fill(y, [[0, W]], mid >= CAR_PARTS.ground.y ? GROUND : mix(sky, HAZE, mid / H));
+    fill(y, discSpan(shadow.cx, shadow.cy, shadow.rx, shadow.ry, mid), (under) =>
+      mix(under, BLACK, shadow.opacity),
+    );
     fill(y, spans(body, mid), coat);
-    fill(y, spans(glass, mid), (under) => mix(under, GLASS, 0.85));
-    if (mid >= 262 && mid <= 272) fill(y, [[566, 588]], LAMP);
-    for (const cx of [170, 480]) {
-      fill(y, discSpan(cx, 300, 44, 44, mid), TYRE);
-      fill(y, discSpan(cx, 300, 24, 24, mid), RIM);
-      fill(y, discSpan(cx, 300, 7, 7, mid), HUB);
+    fill(y, spans(glass, mid), (under) => mix(under, GLASS, pane.opacity));
+    if (mid >= lamp.y && mid <= lamp.y + lamp.height) {
+      fill(y, [[lamp.x, lamp.x + lamp.width]], LAMP);
+    }
+    for (const cx of wheels.xs) {
+      for (const [r, colour] of RINGS) fill(y, discSpan(cx, wheels.y, r, r, mid), colour);
     }
   }
   // Every second shot looks at the car from its other side.

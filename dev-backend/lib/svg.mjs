@@ -10,7 +10,7 @@ export const esc = (text) =>
 const FONT = "font-family='DejaVu Sans, Arial, Helvetica, sans-serif'";
 
 // Side views in a 640 × 400 box, ground line at y = 300: body outline and window outline.
-export const SHAPES = {
+const SHAPES = {
   sedan: {
     body: 'M60 300 L78 252 Q100 236 170 230 L232 182 Q252 166 300 166 L402 166 Q442 167 472 202 L502 231 Q570 236 590 262 L596 300 Z',
     glass:
@@ -47,20 +47,40 @@ export function shapeOf(bodyType) {
   return SHAPES.sedan;
 }
 
+/** What every car drawing has besides its body, in the same box: ground, wheels and so on. */
+export const CAR_PARTS = {
+  haze: '#f4f4f4',
+  ground: { y: 318, colour: '#8d8d8d' },
+  shadow: { cx: 325, cy: 338, rx: 285, ry: 14, opacity: 0.18 },
+  glass: { colour: '#2b3a4a', opacity: 0.85 },
+  lamp: { x: 566, y: 262, width: 22, height: 10, colour: '#ffe9a8' },
+  // Tyre, rim and hub, outside in.
+  wheels: {
+    xs: [170, 480],
+    y: 300,
+    rings: [
+      [44, '#1e1e1e'],
+      [24, '#b8bcc2'],
+      [7, '#55595e'],
+    ],
+  },
+};
+
 function carDrawing(shape, paint, flip) {
-  const wheels = [170, 480]
-    .map(
-      (x) =>
-        `<circle cx='${x}' cy='300' r='44' fill='#1e1e1e'/><circle cx='${x}' cy='300' r='24' fill='#b8bcc2'/>` +
-        `<circle cx='${x}' cy='300' r='7' fill='#55595e'/>`,
+  const { shadow, glass, lamp, wheels } = CAR_PARTS;
+  const wheelRings = wheels.xs
+    .map((x) =>
+      wheels.rings
+        .map(([r, fill]) => `<circle cx='${x}' cy='${wheels.y}' r='${r}' fill='${fill}'/>`)
+        .join(''),
     )
     .join('');
   const transform = flip ? " transform='translate(640 0) scale(-1 1)'" : '';
   return (
-    `<g${transform}><ellipse cx='325' cy='338' rx='285' ry='14' fill='#000' opacity='0.18'/>` +
+    `<g${transform}><ellipse cx='${shadow.cx}' cy='${shadow.cy}' rx='${shadow.rx}' ry='${shadow.ry}' fill='#000' opacity='${shadow.opacity}'/>` +
     `<path d='${shape.body}' fill='${paint}' stroke='#222' stroke-width='3'/>` +
-    `<path d='${shape.glass}' fill='#2b3a4a' opacity='0.85'/>` +
-    `<rect x='566' y='262' width='22' height='10' rx='4' fill='#ffe9a8'/>${wheels}</g>`
+    `<path d='${shape.glass}' fill='${glass.colour}' opacity='${glass.opacity}'/>` +
+    `<rect x='${lamp.x}' y='${lamp.y}' width='${lamp.width}' height='${lamp.height}' rx='4' fill='${lamp.colour}'/>${wheelRings}</g>`
   );
 }
 
@@ -73,8 +93,9 @@ export function carPhoto({ title, subtitle, paint, backdrop, bodyType, shot, lar
   return (
     `<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}' viewBox='0 0 640 400'>` +
     `<defs><linearGradient id='sky' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='${backdrop}'/>` +
-    `<stop offset='1' stop-color='#f4f4f4'/></linearGradient></defs>` +
-    `<rect width='640' height='400' fill='url(#sky)'/><rect y='318' width='640' height='82' fill='#8d8d8d'/>` +
+    `<stop offset='1' stop-color='${CAR_PARTS.haze}'/></linearGradient></defs>` +
+    `<rect width='640' height='400' fill='url(#sky)'/>` +
+    `<rect y='${CAR_PARTS.ground.y}' width='640' height='${400 - CAR_PARTS.ground.y}' fill='${CAR_PARTS.ground.colour}'/>` +
     carDrawing(shapeOf(bodyType), paint, shot % 2 === 0) +
     `<text x='24' y='44' font-size='30' font-weight='bold' fill='#fff' ${FONT}>${esc(title)}</text>` +
     `<text x='24' y='76' font-size='20' fill='#fff' ${FONT}>${esc(subtitle)}</text>${detail}</svg>`
