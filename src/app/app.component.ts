@@ -26,7 +26,7 @@ import { UserRecord } from '../providers/records/user-record';
 import { UserprofileProvider } from '../providers/userprofile.provider';
 import { MenuEntry, MenuProfile, guestPages, markChosen, userPages } from './menu-entries';
 import { SideMenuContentComponent } from './side-menu-content.component';
-import { PageName, RegisteredPage, isRegisteredPage } from './page-registry';
+import { PageName, RegisteredPage, isRegisteredPage } from '../providers/page-registry';
 import { entryGuards } from './app.routes';
 import { pageOfUrl } from '../providers/page-stack';
 import { OverlayControllers } from '../providers/overlay-controllers';

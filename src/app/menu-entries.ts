@@ -1,4 +1,4 @@
-import { PageName } from './page-registry';
+import { PageName } from '../providers/page-registry';
 
 /** One entry of a side menu. */
 export interface MenuEntry {

@@ -1,4 +1,4 @@
-import { PageName } from './page-registry';
+import { PageName } from '../providers/page-registry';
 
 /**
  * Pages not built yet: each shows a placeholder with its title. A page that is built

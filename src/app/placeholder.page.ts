@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { pageWords } from './page-registry';
+import { pageWords } from '../providers/page-registry';
 import { MODAL_PAGE, NavService, PageRouteData } from '../providers/nav.service';
 
 /** Stands in for a page that is not built yet: its title and nothing else. */

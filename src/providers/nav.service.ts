@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { DefaultExport, Route, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PATH_IDS, PageName, pageSegment } from '../app/page-registry';
+import { PATH_IDS, PageName, pageSegment } from './page-registry';
 import { MODAL_PARAMS, PageParamValues, STACK_COPY_KEY } from './page-params';
 import { PageStack, StackDirection } from './page-stack';
 import { OverlayControllers } from './overlay-controllers';

@@ -1,4 +1,4 @@
-import { PageName } from '../app/page-registry';
+import { PageName } from './page-registry';
 import { PageParamValues } from './page-params';
 
 /** The fields of a notification that decide what it opens. */

@@ -1,4 +1,4 @@
-import { PageName, pageOfSegment } from '../app/page-registry';
+import { PageName, pageOfSegment } from './page-registry';
 
 export type StackDirection = 'forward' | 'back' | 'root';
 

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PageName } from '../app/page-registry';
+import { PageName } from '../providers/page-registry';
 import { MODAL_PAGE, NavService } from '../providers/nav.service';
 import { MODAL_PARAMS, PageParamValues } from '../providers/page-params';
 import { overlayFakes, settle } from './fake-overlays';

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { PageName } from '../../app/page-registry';
+import { PageName } from '../../providers/page-registry';
 import { BodytypelistPage } from '../../pages/bodytypelist/bodytypelist.page';
 import { CarModelListPage } from '../../pages/car-model-list/car-model-list.page';
 import { CarModelVersionListPage } from '../../pages/car-model-version-list/car-model-version-list.page';
