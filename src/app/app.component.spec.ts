@@ -1,3 +1,4 @@
+import { PageTarget } from '../providers/page-map';
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -46,6 +47,7 @@ class NavRecorder {
     this.params.push(params);
     return true;
   });
+  pushTarget = vi.fn(async ({ page, params }: PageTarget) => this.push(page, params));
   openUrl = vi.fn(async (url: string, asRoot?: boolean) => {
     this.calls.push(`${asRoot ? 'root' : 'url'} ${url}`);
     return true;

@@ -335,7 +335,7 @@ export class AppRootComponent {
     }
     const target = notificationTarget(data);
     if (target) {
-      void this.nav.push(target.page, target.params);
+      void this.nav.pushTarget(target);
     }
   }
 

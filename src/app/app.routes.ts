@@ -4,7 +4,13 @@ import { leaveGuard } from '../providers/leave.guard';
 import { PageRouteData } from '../providers/nav.service';
 import { signInGuard } from '../providers/sign-in.guard';
 import { pageOfUrl } from '../providers/page-stack';
-import { ALL_PAGES, PATH_IDS, PageName, isRegisteredPage, pageSegment } from '../providers/page-registry';
+import {
+  ALL_PAGES,
+  PATH_IDS,
+  PageName,
+  isRegisteredPage,
+  pageSegment,
+} from '../providers/page-registry';
 import { UnbuiltPage, loadPlaceholder } from './placeholder-pages';
 
 type PageLoader = () => Promise<Type<unknown>>;

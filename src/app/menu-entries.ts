@@ -1,4 +1,4 @@
-import { PageName } from '../providers/page-registry';
+import { PlainPage } from '../providers/page-map';
 
 /** One entry of a side menu. */
 export interface MenuEntry {
@@ -8,7 +8,7 @@ export interface MenuEntry {
   /** "danger" on the chosen entry, else "primary". */
   color: 'primary' | 'danger';
   /** Made the root, with no parameters, when the entry is chosen. */
-  component: PageName;
+  component: PlainPage;
   /** "Home1" / "General1" open a section; "Home" / "General" follow in it. */
   header: 'Home1' | 'Home' | 'General1' | 'General';
   active: boolean;
@@ -23,7 +23,7 @@ export interface MenuProfile {
   badge: 'verified' | 'unverified' | null;
 }
 
-type Row = [title: string, icon: string, component: PageName, header: MenuEntry['header']];
+type Row = [title: string, icon: string, component: PlainPage, header: MenuEntry['header']];
 
 function entries(rows: Row[]): MenuEntry[] {
   return rows.map(([title, icon, component, header]) => ({

@@ -12,13 +12,14 @@ describe('FeedbackuiProvider', () => {
   let loading: FakeOverlayController;
   let toasts: FakeOverlayController;
   let alerts: FakeOverlayController;
+  let sheets: FakeOverlayController;
   let settingsOpener: FakeSettingsOpener;
   let toastTexts: () => unknown[];
   let feedback: FeedbackuiProvider;
 
   beforeEach(() => {
     const fakes = overlayFakes();
-    ({ loading, toasts, alerts, settingsOpener, toastTexts } = fakes);
+    ({ loading, toasts, alerts, sheets, settingsOpener, toastTexts } = fakes);
     TestBed.configureTestingModule({
       providers: [...fakes.providers, ...provideStandInBackend()],
     });
@@ -147,6 +148,47 @@ describe('FeedbackuiProvider', () => {
     expect(alerts.visible().map((a) => a.options)).toEqual([
       { header: 'Sold', message: 'Your car is marked as sold', buttons: ['OK'] },
     ]);
+  });
+
+  describe('questions', () => {
+    const texts = { cancel: 'Ignore', ok: 'Yes,Sure' };
+
+    it.each([
+      ['OK', 'Yes,Sure', true],
+      ['cancel', 'Ignore', false],
+    ])('confirm answers the %s button', async (_, button, answer) => {
+      const answered = feedback.confirm('Smart Buy', 'Try Car Proposal', texts);
+      await settle();
+      const [alert] = alerts.visible();
+      expect(alert.options).toMatchObject({ header: 'Smart Buy', message: 'Try Car Proposal' });
+      await alert.tap(button);
+      expect(await answered).toBe(answer);
+    });
+
+    it('answers nothing when a dialog is closed without a button', async () => {
+      const confirmed = feedback.confirm('Smart Buy', 'Try Car Proposal', texts);
+      const asked = feedback.ask('HD Mode', 'HD?', [{ text: 'On', value: 'on' }]);
+      const sheet = feedback.actionSheet('Action', [{ text: 'Edit', value: 'edit' }]);
+      await settle();
+      await Promise.all([...alerts.visible(), ...sheets.visible()].map((o) => o.dismiss()));
+      expect([await confirmed, await asked, await sheet]).toEqual([false, undefined, undefined]);
+    });
+
+    it('draws an action sheet from its choices and answers the tapped one', async () => {
+      const chosen = feedback.actionSheet('Action', [
+        { text: 'Delete Car', icon: 'trash', role: 'destructive', value: 'delete' },
+        { text: 'Cancel', role: 'cancel', value: undefined },
+      ]);
+      await settle();
+      const [sheet] = sheets.visible();
+      expect(sheet.options['header']).toBe('Action');
+      expect(sheet.options['buttons']).toMatchObject([
+        { text: 'Delete Car', icon: 'trash', role: 'destructive' },
+        { text: 'Cancel', role: 'cancel' },
+      ]);
+      await sheet.tap('Delete Car');
+      expect(await chosen).toBe('delete');
+    });
   });
 
   describe('loading overlay', () => {

@@ -5,7 +5,25 @@ import { InternetcheckerProvider } from './internetchecker.provider';
 import { LoadingOverlay } from './loading-overlay';
 import { OverlayControllers } from './overlay-controllers';
 
-/** How every screen tells the user what is going on: the loading overlay, toasts and alerts. */
+/** One button of a dialog: its text, and what choosing it answers. */
+export interface DialogChoice<V> {
+  text: string;
+  value: V;
+  role?: 'cancel' | 'destructive';
+  /** An action sheet button's icon. */
+  icon?: string;
+}
+
+/** The texts of a two-button question. */
+export interface ConfirmTexts {
+  cancel: string;
+  ok: string;
+}
+
+/**
+ * How every screen tells the user what is going on and asks what to do: the loading overlay,
+ * toasts, alerts and action sheets. Pages never reach the overlay controllers themselves.
+ */
 @Injectable({ providedIn: 'root' })
 export class FeedbackuiProvider {
   private readonly overlays = inject(OverlayControllers);
@@ -21,6 +39,60 @@ export class FeedbackuiProvider {
       buttons: ['OK'],
     });
     await alert.present();
+  }
+
+  /** An alert with a button each choice; resolves to the tapped one's value, or undefined. */
+  async ask<V>(
+    title: string,
+    text: string,
+    choices: readonly DialogChoice<V>[],
+  ): Promise<V | undefined> {
+    let chosen: V | undefined;
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header: title,
+      message: text,
+      buttons: choices.map(({ text, role, value }) => ({
+        text,
+        role,
+        handler: () => void (chosen = value),
+      })),
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return chosen;
+  }
+
+  /** A question with a cancel and an OK button; true only when OK was tapped. */
+  async confirm(title: string, text: string, buttons: ConfirmTexts): Promise<boolean> {
+    const answer = await this.ask(title, text, [
+      { text: buttons.cancel, role: 'cancel', value: false },
+      { text: buttons.ok, value: true },
+    ]);
+    return answer === true;
+  }
+
+  /** An action sheet; resolves to the tapped button's value, or undefined when closed. */
+  async actionSheet<V>(
+    title: string | undefined,
+    choices: readonly DialogChoice<V>[],
+  ): Promise<V | undefined> {
+    let chosen: V | undefined;
+    const sheet = await (
+      await this.overlays.actionSheets()
+    ).create({
+      header: title,
+      buttons: choices.map(({ text, role, icon, value }) => ({
+        text,
+        role,
+        icon,
+        handler: () => void (chosen = value),
+      })),
+    });
+    await sheet.present();
+    await sheet.onDidDismiss();
+    return chosen;
   }
 
   async presentToast(message: string, position: ToastOptions['position'] = 'top'): Promise<void> {

@@ -5,12 +5,16 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { routes } from '../app/app.routes';
+import { CarFilterResult } from './car-filter';
 import { NavService } from './nav.service';
+import { PageMap, PageTarget, SortResult } from './page-map';
+import { PageName } from './page-registry';
 import { MODAL_PARAMS, PageParams, injectPageParams } from './page-params';
 
 @Component({ selector: 'app-params-probe', template: '' })
 class ParamsProbeComponent {
-  readonly params: PageParams = injectPageParams();
+  // Probes keys of several pages at once.
+  readonly params = injectPageParams() as unknown as PageParams;
 }
 
 class FakeNavController {
@@ -36,7 +40,7 @@ describe('NavService', () => {
   beforeEach(() => {
     modalCreate = vi.fn(async () => ({
       present: async () => undefined,
-      onDidDismiss: async () => ({ data: { makerid: 4 } }),
+      onDidDismiss: async () => ({ data: { modelid: 4, modelname: 'Corolla' } }),
     }));
     TestBed.configureTestingModule({
       providers: [
@@ -54,16 +58,22 @@ describe('NavService', () => {
   const entered = (id: number, url: string, direction: 'forward' | 'root' = 'forward') =>
     nav.stackChanged({ enteringView: { id, url }, direction });
 
-  it.each([
-    ['SingleCarViewPage', { carid: 12, currentUser: true }, '/single-car-view/12'],
-    ['SingleCarViewPage', { carid: 'a/b c' }, '/single-car-view/a%2Fb%20c'],
-    ['SingleCarViewPage', { carid: 0 }, '/single-car-view'],
-    ['CarlistPage', { id: 'Civic & co' }, '/carlist'],
-    ['UserprofilePage', { userprofile: { id: 3 }, rootpush: true }, '/userprofile'],
-    ['AuctionresultDetailPage', { aucid: 9 }, '/auctionresult-detail/9'],
-  ])('pushes %s with %j: only the path id is in the URL', async (name, params, url) => {
-    await nav.push(name as never, params);
-    expect(navCtrl.calls).toEqual([['forward', url, params]]);
+  it.each<[PageTarget, string]>([
+    [
+      { page: 'SingleCarViewPage', params: { carid: 12, currentUser: true } },
+      '/single-car-view/12',
+    ],
+    [{ page: 'SingleCarViewPage', params: { carid: 'a/b c' } }, '/single-car-view/a%2Fb%20c'],
+    [{ page: 'SingleCarViewPage', params: { carid: 0 } }, '/single-car-view'],
+    [{ page: 'CarlistPage', params: { id: 'Civic & co' } }, '/carlist'],
+    [
+      { page: 'UserprofilePage', params: { userprofile: { id: 3 }, rootpush: true } },
+      '/userprofile',
+    ],
+    [{ page: 'AuctionresultDetailPage', params: { aucid: 9 } }, '/auctionresult-detail/9'],
+  ])('pushes %j: only the path id is in the URL', async (target, url) => {
+    await nav.pushTarget(target);
+    expect(navCtrl.calls).toEqual([['forward', url, target.params]]);
   });
 
   it('stacks a fresh page when its URL is already on the stack', async () => {
@@ -88,12 +98,35 @@ describe('NavService', () => {
   });
 
   it('opens a page as a modal with its parameters and resolves to its result', async () => {
-    const result = await nav.modal<{ makerid: number }>('MakerlistPage', { isfilter: true });
-    expect(result).toEqual({ makerid: 4 });
+    const params = { carmakerid: 5, isfilter: true };
+    const result = await nav.modal('CarModelListPage', params);
+    expect(result).toEqual({ modelid: 4, modelname: 'Corolla' });
     const options = modalCreate.mock.calls[0][0];
     expect(options.componentProps).toBeUndefined();
-    expect(options.injector.get(MODAL_PARAMS)).toEqual({ isfilter: true });
-    expect(options.component.name).toContain('MakerlistPage');
+    expect(options.injector.get(MODAL_PARAMS)).toEqual(params);
+    expect(options.component.name).toContain('CarModelListPage');
+  });
+
+  it('takes the parameters and gives the result of the page it names, or does not compile', () => {
+    expectTypeOf<keyof PageMap>().toEqualTypeOf<PageName>();
+    expectTypeOf(nav.modal<'SortbyPage'>).returns.resolves.toEqualTypeOf<SortResult | undefined>();
+    expectTypeOf(nav.modal<'FilterCarPage'>).returns.resolves.toEqualTypeOf<
+      CarFilterResult | undefined
+    >();
+    const wrongUses = async () => {
+      // @ts-expect-error: a key the page does not take
+      await nav.push('SingleCarViewPage', { car: 12 });
+      // @ts-expect-error: a value of the wrong type
+      await nav.setRoot('CarlistPage', { id: true });
+      // @ts-expect-error: a page that cannot open without its parameters
+      await nav.modal('StakelistPage');
+      // @ts-expect-error: the sort modal hands back no filter criteria
+      const criteria: CarFilterResult | undefined = await nav.modal('SortbyPage');
+      // @ts-expect-error: a key the page is not opened with
+      injectPageParams<'SortbyPage'>().get('filterd');
+      return criteria;
+    };
+    expect(wrongUses).toBeTypeOf('function');
   });
 });
 

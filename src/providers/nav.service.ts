@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { DefaultExport, Route, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { PageTarget, ParamsArg, ResultOf } from './page-map';
 import { PATH_IDS, PageName, pageSegment } from './page-registry';
 import { MODAL_PARAMS, PageParamValues, STACK_COPY_KEY } from './page-params';
 import { PageStack, StackDirection } from './page-stack';
@@ -22,7 +23,8 @@ export const MODAL_PAGE = new InjectionToken<PageName>('MODAL_PAGE');
 
 /**
  * The page stack by page name. Ids that say what a page shows travel in its path; every
- * other parameter travels as navigation state, never in the URL.
+ * other parameter travels as navigation state, never in the URL. Each verb takes the
+ * parameters and gives the result of the page it names (`PageMap`).
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
@@ -33,7 +35,7 @@ export class NavService {
   private readonly stack = new PageStack();
 
   /** Replaces the whole stack by the page. Resolves false when a guard refused it. */
-  setRoot(name: PageName, params: PageParamValues = {}): Promise<boolean> {
+  setRoot<N extends PageName>(name: N, ...[params = {}]: ParamsArg<N>): Promise<boolean> {
     // The first root replaces the address the app was opened at, so back never leads there.
     return this.navCtrl.navigateRoot(this.urlOf(name, params), {
       state: { ...params },
@@ -42,7 +44,16 @@ export class NavService {
   }
 
   /** Puts a fresh page on top, even when the same URL is already on the stack. */
-  push(name: PageName, params: PageParamValues = {}): Promise<boolean> {
+  push<N extends PageName>(name: N, ...[params = {}]: ParamsArg<N>): Promise<boolean> {
+    return this.forward(name, params);
+  }
+
+  /** `push` for a page given with its parameters as one value, such as a notification's. */
+  pushTarget(target: PageTarget): Promise<boolean> {
+    return this.forward(target.page, target.params);
+  }
+
+  private forward(name: PageName, params: object): Promise<boolean> {
     let url = this.urlOf(name, params);
     for (let copy = 1; this.isStacked(this.router.serializeUrl(url)); copy++) {
       url = this.urlOf(name, params, copy);
@@ -62,7 +73,10 @@ export class NavService {
   }
 
   /** Opens a page as a modal; resolves to what it was dismissed with (undefined for back). */
-  async modal<R>(name: PageName, params: PageParamValues = {}): Promise<R | undefined> {
+  async modal<N extends PageName>(
+    name: N,
+    ...[params = {}]: ParamsArg<N>
+  ): Promise<ResultOf<N> | undefined> {
     const component = await this.componentOf(name);
     const modal = await (
       await this.overlays.modals()
@@ -77,7 +91,7 @@ export class NavService {
       }),
     });
     await modal.present();
-    const { data } = await modal.onDidDismiss<R>();
+    const { data } = await modal.onDidDismiss<ResultOf<N>>();
     return data ?? undefined;
   }
 
@@ -106,10 +120,10 @@ export class NavService {
     return this.stack.holds(url) || this.router.url === url;
   }
 
-  private urlOf(name: PageName, params: PageParamValues, copy = 0): UrlTree {
+  private urlOf(name: PageName, params: object, copy = 0): UrlTree {
     const commands: unknown[] = ['/', pageSegment(name)];
     const idKey = PATH_IDS[name];
-    const id = idKey === undefined ? undefined : params[idKey];
+    const id = idKey === undefined ? undefined : (params as PageParamValues)[idKey];
     if (id) {
       commands.push(String(id));
     }

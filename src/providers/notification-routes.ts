@@ -1,5 +1,4 @@
-import { PageName } from './page-registry';
-import { PageParamValues } from './page-params';
+import { PageTarget } from './page-map';
 
 /** The fields of a notification that decide what it opens. */
 export interface NotificationFields {
@@ -9,48 +8,41 @@ export interface NotificationFields {
   verified?: unknown;
 }
 
-interface NotificationRoute {
-  page: PageName;
-  params: (notification: NotificationFields) => PageParamValues;
-}
-
-const none = () => ({});
+type NotificationRoute = (notification: NotificationFields) => PageTarget;
 
 /**
  * What each notification type opens: a page pushed with the parameters built from the
  * notification. Push routing and the notification list both follow this table.
  */
 export const NOTIFICATION_ROUTES = {
-  cars: { page: 'CarlistPage', params: (n) => ({ id: n.keyword }) },
-  car: { page: 'SingleCarViewPage', params: (n) => ({ carid: n.id }) },
-  'car-user': { page: 'SingleCarViewPage', params: (n) => ({ carid: n.id }) },
-  'auction-user': { page: 'AuctionresultDetailPage', params: (n) => ({ aucid: n.id }) },
-  auction: { page: 'SingleAuctionCarPage', params: (n) => ({ aucid: n.id }) },
-  auctions: { page: 'AuctionlistPage', params: (n) => ({ id: n.keyword }) },
-  home: { page: 'MycarlistPage', params: none },
-  explore: { page: 'ExplorePage', params: none },
-  post: { page: 'BlogdetailPage', params: (n) => ({ postid: n.id }) },
-  'proposal-user': {
+  cars: (n) => ({ page: 'CarlistPage', params: { id: n.keyword } }),
+  car: (n) => ({ page: 'SingleCarViewPage', params: { carid: n.id } }),
+  'car-user': (n) => ({ page: 'SingleCarViewPage', params: { carid: n.id } }),
+  'auction-user': (n) => ({ page: 'AuctionresultDetailPage', params: { aucid: n.id } }),
+  auction: (n) => ({ page: 'SingleAuctionCarPage', params: { aucid: n.id } }),
+  auctions: (n) => ({ page: 'AuctionlistPage', params: { id: n.keyword } }),
+  home: () => ({ page: 'MycarlistPage', params: {} }),
+  explore: () => ({ page: 'ExplorePage', params: {} }),
+  post: (n) => ({ page: 'BlogdetailPage', params: { postid: n.id } }),
+  'proposal-user': (n) => ({
     page: 'SingleproposalviewPage',
-    params: (n) => ({ propsid: n.id, owner: true }),
-  },
-  'proposal-single': { page: 'SingleproposalviewPage', params: (n) => ({ propsid: n.id }) },
-  userprofile: { page: 'UserprofilePage', params: (n) => ({ userid: n.id }) },
-  credit: { page: 'MycreditPage', params: none },
+    params: { propsid: n.id, owner: true },
+  }),
+  'proposal-single': (n) => ({ page: 'SingleproposalviewPage', params: { propsid: n.id } }),
+  userprofile: (n) => ({ page: 'UserprofilePage', params: { userid: n.id } }),
+  credit: () => ({ page: 'MycreditPage', params: {} }),
 } as const satisfies Record<string, NotificationRoute>;
 
 export type NotificationType = keyof typeof NOTIFICATION_ROUTES;
 
 /** The page a notification opens and its parameters; null for a type outside the table. */
-export function notificationTarget(
-  notification: NotificationFields,
-): { page: PageName; params: PageParamValues } | null {
+export function notificationTarget(notification: NotificationFields): PageTarget | null {
   const { type } = notification;
   if (type === undefined || !Object.hasOwn(NOTIFICATION_ROUTES, type)) {
     return null;
   }
   const route: NotificationRoute = NOTIFICATION_ROUTES[type as NotificationType];
-  return { page: route.page, params: route.params(notification) };
+  return route(notification);
 }
 
 /**

@@ -1,12 +1,13 @@
 import { DestroyRef, Injectable, Injector, ProviderToken, inject } from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 /**
- * Ionic's overlay controllers, loaded on first use: alerts, toasts, loading overlays and
- * modals are never needed to draw the first screen, so their code stays out of start-up.
+ * Ionic's overlay controllers, loaded on first use: alerts, action sheets, toasts, loading
+ * overlays and modals are never needed to draw the first screen, so their code stays out of start-up.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
@@ -19,6 +20,12 @@ export class OverlayControllers {
 
   alerts(): Promise<AlertController> {
     return this.load(import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+  }
+
+  actionSheets(): Promise<ActionSheetController> {
+    return this.load(
+      import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+    );
   }
 
   toasts(): Promise<ToastController> {

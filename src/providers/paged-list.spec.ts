@@ -2,11 +2,21 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Subject, of } from 'rxjs';
+import { ScriptRule } from '../testing/backend-control';
 import { overlayFakes, settle } from '../testing/fake-overlays';
+import { provideStandInBackend, standInBackend } from '../testing/stand-in-backend';
+import { EndpointUrls } from './endpoint-urls';
 import { PagedList, PagingReactions } from './paged-list';
+import { MakerRecord } from './records/resource-item';
+import { RestClient } from './rest-client';
 import { PagedReply } from './rest-types';
 
-type Reply = PagedReply<string>;
+interface Entry {
+  name: string;
+}
+type Reply = PagedReply<Entry>;
+
+const names = (list: PagedList<Entry>) => list.items().map((entry) => entry.name);
 
 /** A request whose replies the test sends, page by page, in any order. */
 class ScriptedRequest {
@@ -22,7 +32,7 @@ class ScriptedRequest {
 
   async answer(page: number, data: string[], lastPage = 3): Promise<void> {
     const reply = this.pending.get(page)!.shift()!;
-    reply.next({ data, meta: { last_page: lastPage } });
+    reply.next({ data: data.map((name) => ({ name })), meta: { last_page: lastPage } });
     reply.complete();
     await settle();
   }
@@ -41,8 +51,8 @@ function control() {
 describe('PagedList', () => {
   let overlays: ReturnType<typeof overlayFakes>;
 
-  function makeList(reactions?: PagingReactions): PagedList<string> {
-    return runInInjectionContext(TestBed.inject(Injector), () => new PagedList<string>(reactions));
+  function makeList(reactions?: PagingReactions): PagedList<Entry> {
+    return runInInjectionContext(TestBed.inject(Injector), () => new PagedList<Entry>(reactions));
   }
 
   beforeEach(() => {
@@ -64,7 +74,7 @@ describe('PagedList', () => {
     const last = control();
     await list.more(last.event);
     expect(request.asked).toEqual([1, 2, 3]);
-    expect(list.items()).toEqual(['a', 'p2', 'p3']);
+    expect(names(list)).toEqual(['a', 'p2', 'p3']);
     expect(list.hideinfinite()).toBe(true);
     expect(last.complete).toHaveBeenCalled();
   });
@@ -81,7 +91,7 @@ describe('PagedList', () => {
     void list.reload();
     await request.answer(1, ['new1']);
     await request.answer(3, ['old3']);
-    expect(list.items()).toEqual(['new1']);
+    expect(names(list)).toEqual(['new1']);
     expect(scroll.complete).toHaveBeenCalled();
     void list.more(control().event);
     expect(request.asked.at(-1)).toBe(2);
@@ -96,7 +106,7 @@ describe('PagedList', () => {
     void list.reload();
     await request.fail(1);
     await request.answer(2, ['b']);
-    expect(list.items()).toEqual(['a', 'b']);
+    expect(names(list)).toEqual(['a', 'b']);
   });
 
   it('applies only the latest first page when two loads overlap', async () => {
@@ -107,7 +117,7 @@ describe('PagedList', () => {
     void list.load(newer.fn);
     await newer.answer(1, ['newer']);
     await older.answer(1, ['older']);
-    expect(list.items()).toEqual(['newer']);
+    expect(names(list)).toEqual(['newer']);
     void list.more(control().event);
     expect(newer.asked).toEqual([1, 2]);
     expect(older.asked).toEqual([1]);
@@ -126,7 +136,7 @@ describe('PagedList', () => {
     void list.more(control().event);
     await request.answer(2, ['b']);
     expect(request.asked).toEqual([1, 2, 2]);
-    expect(list.items()).toEqual(['a', 'b']);
+    expect(names(list)).toEqual(['a', 'b']);
   });
 
   it.each<[string, PagingReactions, boolean, number]>([
@@ -152,7 +162,7 @@ describe('PagedList', () => {
     await request.answer(1, ['a']);
     void list.reload();
     await request.fail(1);
-    expect(list.items()).toEqual(['a']);
+    expect(names(list)).toEqual(['a']);
     expect(list.hasfetcherror()).toBe(true);
     expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
     void list.reload();
@@ -189,7 +199,7 @@ describe('PagedList', () => {
     list.refresh({ target: { complete } } as unknown as RefresherCustomEvent);
     expect(complete).toHaveBeenCalled();
     await request.answer(1, ['fresh'], 2);
-    expect(list.items()).toEqual(['fresh']);
+    expect(names(list)).toEqual(['fresh']);
     expect([list.listpageno(), list.lastpageno(), list.hideinfinite()]).toEqual([1, 2, false]);
   });
 
@@ -206,6 +216,78 @@ describe('PagedList', () => {
   it('takes a reply without data or meta as an empty, single-page list', async () => {
     const list = makeList();
     expect(await list.load(() => of({} as Reply))).toBe(true);
-    expect([list.items(), list.lastpageno()]).toEqual([[], 1]);
+    expect([list.items(), list.lastpageno(), list.noResult()]).toEqual([[], 1, true]);
+  });
+});
+
+describe('PagedList against the stand-in backend', () => {
+  let overlays: ReturnType<typeof overlayFakes>;
+  let list: PagedList<MakerRecord>;
+  const makers = (page: number) =>
+    TestBed.inject(RestClient).get<PagedReply<MakerRecord>>(
+      `${TestBed.inject(EndpointUrls).api('makerlist')}?page=${page}`,
+    );
+
+  beforeEach(async () => {
+    overlays = overlayFakes();
+    TestBed.configureTestingModule({
+      providers: [...overlays.providers, ...provideStandInBackend()],
+    });
+    list = runInInjectionContext(TestBed.inject(Injector), () => new PagedList<MakerRecord>());
+    await standInBackend.reset();
+  });
+
+  const broken: [string, ScriptRule][] = [
+    ['an empty body', { path: '/api/resources/makers', status: 200 }],
+    ['an unreadable body', { path: '/api/resources/makers', status: 200, body: '{"data": [' }],
+  ];
+
+  it.each(broken)('a first page with %s fails: no result is claimed', async (_, rule) => {
+    await standInBackend.script(rule);
+    expect(await list.load(makers, { overlay: true })).toBe(false);
+    await settle();
+    expect([list.firstPage(), list.unavailable(), list.noResult()]).toEqual([
+      'failed',
+      true,
+      false,
+    ]);
+    expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+    expect(overlays.loading.visible()).toEqual([]);
+  });
+
+  it.each(broken)('a next page with %s puts the counter back', async (_, rule) => {
+    await standInBackend.script({ ...rule, match: 'page=2' });
+    await list.load(makers);
+    const shown = list.items().length;
+    await list.more();
+    await settle();
+    expect([list.listpageno(), list.items().length]).toEqual([1, shown]);
+    expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+    await list.more();
+    expect(list.listpageno()).toBe(2);
+  });
+
+  it('drops entries that are no records before they are drawn', async () => {
+    const toyota = { id: 1, name: 'Toyota' };
+    await standInBackend.script({
+      path: '/api/resources/makers',
+      status: 200,
+      body: { data: [null, 7, 'x', toyota], meta: { last_page: 2 } },
+    });
+    expect(await list.load(makers)).toBe(true);
+    expect(list.items()).toEqual([toyota]);
+  });
+
+  it('says "no result" only once a first page arrived empty', async () => {
+    await standInBackend.script({
+      path: '/api/resources/makers',
+      status: 200,
+      delayMs: 50,
+      body: { data: [] },
+    });
+    const loading = list.load(makers);
+    expect([list.firstPage(), list.noResult()]).toEqual(['loading', false]);
+    await loading;
+    expect(list.noResult()).toBe(true);
   });
 });

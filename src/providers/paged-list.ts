@@ -1,11 +1,11 @@
-import { inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 import { FeedbackuiProvider } from './feedbackui.provider';
 import { PagedReply } from './rest-types';
+import { BROKEN_REPLY, CallChannel, FailureSign, UserCall } from './user-call';
 
-/** How a failure shows: the fetch-error flag (and so the connection-lost note), a toast. */
-export type FailureSign = 'flag' | 'toast';
+export type { FailureSign } from './user-call';
 
 export interface PagingReactions {
   /** A failed first page (load, refresh, reload). Default: flag and toast. */
@@ -42,12 +42,15 @@ export interface MoreOptions<T> {
  *
  *   <ion-refresher (ionRefresh)="list.refresh($event)"> ...
  *   @if (list.hasfetcherror()) { <app-connection-lost-note variant="to-refresh" /> }
+ *   @if (list.noResult()) { <h4>No Result Found!</h4> }
  *   @for (item of list.items(); track item.id) { ... }
  *   <ion-infinite-scroll [disabled]="list.hideinfinite()" (ionInfinite)="list.more($event)">
  *
  * A list with several modes loads each mode's request; the request of the last first page
  * that succeeded is the one that pages. A reply that arrives after a newer first page
  * replaced the list is dropped, and a failed next page is asked again on the next scroll.
+ * A reply that is no list (an empty body, say) fails like any other failure, and entries
+ * that are no records are dropped before they are drawn.
  */
 export class PagedList<T> {
   readonly items = signal<T[]>([]);
@@ -58,13 +61,20 @@ export class PagedList<T> {
   readonly lastpageno = signal(1);
   /** The infinite-scroll control is off: the last page has been reached. */
   readonly hideinfinite = signal(false);
+  /** How the latest first page went; until one succeeds, an empty list is no result yet. */
+  readonly firstPage = signal<'loading' | 'loaded' | 'failed'>('loading');
+  /** A first page arrived with nothing in it: the one time to say there is no result. */
+  readonly noResult = computed(() => this.firstPage() === 'loaded' && !this.items().length);
+  /** The latest first page failed and there is nothing to show. */
+  readonly unavailable = computed(() => this.firstPage() === 'failed' && !this.items().length);
 
   private readonly feedback = inject(FeedbackuiProvider);
+  private readonly userCall = inject(UserCall);
+  private readonly firstPages = new CallChannel();
   private readonly firstPageFailure: readonly FailureSign[];
   private readonly nextPageFailure: readonly FailureSign[];
   private readonly nextPageClearsFlag: boolean;
   private source: PageRequest<T> | undefined;
-  private latestLoad = 0;
   /** Bumped each time a first page replaces the list. */
   private generation = 0;
 
@@ -82,34 +92,25 @@ export class PagedList<T> {
     request: PageRequest<T, R>,
     options: LoadOptions<R> = {},
   ): Promise<boolean> {
-    const load = ++this.latestLoad;
-    if (options.overlay) {
-      this.feedback.presentLoading();
-    }
-    try {
-      const reply = await firstValueFrom(request(1));
-      if (load !== this.latestLoad) {
-        return false;
-      }
-      this.generation++;
-      this.source = request;
-      this.items.set(Array.isArray(reply?.data) ? reply.data : []);
-      this.lastpageno.set(lastPage(reply));
-      this.listpageno.set(1);
-      this.hideinfinite.set(false);
-      this.hasfetcherror.set(false);
-      options.onReply?.(reply);
-      return true;
-    } catch (failure) {
-      if (load === this.latestLoad) {
-        this.signal(failure, this.firstPageFailure);
-      }
-      return false;
-    } finally {
-      if (options.overlay) {
-        void this.feedback.disMissLoading();
-      }
-    }
+    this.firstPage.set('loading');
+    return this.userCall.run(request(1), {
+      channel: this.firstPages,
+      overlay: options.overlay ?? false,
+      accept: isPageReply,
+      signs: this.firstPageFailure,
+      flag: this.hasfetcherror,
+      failure: () => this.firstPage.set('failed'),
+      reply: (reply) => {
+        this.generation++;
+        this.source = request;
+        this.items.set(records(reply.data));
+        this.lastpageno.set(lastPage(reply));
+        this.listpageno.set(1);
+        this.hideinfinite.set(false);
+        this.firstPage.set('loaded');
+        options.onReply?.(reply);
+      },
+    });
   }
 
   /** Page 1 of the list's current request again. */
@@ -130,8 +131,11 @@ export class PagedList<T> {
     this.listpageno.set(page);
     try {
       const reply = await firstValueFrom(request(page));
+      if (!isPageReply(reply)) {
+        throw BROKEN_REPLY;
+      }
       if (generation === this.generation) {
-        const items = Array.isArray(reply?.data) ? reply.data : [];
+        const items = records(reply.data);
         this.items.update((shown) => [...shown, ...items]);
         if (this.nextPageClearsFlag) {
           this.hasfetcherror.set(false);
@@ -168,6 +172,18 @@ export class PagedList<T> {
       void this.feedback.showFriendlyError(failure);
     }
   }
+}
+
+/** An empty or unreadable body is no reply; one without `data` is an empty list. */
+function isPageReply(reply: PagedReply<unknown> | null | undefined): boolean {
+  return typeof reply === 'object' && reply !== null;
+}
+
+/** The entries that are records; a null or a bare value in a list would break its rows. */
+export function records<T>(entries: T[] | undefined): T[] {
+  return Array.isArray(entries)
+    ? entries.filter((entry) => typeof entry === 'object' && entry !== null)
+    : [];
 }
 
 function lastPage(reply: PagedReply<unknown> | null | undefined): number {

@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { storeQuietly } from './quiet-storage';
 
 /**
  * Keywords a list was searched by, kept in web local storage under the list's own key as a
@@ -17,12 +18,12 @@ export class RecentSearches {
     if (!this.items().includes(keyword)) {
       this.items.update((items) => [...items, keyword]);
     }
-    localStorage.setItem(this.key, JSON.stringify(this.items()));
+    storeQuietly(this.key, JSON.stringify(this.items()));
   }
 
   clear(): void {
     this.items.set([]);
-    localStorage.setItem(this.key, '[]');
+    storeQuietly(this.key, '[]');
   }
 }
 

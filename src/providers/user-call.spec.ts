@@ -1,7 +1,8 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Subject, of, throwError } from 'rxjs';
 import { overlayFakes, settle } from '../testing/fake-overlays';
-import { UserCall } from './user-call';
+import { CallChannel, FailureSign, UserCall } from './user-call';
 
 describe('UserCall', () => {
   let overlays: ReturnType<typeof overlayFakes>;
@@ -61,5 +62,57 @@ describe('UserCall', () => {
   it('counts a call that ends without a reply as a failure', async () => {
     expect(await userCall.run(EMPTY, { reply: () => undefined })).toBe(false);
     expect(await userCall.run(of(1), { reply: () => undefined })).toBe(true);
+  });
+
+  it.each<[string, readonly FailureSign[] | undefined, boolean, number]>([
+    ['default: a toast', undefined, false, 1],
+    ['the flag', ['flag'], true, 0],
+    ['flag and toast', ['flag', 'toast'], true, 1],
+    ['nothing', [], false, 0],
+  ])('a failure shows what the call asks for: %s', async (_, signs, flagged, toasts) => {
+    const flag = signal(false);
+    await userCall.run(
+      throwError(() => ({ status: 500, error: null })),
+      { signs, flag },
+    );
+    await settle();
+    expect(flag()).toBe(flagged);
+    expect(overlays.toastTexts()).toHaveLength(toasts);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('a success clears the flag only when asked to (%s)', async (clearsFlag, after) => {
+    const flag = signal(true);
+    await userCall.run(of(1), { flag, clearsFlag, overlay: false });
+    expect(flag()).toBe(after);
+  });
+
+  it('drops the reply and the failure of a call that a newer one on its channel superseded', async () => {
+    const channel = new CallChannel();
+    const older = new Subject<string>();
+    const olderFails = new Subject<string>();
+    const used: string[] = [];
+    const reply = (value: string) => void used.push(value);
+    const first = userCall.run(older, { channel, reply });
+    const second = userCall.run(olderFails, { channel, reply });
+    const latest = userCall.run(of('latest'), { channel, reply });
+    older.next('older');
+    olderFails.error({ status: 500, error: null });
+    expect([await first, await second, await latest]).toEqual([false, false, true]);
+    await settle();
+    expect(used).toEqual(['latest']);
+    expect(overlays.toastTexts()).toEqual([]);
+    expect(overlays.loading.visible()).toEqual([]);
+  });
+
+  it('fails a reply that its check refuses, like an unreadable one', async () => {
+    const used = vi.fn();
+    const done = userCall.run(of(null), { reply: used, accept: (reply) => reply !== null });
+    expect(await done).toBe(false);
+    await settle();
+    expect(used).not.toHaveBeenCalled();
+    expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
   });
 });

@@ -1,47 +1,118 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, WritableSignal, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { FeedbackuiProvider } from './feedbackui.provider';
 import { ErrorReply } from './rest-types';
 
-export interface UserCallHandlers<T> {
-  /** Runs once the overlay is on its way out. */
-  reply: (reply: T) => void;
-  /** Runs after the error toast, e.g. to set the page's fetch-error flag. */
-  failure?: (failure: ErrorReply) => void;
-  /** Shows the error toast only once the overlay is gone. */
-  toastAfterOverlay?: boolean;
-}
+/** How a failure shows: the fetch-error flag (and so the connection-lost note), a toast. */
+export type FailureSign = 'flag' | 'toast';
 
 /**
- * A call the user started: the loading overlay, one service call, then the overlay goes
- * and the reply is used, or the failure is shown as a toast by `showFriendlyError`.
+ * Calls that fill one thing on screen (a record, a list, a feed section): once a newer
+ * call has started, an older one's reply or failure is dropped without a word.
+ */
+export class CallChannel {
+  private latest = 0;
+
+  /** Starts a call; the answer says whether it is still the latest. */
+  open(): () => boolean {
+    const ticket = ++this.latest;
+    return () => ticket === this.latest;
+  }
+
+  /** Drops the outcome of every call started so far. */
+  supersede(): void {
+    this.latest++;
+  }
+}
+
+export interface CallOptions<T> {
+  /** Uses the reply; runs once the overlay is on its way out. */
+  reply?: (reply: T) => void;
+  /** Runs after the failure has been shown. */
+  failure?: (failure: ErrorReply) => void;
+  /** The shared loading overlay while the call runs. Default: on. */
+  overlay?: boolean;
+  /** What a failure shows. Default: a toast. */
+  signs?: readonly FailureSign[];
+  /** The page's fetch-error flag: a failure with 'flag' sets it, a success clears it. */
+  flag?: WritableSignal<boolean>;
+  /** Whether a success clears `flag`. Default: true. */
+  clearsFlag?: boolean;
+  /** The toast waits until the overlay is gone. */
+  toastAfterOverlay?: boolean;
+  /** Only the latest call of the channel is used. */
+  channel?: CallChannel;
+  /** A reply that fails this check is broken (an empty body, say) and fails the call. */
+  accept?: (reply: T) => boolean;
+}
+
+/** The failure a broken 2xx reply gives: shown like an unreadable body. */
+export const BROKEN_REPLY: ErrorReply = { status: 200, error: null };
+
+/**
+ * One request the user is waiting for, a load or a tap's action: the counted overlay, the
+ * request, then the reply is used, or the failure is shown (toast, flag) and handed on.
  *
+ *   readonly loads = new CallChannel();
  *   this.userCall.run(this.carservice.getCar(id), {
+ *     channel: this.loads,
+ *     signs: ['flag', 'toast'],
+ *     flag: this.hasfetcherror,
  *     reply: (reply) => this.car.set(reply.data),
- *     failure: () => this.hasfetcherror.set(true),
  *   });
  */
 @Injectable({ providedIn: 'root' })
 export class UserCall {
   private readonly feedback = inject(FeedbackuiProvider);
 
-  /** Resolves true when the call succeeded. */
-  async run<T>(call: Observable<T>, handlers: UserCallHandlers<T>): Promise<boolean> {
-    this.feedback.presentLoading();
+  /** Resolves true when the reply was used. */
+  async run<T>(call: Observable<T>, options: CallOptions<T> = {}): Promise<boolean> {
+    const latest = options.channel?.open() ?? (() => true);
+    const overlay = options.overlay ?? true;
+    if (overlay) {
+      this.feedback.presentLoading();
+    }
     let reply: T;
     try {
       reply = await firstValueFrom(call);
+      if (options.accept && !options.accept(reply)) {
+        throw BROKEN_REPLY;
+      }
     } catch (failure) {
-      const overlayGone = this.feedback.disMissLoading();
-      if (handlers.toastAfterOverlay) {
+      const overlayGone = overlay ? this.feedback.disMissLoading() : Promise.resolve();
+      if (!latest()) {
+        return false;
+      }
+      if (options.toastAfterOverlay) {
         await overlayGone;
       }
-      void this.feedback.showFriendlyError(failure);
-      handlers.failure?.(failure as ErrorReply);
+      this.showFailure(failure, options.signs ?? ['toast'], options.flag);
+      options.failure?.(failure as ErrorReply);
       return false;
     }
-    void this.feedback.disMissLoading();
-    handlers.reply(reply);
+    if (overlay) {
+      void this.feedback.disMissLoading();
+    }
+    if (!latest()) {
+      return false;
+    }
+    if (options.clearsFlag ?? true) {
+      options.flag?.set(false);
+    }
+    options.reply?.(reply);
     return true;
+  }
+
+  private showFailure(
+    failure: unknown,
+    signs: readonly FailureSign[],
+    flag: WritableSignal<boolean> | undefined,
+  ): void {
+    if (signs.includes('flag')) {
+      flag?.set(true);
+    }
+    if (signs.includes('toast')) {
+      void this.feedback.showFriendlyError(failure);
+    }
   }
 }

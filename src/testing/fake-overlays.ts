@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -53,14 +54,14 @@ export class FakeOverlay {
     return this.didDismiss;
   }
 
-  /** Taps an alert button as Ionic does: its handler runs, then the alert closes unless told not. */
+  /** Taps an alert or action sheet button as Ionic does: its handler runs, then the alert closes unless told not. */
   async tap(text: string): Promise<void> {
     const buttons = (this.options['buttons'] ?? []) as (string | FakeButton)[];
     const button = buttons
       .map((b) => (typeof b === 'string' ? { text: b } : b))
       .find((b) => b.text === text);
     if (!button) {
-      throw new Error(`no button "${text}" on this alert`);
+      throw new Error(`no button "${text}" here`);
     }
     if ((await button.handler?.()) !== false) {
       await this.dismiss(undefined, button.role);
@@ -68,7 +69,7 @@ export class FakeOverlay {
   }
 }
 
-/** Stands in for Ionic's LoadingController, ToastController or AlertController. */
+/** Stands in for one of Ionic's overlay controllers (loading, toast, alert, action sheet). */
 export class FakeOverlayController {
   readonly created: FakeOverlay[] = [];
   private readonly held = new Map<OverlayStep, (() => void)[]>();
@@ -104,16 +105,18 @@ export class FakeOverlayController {
   }
 }
 
-/** Fake loading, toast and alert controllers behind the real FeedbackuiProvider. */
+/** Fake overlay controllers behind the real FeedbackuiProvider. */
 export function overlayFakes() {
   const loading = new FakeOverlayController();
   const toasts = new FakeOverlayController();
   const alerts = new FakeOverlayController();
+  const sheets = new FakeOverlayController();
   const settingsOpener = new FakeSettingsOpener();
   const providers: Provider[] = [
     { provide: LoadingController, useValue: loading },
     { provide: ToastController, useValue: toasts },
     { provide: AlertController, useValue: alerts },
+    { provide: ActionSheetController, useValue: sheets },
     { provide: SETTINGS_OPENER, useValue: settingsOpener },
   ];
   return {
@@ -121,6 +124,7 @@ export function overlayFakes() {
     loading,
     toasts,
     alerts,
+    sheets,
     settingsOpener,
     toastTexts: () => toasts.created.map((t) => t.options['message']),
   };

@@ -26,6 +26,20 @@ export function standInSettings(): DeploymentSettings {
 class StandInBackend extends BackendControl {
   /** The addresses of its three servers. */
   readonly addresses = addresses;
+
+  /**
+   * What `act` sends to the API and the blog feed, once `wait` says it has all gone out:
+   * "server METHOD url" each, sorted, since requests sent together may arrive in any order.
+   */
+  async sentBy(act: () => unknown, wait: () => Promise<void>): Promise<string[]> {
+    await this.clearRequests();
+    await act();
+    await wait();
+    return (await this.requests())
+      .filter((r) => r.server !== 'pictures' && !r.url.startsWith('/__control/'))
+      .map((r) => `${r.server} ${r.method} ${r.url}`)
+      .sort();
+  }
 }
 
 export const standInBackend = new StandInBackend(addresses().apiUrl);

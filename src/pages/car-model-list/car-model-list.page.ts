@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Picker, handsBackEntry } from '../../components/picker/picker';
+import { searchableListQuietPaging } from '../../components/picker/fetched-list';
 import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
 import { CarpropertylistProvider } from '../../providers/carpropertylist.provider';
 import { injectPageParams } from '../../providers/page-params';
 import { PickerResults, idNamePick } from '../../providers/picker-result';
 import { ResourceItem } from '../../providers/records/resource-item';
-import { RecordId } from '../../providers/records/scalars';
 
 /** The models of one maker; in filter mode "All Models" stands for every one of them. */
 @Component({
@@ -16,21 +16,14 @@ import { RecordId } from '../../providers/records/scalars';
 })
 export class CarModelListPage {
   private readonly lists = inject(CarpropertylistProvider);
-  private readonly params = injectPageParams();
-  readonly makerid = this.params.or<RecordId>('carmakerid', '');
+  private readonly params = injectPageParams<'CarModelListPage'>();
+  readonly makerid = this.params.or('carmakerid', '');
   readonly isfilter = this.params.flag('isfilter');
 
   readonly picker = new Picker<ResourceItem, PickerResults['CarModelListPage']>({
     title: 'Select Model',
     request: (page) => this.lists.getModelList(this.makerid, page),
-    search: true,
-    refresh: true,
-    overlay: 'own',
-    reactions: {
-      firstPageFailure: ['flag', 'toast'],
-      nextPageFailure: ['flag'],
-      nextPageClearsFlag: true,
-    },
+    ...searchableListQuietPaging,
     ...handsBackEntry('CarModelListPage'),
     leadingRows: this.isfilter
       ? [{ label: 'All Models', result: idNamePick('CarModelListPage', 0, 'all') }]

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Picker, handsBackEntry } from '../../components/picker/picker';
+import { searchableListQuietPaging } from '../../components/picker/fetched-list';
 import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
 import { CarpropertylistProvider } from '../../providers/carpropertylist.provider';
 import { injectPageParams } from '../../providers/page-params';
 import { PickerResults, idNamePick } from '../../providers/picker-result';
 import { ResourceItem } from '../../providers/records/resource-item';
-import { RecordId } from '../../providers/records/scalars';
 
 /**
  * The versions of one model; "Unknown" is always offered last for a car whose version is
@@ -19,21 +19,14 @@ import { RecordId } from '../../providers/records/scalars';
 })
 export class CarModelVersionListPage {
   private readonly lists = inject(CarpropertylistProvider);
-  private readonly params = injectPageParams();
-  readonly modelid = this.params.or<RecordId>('carmodelid', '');
+  private readonly params = injectPageParams<'CarModelVersionListPage'>();
+  readonly modelid = this.params.or('carmodelid', '');
   readonly isfilter = this.params.flag('isfilter');
 
   readonly picker = new Picker<ResourceItem, PickerResults['CarModelVersionListPage']>({
     title: 'Select Version',
     request: (page) => this.lists.getModelVersionList(this.modelid, page),
-    search: true,
-    refresh: true,
-    overlay: 'own',
-    reactions: {
-      firstPageFailure: ['flag', 'toast'],
-      nextPageFailure: ['flag'],
-      nextPageClearsFlag: true,
-    },
+    ...searchableListQuietPaging,
     ...handsBackEntry('CarModelVersionListPage'),
     leadingRows: this.isfilter
       ? [{ label: 'All Versions', result: idNamePick('CarModelVersionListPage', 0, 'all') }]

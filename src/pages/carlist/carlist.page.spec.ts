@@ -5,27 +5,12 @@ import { CarFilter, emptyCarFilter } from '../../providers/car-filter';
 import { NavService } from '../../providers/nav.service';
 import { MODAL_PARAMS, PageParamValues } from '../../providers/page-params';
 import { ViewTracker } from '../../providers/view-tracker';
-import { overlayFakes, settle } from '../../testing/fake-overlays';
+import { overlayFakes } from '../../testing/fake-overlays';
 import { emptyFilterRequest } from '../../testing/requests/samples';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { CarlistPage, HD_PROMPT_MESSAGE } from './carlist.page';
-
-/** Stands in for `NavService`: records pushes and answers each modal with a scripted result. */
-class ScriptedNav {
-  readonly pushed: [string, unknown][] = [];
-  readonly opened: [string, unknown][] = [];
-  results: unknown[] = [];
-
-  async push(name: string, params: unknown): Promise<boolean> {
-    this.pushed.push([name, params]);
-    return true;
-  }
-
-  async modal(name: string, params: unknown): Promise<unknown> {
-    this.opened.push([name, params]);
-    return this.results.shift();
-  }
-}
 
 const scroll = () =>
   ({ target: { complete: async () => undefined } }) as unknown as InfiniteScrollCustomEvent;
@@ -45,13 +30,7 @@ describe('CarlistPage', () => {
   let overlays: ReturnType<typeof overlayFakes>;
   let trackViewAfter: ReturnType<typeof vi.fn>;
 
-  /** Waits until every request is answered and its reply applied. */
-  async function settled(): Promise<void> {
-    for (let round = 0; round < 3; round++) {
-      await settle();
-      await fixture.whenStable();
-    }
-  }
+  const settled = (ms = 0) => settledPage(fixture, ms);
 
   async function open(params: PageParamValues = {}): Promise<void> {
     nav = new ScriptedNav();
@@ -73,15 +52,7 @@ describe('CarlistPage', () => {
     await settled();
   }
 
-  /** The API requests that `act` sends, as "METHOD raw-url", in the order sent. */
-  async function sentBy(act: () => unknown): Promise<string[]> {
-    await standInBackend.clearRequests();
-    await act();
-    await settled();
-    return (await standInBackend.requests())
-      .filter((r) => r.server === 'api' && !r.url.startsWith('/__control/'))
-      .map((r) => `${r.method} ${r.url}`);
-  }
+  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
 
   function screenText(): string {
     return (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
@@ -105,28 +76,28 @@ describe('CarlistPage', () => {
     }>([
       {
         action: 'opening without a keyword lists all cars, with an empty sort',
-        sent: ['GET /api/car?page=1&sort='],
+        sent: ['api GET /api/car?page=1&sort='],
       },
       {
         action: 'opening with an empty keyword lists all cars',
         params: { id: '' },
-        sent: ['GET /api/car?page=1&sort='],
+        sent: ['api GET /api/car?page=1&sort='],
       },
       {
         action: 'opening with a keyword searches it as one query value',
         params: { id: 'Honda Civic' },
-        sent: ['GET /api/car/search?query=Honda%20Civic&page=1&sort='],
+        sent: ['api GET /api/car/search?query=Honda%20Civic&page=1&sort='],
       },
       {
         action: 'a scroll to the end asks the next page of all cars',
         act: (page) => page.doInfinite(scroll()),
-        sent: ['GET /api/car?page=2&sort='],
+        sent: ['api GET /api/car?page=2&sort='],
       },
       {
         action: 'Enter searches the bar text exactly as typed',
         before: (page) => page.searchQuery.set('C++ & co '),
         act: (page) => page.searchbyKey(13),
-        sent: ['GET /api/car/search?query=C%2B%2B%20%26%20co%20&page=1&sort='],
+        sent: ['api GET /api/car/search?query=C%2B%2B%20%26%20co%20&page=1&sort='],
       },
       {
         action: 'other keys, and Enter on an empty bar, send nothing',
@@ -142,29 +113,29 @@ describe('CarlistPage', () => {
         action: 'Enter on blanks only searches the blanks',
         before: (page) => page.searchQuery.set('  '),
         act: (page) => page.searchbyKey(13),
-        sent: ['GET /api/car/search?query=%20%20&page=1&sort='],
+        sent: ['api GET /api/car/search?query=%20%20&page=1&sort='],
       },
       {
         action: 'an applied sort reloads the search from page 1 with the key',
         before: (page, nav) => {
-          nav.results = [{ sortby: 'recent', submit: true }];
+          nav.answer({ sortby: 'recent', submit: true });
           return page.searchCars('Civic');
         },
         act: (page) => page.presentCarSortModal(),
-        sent: ['GET /api/car/search?query=Civic&page=1&sort=recent'],
+        sent: ['api GET /api/car/search?query=Civic&page=1&sort=recent'],
       },
       {
         action: 'a sort chosen but not applied waits for the next page',
-        before: (_, nav) => (nav.results = [{ sortby: 'price_h', submit: false }]),
+        before: (_, nav) => nav.answer({ sortby: 'price_h', submit: false }),
         act: async (page) => {
           await page.presentCarSortModal();
           await page.doInfinite(scroll());
         },
-        sent: ['GET /api/car?page=2&sort=price_h'],
+        sent: ['api GET /api/car?page=2&sort=price_h'],
       },
       {
         action: 'a sort result without a key changes nothing',
-        before: (_, nav) => (nav.results = [{ submit: true }, undefined]),
+        before: (_, nav) => nav.answer({ submit: true }, undefined),
         act: async (page) => {
           await page.presentCarSortModal();
           await page.presentCarSortModal();
@@ -178,7 +149,7 @@ describe('CarlistPage', () => {
           page.searchQuery.set('Corolla');
           page.doRefresh(refresher());
         },
-        sent: ['GET /api/car/search?query=Corolla&page=1&sort='],
+        sent: ['api GET /api/car/search?query=Corolla&page=1&sort='],
       },
       {
         action: 'a next page of a search keeps to the searched keyword',
@@ -187,17 +158,17 @@ describe('CarlistPage', () => {
           page.searchQuery.set('Corolla');
           return page.doInfinite(scroll());
         },
-        sent: ['GET /api/car/search?query=20&page=2&sort='],
+        sent: ['api GET /api/car/search?query=20&page=2&sort='],
       },
       {
         action: '"Remove Search" lists all cars again, with the current sort',
         before: async (page, nav) => {
-          nav.results = [{ sortby: 'mileage_l', submit: false }];
+          nav.answer({ sortby: 'mileage_l', submit: false });
           await page.presentCarSortModal();
           page.searchCars('Civic');
         },
         act: (page) => page.removefilter(),
-        sent: ['GET /api/car?page=1&sort=mileage_l'],
+        sent: ['api GET /api/car?page=1&sort=mileage_l'],
       },
       {
         action: 'refresh after paging asks page 1, and the next scroll page 2',
@@ -210,21 +181,21 @@ describe('CarlistPage', () => {
           await settled();
           await page.doInfinite(scroll());
         },
-        sent: ['GET /api/car?page=1&sort=', 'GET /api/car?page=2&sort='],
+        sent: ['api GET /api/car?page=1&sort=', 'api GET /api/car?page=2&sort='],
       },
       {
         action: 'a filter result loads filter mode; its pages post the same body',
-        before: (_, nav) => (nav.results = [{ filterData: emptyCarFilter() }]),
+        before: (_, nav) => nav.answer({ filterData: emptyCarFilter() }),
         act: async (page) => {
           await page.presentCarFilterModal();
           await settled();
           await page.doInfinite(scroll());
         },
-        sent: ['POST /api/car/filter?page=1&sort=', 'POST /api/car/filter?page=2&sort='],
+        sent: ['api POST /api/car/filter?page=1&sort=', 'api POST /api/car/filter?page=2&sort='],
       },
       {
         action: 'a filter modal closed without criteria sends nothing',
-        before: (_, nav) => (nav.results = [{}, undefined]),
+        before: (_, nav) => nav.answer({}, undefined),
         act: async (page) => {
           await page.presentCarFilterModal();
           await page.presentCarFilterModal();
@@ -239,9 +210,9 @@ describe('CarlistPage', () => {
           }
         },
         sent: [
-          'GET /api/car/suggestions?query=c',
-          'GET /api/car/suggestions?query=ci',
-          'GET /api/car/suggestions?query=civ',
+          'api GET /api/car/suggestions?query=c',
+          'api GET /api/car/suggestions?query=ci',
+          'api GET /api/car/suggestions?query=civ',
         ],
       },
     ])('$action', async ({ params, before, act, sent }) => {
@@ -252,14 +223,12 @@ describe('CarlistPage', () => {
       await open(params);
       await before?.(page, nav);
       await settled();
-      const requests = await sentBy(() => act(page, nav));
-      // Requests sent together may reach the backend in either order.
-      expect([...requests].sort()).toEqual([...sent].sort());
+      expect(await sentBy(() => act(page, nav))).toEqual([...sent].sort());
     });
 
     it('the filter body holds the sixteen keys in order, values as the criteria hold them', async () => {
       await open();
-      nav.results = [{ filterData: tatCriteria }];
+      nav.answer({ filterData: tatCriteria });
       await sentBy(() => page.presentCarFilterModal());
       const [request] = await standInBackend.requests();
       expect(JSON.stringify(request.body)).toBe(
@@ -295,7 +264,7 @@ describe('CarlistPage', () => {
 
     it('"Remove Filter" returns to all cars and keeps the criteria for the next opening', async () => {
       await open();
-      nav.results = [{ filterData: tatCriteria }, undefined];
+      nav.answer({ filterData: tatCriteria }, undefined);
       await page.presentCarFilterModal();
       await settled();
       expect(page.ListMode()).toBe('filter');
@@ -322,12 +291,40 @@ describe('CarlistPage', () => {
       expect(JSON.parse(localStorage.getItem('userrecentsearchcar')!)).toEqual(['Civic']);
     });
 
-    it('a failed first load toasts and shows "No Result Found!"', async () => {
+    it('a failed first load toasts and shows the connection-lost note, never "No Result Found!"', async () => {
       await standInBackend.script({ path: '/api/car', status: 0 });
       await open();
       fixture.detectChanges();
       expect(overlays.toastTexts()).toContain('No Internet Connection');
+      expect(screenText()).toContain('Connection Lost! To Refresh, Pull me Down');
+      expect(screenText()).not.toContain('No Result Found!');
+    });
+
+    it('says "No Result Found!" for a search that found nothing, not while it loads', async () => {
+      await open();
+      await standInBackend.script({
+        path: '/api/car/search',
+        status: 200,
+        delayMs: 50,
+        body: { data: [], meta: { last_page: 1, total: 0 } },
+      });
+      page.searchCars('Tesla');
+      fixture.detectChanges();
+      expect(screenText()).not.toContain('No Result Found!');
+      await settled(60);
       expect(screenText()).toContain('No Result Found!');
+    });
+
+    it('searches on when the recent searches cannot be stored', async () => {
+      await open();
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+      page.searchCars('Civic');
+      await settled();
+      vi.restoreAllMocks();
+      expect(page.ListMode()).toBe('search');
+      expect(page.userrecentsearchcar.items()).toEqual(['Civic']);
     });
 
     it('the search panel shows suggestions and recent searches; "Clear All" empties them', async () => {

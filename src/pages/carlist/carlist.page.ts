@@ -26,13 +26,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, closeCircle, funnel, list, search } from 'ionicons/icons';
 import { CarListCardComponent } from '../../components/car-list-card.component';
+import { ConnectionLostNoteComponent } from '../../components/connection-lost-note.component';
 import { AppSettings, readAppSettings, writeAppSettings } from '../../providers/app-settings';
-import {
-  CarFilter,
-  CarFilterRequest,
-  CarFilterResult,
-  buildCarFilterRequest,
-} from '../../providers/car-filter';
+import { CarFilter, CarFilterRequest, buildCarFilterRequest } from '../../providers/car-filter';
 import { CarserviceProvider } from '../../providers/carservice.provider';
 import { FeedbackuiProvider } from '../../providers/feedbackui.provider';
 import { applyModalResult } from '../../providers/modal-result';
@@ -42,10 +38,10 @@ import { PagedList } from '../../providers/paged-list';
 import { RecentSearches } from '../../providers/recent-searches';
 import { CarSummary } from '../../providers/records/car-summary';
 import { RecordId } from '../../providers/records/scalars';
+import { storeQuietly } from '../../providers/quiet-storage';
 import { PagedReply } from '../../providers/rest-types';
-import { OverlayControllers } from '../../providers/overlay-controllers';
+import { CallChannel, UserCall } from '../../providers/user-call';
 import { ViewTracker } from '../../providers/view-tracker';
-import type { SortResult } from '../sortby/sortby.page';
 
 addIcons({ close, closeCircle, funnel, list, search });
 
@@ -63,6 +59,7 @@ const ENTER = 13;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CarListCardComponent,
+    ConnectionLostNoteComponent,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -86,12 +83,12 @@ export class CarlistPage implements OnInit {
   private readonly carservice = inject(CarserviceProvider);
   private readonly feedback = inject(FeedbackuiProvider);
   private readonly nav = inject(NavService);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly userCall = inject(UserCall);
   private readonly viewTracker = inject(ViewTracker);
   private readonly content = viewChild(IonContent);
   private readonly searchbar = viewChild(IonSearchbar);
 
-  // The list shows no connection-lost note: failures only toast.
+  // Failures toast; the connection-lost note shows only while there is no car to show.
   readonly list = new PagedList<CarSummary>({
     firstPageFailure: ['toast'],
     nextPageFailure: ['toast'],
@@ -122,11 +119,11 @@ export class CarlistPage implements OnInit {
   /** A keyword to search at once, from the page's parameters. */
   readonly isHasKeyword: string | undefined;
 
-  /** Number of the latest suggestion request; only its reply is shown. */
-  private suggestionAsk = 0;
+  /** Suggestion requests: only the reply to the latest text is shown. */
+  private readonly suggestions = new CallChannel();
 
   constructor() {
-    const keyword = injectPageParams().or<string | number>('id', '');
+    const keyword = injectPageParams<'CarlistPage'>().or('id', '');
     this.isHasKeyword = keyword ? String(keyword) : undefined;
     this.checkHDMode();
     // The bar shows only while the panel is open; it takes the keyboard as it appears.
@@ -193,7 +190,7 @@ export class CarlistPage implements OnInit {
   }
 
   async presentCarSortModal(): Promise<void> {
-    const result = await this.nav.modal<SortResult>('SortbyPage', { sort: this.sortby() });
+    const result = await this.nav.modal('SortbyPage', { sort: this.sortby() });
     applyModalResult(result, 'sortby', (key, { submit }) => {
       this.sortby.set(key);
       if (submit) {
@@ -203,7 +200,7 @@ export class CarlistPage implements OnInit {
   }
 
   async presentCarFilterModal(): Promise<void> {
-    const result = await this.nav.modal<CarFilterResult>('FilterCarPage', {
+    const result = await this.nav.modal('FilterCarPage', {
       filterd: this.filterData(),
     });
     applyModalResult(result, 'filterData', (criteria) => {
@@ -223,22 +220,17 @@ export class CarlistPage implements OnInit {
       return;
     }
     this.showme.set(true);
-    const ask = ++this.suggestionAsk;
     if (!value.trim()) {
+      this.suggestions.supersede();
       this.items.set([]);
       return;
     }
-    // Replies may come back out of order: only the one to the latest text is shown.
-    this.carservice.getCarQSuggestions(value).subscribe({
-      next: (reply) => {
-        if (ask === this.suggestionAsk) {
-          this.items.set(Array.isArray(reply?.data) ? reply.data : []);
-        }
-      },
-      error: (failure: unknown) => {
-        if (ask === this.suggestionAsk) {
-          void this.feedback.showFriendlyError(failure);
-        }
+    void this.userCall.run(this.carservice.getCarQSuggestions(value), {
+      channel: this.suggestions,
+      overlay: false,
+      reply: (reply) => {
+        const texts = Array.isArray(reply?.data) ? reply.data : [];
+        this.items.set(texts.filter((text) => typeof text === 'string'));
       },
     });
   }
@@ -272,27 +264,21 @@ export class CarlistPage implements OnInit {
   }
 
   /** Asked once per installation, while HD mode is off. */
-  ShowHDMode(): void {
+  async ShowHDMode(): Promise<void> {
     // Marked as shown before any answer, so closing the alert also counts.
-    localStorage.setItem('setHD', 'true');
-    void this.overlays
-      .alerts()
-      .then((alerts) =>
-        alerts.create({
-          header: 'HD Mode',
-          message: HD_PROMPT_MESSAGE,
-          buttons: [
-            { text: 'Not Now,Later', handler: () => this.setHDMode(false) },
-            { text: 'Yes,Turn ON', handler: () => this.setHDMode(true) },
-          ],
-        }),
-      )
-      .then((alert) => alert.present());
+    storeQuietly('setHD', 'true');
+    const on = await this.feedback.ask('HD Mode', HD_PROMPT_MESSAGE, [
+      { text: 'Not Now,Later', value: false },
+      { text: 'Yes,Turn ON', value: true },
+    ]);
+    if (on !== undefined) {
+      this.setHDMode(on);
+    }
   }
 
   private offerHDMode(): void {
     if (!this.isHDMode() && localStorage.getItem('setHD') !== 'true') {
-      this.ShowHDMode();
+      void this.ShowHDMode();
     }
   }
 

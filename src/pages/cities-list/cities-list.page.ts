@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Picker, handsBackEntry } from '../../components/picker/picker';
+import { searchableList } from '../../components/picker/fetched-list';
 import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
 import { CarpropertylistProvider } from '../../providers/carpropertylist.provider';
 import { PickerResults } from '../../providers/picker-result';
@@ -18,14 +19,7 @@ export class CitiesListPage {
   readonly picker = new Picker<ResourceItem, PickerResults['CitiesListPage']>({
     title: 'Select City',
     request: (page) => this.lists.getCitiesList(page),
-    search: true,
-    refresh: true,
-    overlay: 'own',
-    reactions: {
-      firstPageFailure: ['flag', 'toast'],
-      nextPageFailure: ['flag', 'toast'],
-      nextPageClearsFlag: true,
-    },
+    ...searchableList,
     ...handsBackEntry('CitiesListPage'),
   });
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Picker, handsBackEntry } from '../../components/picker/picker';
+import { searchableList } from '../../components/picker/fetched-list';
 import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
 import { CarpropertylistProvider } from '../../providers/carpropertylist.provider';
 import { injectPageParams } from '../../providers/page-params';
@@ -16,19 +17,12 @@ import { ResourceItem } from '../../providers/records/resource-item';
 export class CitylistPage {
   private readonly lists = inject(CarpropertylistProvider);
   /** Empty while the car form's province field is empty; the request goes out with it. */
-  readonly provinceval = injectPageParams().or('provinceval', '');
+  readonly provinceval = injectPageParams<'CitylistPage'>().or('provinceval', '');
 
   readonly picker = new Picker<ResourceItem, PickerResults['CitylistPage']>({
     title: 'Select City',
     request: (page) => this.lists.getRegCityList(this.provinceval, page),
-    search: true,
-    refresh: true,
-    overlay: 'own',
-    reactions: {
-      firstPageFailure: ['flag', 'toast'],
-      nextPageFailure: ['flag', 'toast'],
-      nextPageClearsFlag: true,
-    },
+    ...searchableList,
     ...handsBackEntry('CitylistPage'),
   });
 }

@@ -3,6 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { ColorLabelComponent } from '../../components/picker/color-label.component';
 import { Picker, handsBackEntry } from '../../components/picker/picker';
+import { searchableList } from '../../components/picker/fetched-list';
 import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
 import { PickerRowDirective } from '../../components/picker/picker-row.directive';
 import { CarpropertylistProvider } from '../../providers/carpropertylist.provider';
@@ -22,14 +23,7 @@ export class ColorlistPage {
   readonly picker = new Picker<ColorRecord, PickerResults['ColorlistPage']>({
     title: 'Select Color',
     request: (page) => this.lists.getColorList(page),
-    search: true,
-    refresh: true,
-    overlay: 'own',
-    reactions: {
-      firstPageFailure: ['flag', 'toast'],
-      nextPageFailure: ['flag', 'toast'],
-      nextPageClearsFlag: true,
-    },
+    ...searchableList,
     ...handsBackEntry('ColorlistPage'),
   });
 }

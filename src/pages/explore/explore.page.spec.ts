@@ -4,7 +4,9 @@ import { NavService } from '../../providers/nav.service';
 import { TokenCopy } from '../../providers/token-copy';
 import { ViewTracker } from '../../providers/view-tracker';
 import { ScriptRule } from '../../testing/backend-control';
-import { overlayFakes, settle } from '../../testing/fake-overlays';
+import { overlayFakes } from '../../testing/fake-overlays';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { ExplorePage } from './explore.page';
 
@@ -32,37 +34,14 @@ const ALL_TITLES = [
   'Latest Sold Cars',
 ];
 
-/** Records where the feed leads. */
-class RecordingNav {
-  readonly pushed: [string, unknown][] = [];
-
-  async push(name: string, params?: unknown): Promise<boolean> {
-    this.pushed.push([name, params]);
-    return true;
-  }
-}
-
 describe('ExplorePage', () => {
   let fixture: ComponentFixture<ExplorePage>;
   let page: ExplorePage;
-  let nav: RecordingNav;
+  let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
   let trackViewAfter: ReturnType<typeof vi.fn>;
 
-  /**
-   * Waits until every request is answered and the screen shows the replies; `ms` covers
-   * replies that the backend was told to hold back.
-   */
-  async function settled(ms = 0): Promise<void> {
-    await new Promise((done) => setTimeout(done, ms));
-    for (let round = 0; round < 3; round++) {
-      await settle();
-      await fixture.whenStable();
-      // The rest of the feed is drawn a frame after the first screen.
-      await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
-    }
-    fixture.detectChanges();
-  }
+  const settled = (ms = 0) => settledPage(fixture, ms);
 
   /** Opens the feed; `wait: false` returns before its replies have come. */
   async function open({
@@ -73,7 +52,7 @@ describe('ExplorePage', () => {
     for (const rule of scripts) {
       await standInBackend.script(rule);
     }
-    nav = new RecordingNav();
+    nav = new ScriptedNav();
     overlays = overlayFakes();
     trackViewAfter = vi.fn();
     TestBed.configureTestingModule({
@@ -99,16 +78,7 @@ describe('ExplorePage', () => {
     }
   }
 
-  /** What `act` sends to the API and the blog feed, as "server METHOD url", sorted. */
-  async function sentBy(act: () => unknown): Promise<string[]> {
-    await standInBackend.clearRequests();
-    await act();
-    await settled();
-    return (await standInBackend.requests())
-      .filter((r) => r.server !== 'pictures')
-      .map((r) => `${r.server} ${r.method} ${r.url}`)
-      .sort();
-  }
+  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
 
   const element = () => fixture.nativeElement as HTMLElement;
   const titles = () => Array.from(element().querySelectorAll('h2'), (h) => h.textContent?.trim());

@@ -18,13 +18,14 @@ import { ConnectionLostNoteComponent } from '../../components/connection-lost-no
 import { FeedCardComponent, FeedCardForm } from '../../components/feed-card.component';
 import { addIconMasks } from '../../components/icon-masks';
 import { CarserviceProvider } from '../../providers/carservice.provider';
-import { FeedbackuiProvider } from '../../providers/feedbackui.provider';
 import { NavService } from '../../providers/nav.service';
+import { records } from '../../providers/paged-list';
 import { AuctionSummary } from '../../providers/records/auction-summary';
 import { BlogPost } from '../../providers/records/blog-post';
 import { CarSummary } from '../../providers/records/car-summary';
 import { RecordId } from '../../providers/records/scalars';
 import { TokenCopy } from '../../providers/token-copy';
+import { CallChannel, FailureSign, UserCall } from '../../providers/user-call';
 import { UserprofileProvider } from '../../providers/userprofile.provider';
 import { ViewTracker } from '../../providers/view-tracker';
 
@@ -34,13 +35,13 @@ addIconMasks({ bookmark, car, planet, pricetags, pulse, ribbon, star, trendingUp
 interface SectionRule {
   /** A success clears the flag. */
   clears: boolean;
-  /** What a failure shows: the flag, a toast and the flag, or nothing at all. */
-  failure: 'flag' | 'toast' | 'none';
+  /** What a failure shows. */
+  signs: readonly FailureSign[];
 }
 
-const CARS: SectionRule = { clears: true, failure: 'flag' };
-const AUCTIONS: SectionRule = { clears: false, failure: 'none' };
-const SOLD: SectionRule = { clears: false, failure: 'toast' };
+const CARS: SectionRule = { clears: true, signs: ['flag'] };
+const AUCTIONS: SectionRule = { clears: false, signs: [] };
+const SOLD: SectionRule = { clears: false, signs: ['flag', 'toast'] };
 
 /** A car section of the screen, in screen order around the blog and auction sections. */
 interface CarSection {
@@ -79,7 +80,7 @@ interface CarSection {
 export class ExplorePage {
   private readonly carservice = inject(CarserviceProvider);
   private readonly userprofile = inject(UserprofileProvider);
-  private readonly feedback = inject(FeedbackuiProvider);
+  private readonly userCall = inject(UserCall);
   private readonly nav = inject(NavService);
   private readonly tokenCopy = inject(TokenCopy);
   private readonly viewTracker = inject(ViewTracker);
@@ -113,8 +114,8 @@ export class ExplorePage {
     { title: 'Latest Sold Cars', icon: 'ribbon', form: 'sold', cars: this.soldcars },
   ];
 
-  /** Number of the latest request of each list; an older request's reply is dropped. */
-  private readonly asked = new Map<WritableSignal<unknown>, number>();
+  /** One channel a list: an older request's reply is dropped. */
+  private readonly channels = new Map<WritableSignal<unknown>, CallChannel>();
 
   constructor() {
     // The first stage goes out as the page is made, not a frame later at its first check.
@@ -219,31 +220,24 @@ export class ExplorePage {
     items: (reply: R) => T[] | undefined,
     rule: SectionRule,
   ): void {
-    const ask = (this.asked.get(list) ?? 0) + 1;
-    this.asked.set(list, ask);
-    const latest = () => this.asked.get(list) === ask;
-    request.subscribe({
-      next: (reply) => {
-        if (!latest()) {
-          return;
-        }
-        const received = items(reply);
-        list.set(Array.isArray(received) ? received : []);
+    let channel = this.channels.get(list);
+    if (!channel) {
+      channel = new CallChannel();
+      this.channels.set(list, channel);
+    }
+    void this.userCall.run(request, {
+      channel,
+      overlay: false,
+      // An empty body is a failure; a reply without its list shows an empty section.
+      accept: (reply) => typeof reply === 'object' && reply !== null,
+      signs: rule.signs,
+      flag: this.hasfetcherror,
+      clearsFlag: rule.clears,
+      reply: (reply) => {
+        list.set(records(items(reply)));
         this.drawRestAfterFirstScreen(list);
-        if (rule.clears) {
-          this.hasfetcherror.set(false);
-        }
       },
-      error: (failure: unknown) => {
-        this.drawRestAfterFirstScreen(list);
-        if (!latest() || rule.failure === 'none') {
-          return;
-        }
-        if (rule.failure === 'toast') {
-          void this.feedback.showFriendlyError(failure);
-        }
-        this.hasfetcherror.set(true);
-      },
+      failure: () => this.drawRestAfterFirstScreen(list),
     });
   }
 }

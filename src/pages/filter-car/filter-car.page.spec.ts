@@ -4,31 +4,8 @@ import { CarFilter, CarFilterResult, emptyCarFilter } from '../../providers/car-
 import { NavService } from '../../providers/nav.service';
 import { MODAL_PARAMS, PageParamValues } from '../../providers/page-params';
 import { ColorRecord } from '../../providers/records/color-record';
+import { ScriptedNav } from '../../testing/scripted-nav';
 import { FilterCarPage, mileageText, priceText } from './filter-car.page';
-
-type Answer = unknown | ((params: PageParamValues) => unknown);
-
-/** Stands in for `NavService`: answers each opened picker in turn and records the closing. */
-class ScriptedNav {
-  readonly opened: [string, PageParamValues | undefined][] = [];
-  readonly dismissed: unknown[] = [];
-  private readonly answers: Answer[] = [];
-
-  answer(...answers: Answer[]): void {
-    this.answers.push(...answers);
-  }
-
-  async modal(name: string, params?: PageParamValues): Promise<unknown> {
-    this.opened.push([name, params]);
-    const answer = this.answers.shift();
-    return typeof answer === 'function' ? answer(params ?? {}) : answer;
-  }
-
-  async dismissModal(result?: unknown): Promise<boolean> {
-    this.dismissed.push(result);
-    return true;
-  }
-}
 
 const year = new Date().getFullYear();
 const empty = () => emptyCarFilter(year);

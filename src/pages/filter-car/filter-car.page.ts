@@ -40,7 +40,6 @@ import {
 import { applyModalResult } from '../../providers/modal-result';
 import { NavService } from '../../providers/nav.service';
 import { injectPageParams } from '../../providers/page-params';
-import { PickerResults } from '../../providers/picker-result';
 import { ColorRecord } from '../../providers/records/color-record';
 import { RecordId } from '../../providers/records/scalars';
 
@@ -239,7 +238,7 @@ export class FilterCarPage {
   });
 
   constructor() {
-    const filterd = injectPageParams().get<CarFilter>('filterd');
+    const filterd = injectPageParams<'FilterCarPage'>().get('filterd');
     if (filterd) {
       this.receive({ ...emptyCarFilter(this.maxdate), ...structuredClone(filterd) });
     }
@@ -253,7 +252,7 @@ export class FilterCarPage {
   }
 
   async presentCarMakerModal(): Promise<void> {
-    const result = await this.nav.modal<PickerResults['MakerlistPage']>('MakerlistPage');
+    const result = await this.nav.modal('MakerlistPage');
     const chosen = applyModalResult(result, 'makerid', (makerid, pick) => {
       this.car.makerid = makerid;
       this.car.makername = pick.makername ?? '';
@@ -265,7 +264,7 @@ export class FilterCarPage {
   }
 
   async presentCarModelModal(): Promise<void> {
-    const result = await this.nav.modal<PickerResults['CarModelListPage']>('CarModelListPage', {
+    const result = await this.nav.modal('CarModelListPage', {
       carmakerid: this.car.makerid,
       isfilter: true,
     });
@@ -291,10 +290,10 @@ export class FilterCarPage {
   }
 
   async presentCarVersionModal(): Promise<void> {
-    const result = await this.nav.modal<PickerResults['CarModelVersionListPage']>(
-      'CarModelVersionListPage',
-      { carmodelid: this.car.modelid, isfilter: true },
-    );
+    const result = await this.nav.modal('CarModelVersionListPage', {
+      carmodelid: this.car.modelid,
+      isfilter: true,
+    });
     const versionid = result?.modelversionid;
     if (versionid == null) {
       this.car.makers.pop();
@@ -329,29 +328,28 @@ export class FilterCarPage {
   // The other pickers.
 
   async presentCarStockCitiesModal(): Promise<void> {
-    const result = await this.nav.modal<PickerResults['CitiesListPage']>('CitiesListPage');
+    const result = await this.nav.modal('CitiesListPage');
     applyModalResult(result, 'stockcityid', (_, pick) =>
       this.selectedStockLocation.set(pick.stockcityname ?? ''),
     );
   }
 
   async presentCarProvinceModal(): Promise<void> {
-    const result = await this.nav.modal<PickerResults['ProvincelistPage']>('ProvincelistPage');
+    const result = await this.nav.modal('ProvincelistPage');
     applyModalResult(result, 'provincename', (name) => this.selectedRegProvince.set(name));
   }
 
   async presentCarColorModal(): Promise<void> {
     // The picker edits the list it is given in place: it gets a copy, so a back action there
     // changes nothing here.
-    const result = await this.nav.modal<PickerResults['UserSelectedFilterCarPage']>(
-      'UserSelectedFilterCarPage',
-      { selectedcolors: structuredClone(this.colors()) },
-    );
+    const result = await this.nav.modal('UserSelectedFilterCarPage', {
+      selectedcolors: structuredClone(this.colors()),
+    });
     applyModalResult(result, 'colors', (colors) => this.colors.set(colors));
   }
 
   async presentCarBodyModal(): Promise<void> {
-    const result = await this.nav.modal<PickerResults['BodytypelistPage']>('BodytypelistPage');
+    const result = await this.nav.modal('BodytypelistPage');
     applyModalResult(result, 'bodytypeid', (_, pick) =>
       this.selectedBodyType.set(pick.bodytypename ?? ''),
     );

@@ -3,6 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { ColorLabelComponent } from '../../components/picker/color-label.component';
 import { Picker, handsBackEntry } from '../../components/picker/picker';
+import { plainList } from '../../components/picker/fetched-list';
 import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
 import { PickerRowDirective } from '../../components/picker/picker-row.directive';
 import { CarpropertylistProvider } from '../../providers/carpropertylist.provider';
@@ -22,10 +23,7 @@ export class InteriorcolorlistPage {
   readonly picker = new Picker<ColorRecord, PickerResults['InteriorcolorlistPage']>({
     title: 'Select Color',
     request: (page) => this.lists.getInteriorColors(page),
-    search: false,
-    refresh: false,
-    overlay: 'own',
-    reactions: { firstPageFailure: ['toast'], nextPageFailure: ['toast'] },
+    ...plainList('own'),
     ...handsBackEntry('InteriorcolorlistPage'),
   });
 }

@@ -3,6 +3,7 @@ import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { Picker, handsBackEntry } from '../../components/picker/picker';
+import { searchableListLastingNote } from '../../components/picker/fetched-list';
 import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
 import { PickerRowDirective } from '../../components/picker/picker-row.directive';
 import { CarpropertylistProvider } from '../../providers/carpropertylist.provider';
@@ -23,14 +24,7 @@ export class MakerlistPage {
   readonly picker = new Picker<MakerRecord, PickerResults['MakerlistPage']>({
     title: 'Select Maker',
     request: (page) => this.lists.getMakerList(page),
-    search: true,
-    refresh: true,
-    overlay: 'own',
-    reactions: {
-      firstPageFailure: ['flag', 'toast'],
-      nextPageFailure: ['toast'],
-      nextPageClearsFlag: false,
-    },
+    ...searchableListLastingNote,
     ...handsBackEntry('MakerlistPage'),
   });
 

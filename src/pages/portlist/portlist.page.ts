@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Picker, handsBackEntry } from '../../components/picker/picker';
+import { plainList } from '../../components/picker/fetched-list';
 import { PickerFrameComponent } from '../../components/picker/picker-frame.component';
 import { CarpropertylistProvider } from '../../providers/carpropertylist.provider';
 import { PickerResults } from '../../providers/picker-result';
@@ -18,10 +19,7 @@ export class PortlistPage {
   readonly picker = new Picker<ResourceItem, PickerResults['PortlistPage']>({
     title: 'Select Assembly Origin',
     request: (page) => this.lists.getPortList(page),
-    search: false,
-    refresh: false,
-    overlay: 'shared',
-    reactions: { firstPageFailure: ['toast'], nextPageFailure: ['toast'] },
+    ...plainList('shared'),
     ...handsBackEntry('PortlistPage'),
   });
 }

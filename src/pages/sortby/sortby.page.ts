@@ -13,15 +13,10 @@ import { addIcons } from 'ionicons';
 import { list } from 'ionicons/icons';
 import { ModalHeaderComponent } from '../../components/modal-header.component';
 import { NavService } from '../../providers/nav.service';
+import { SortResult } from '../../providers/page-map';
 import { injectPageParams } from '../../providers/page-params';
 
 addIcons({ list });
-
-/** What the sort modal hands back: the chosen key (absent when none) and whether it was applied. */
-export interface SortResult {
-  sortby?: string;
-  submit: boolean;
-}
 
 /** The car sort keys in screen order, grouped under their headers. */
 export const CAR_SORT_GROUPS: readonly {
@@ -76,7 +71,7 @@ export class SortbyPage {
   private readonly nav = inject(NavService);
   readonly groups = CAR_SORT_GROUPS;
   /** The chosen key; "" while none is chosen. */
-  readonly sortby = signal(String(injectPageParams().or('sort', '')));
+  readonly sortby = signal(String(injectPageParams<'SortbyPage'>().or('sort', '')));
 
   choose(key: unknown): void {
     this.sortby.set(typeof key === 'string' ? key : '');

@@ -24,7 +24,7 @@ import { ColorRecord } from '../../providers/records/color-record';
 })
 export class UserSelectedFilterCarPage {
   private readonly lists = inject(CarpropertylistProvider);
-  private readonly passed = injectPageParams().get<unknown>('selectedcolors');
+  private readonly passed = injectPageParams<'UserSelectedFilterCarPage'>().get('selectedcolors');
   /** The chosen colours, in the order of choosing. */
   readonly selectedItem: ColorRecord[] =
     Array.isArray(this.passed) && this.passed.length > 0 ? this.passed : [];
