@@ -6,7 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { findUser } from './lib/accounts.mjs';
 import { TokenSigner } from './lib/auth.mjs';
 import { controlRoutes, RequestLog, ScriptBook } from './lib/control.mjs';
-import { addressOf, createServer } from './lib/http.mjs';
+import { addressOf, createServer, loopbackOrigins } from './lib/http.mjs';
 import { buildState } from './lib/seed.mjs';
 import { auctionRoutes } from './routes/auctions.mjs';
 import { authRoutes, PHONE_PIN, RESET_CODE } from './routes/auth.mjs';
@@ -31,6 +31,8 @@ export async function startBackend({
   host = '127.0.0.1',
   quiet = false,
   carCount = DEFAULT_CAR_COUNT,
+  appPorts = [8100],
+  appOrigins = loopbackOrigins(appPorts),
 } = {}) {
   const log = new RequestLog();
   const scripts = new ScriptBook();
@@ -44,9 +46,9 @@ export async function startBackend({
   };
 
   const [api, pictures, blog] = await Promise.all([
-    createServer({ name: 'api', log, scripts }),
-    createServer({ name: 'pictures', log, scripts }),
-    createServer({ name: 'blog', log, scripts }),
+    createServer({ name: 'api', log, scripts, appOrigins }),
+    createServer({ name: 'pictures', log, scripts, appOrigins }),
+    createServer({ name: 'blog', log, scripts, appOrigins }),
   ]);
 
   controlRoutes(api, {
@@ -117,6 +119,7 @@ if (runDirectly) {
     apiPort: port('KORDAVI_API_PORT', 3100),
     picturePort: port('KORDAVI_PICTURE_PORT', 3101),
     blogPort: port('KORDAVI_BLOG_PORT', 3102),
+    appPorts: [port('KORDAVI_APP_PORT', 8100)],
   }).catch((error) => {
     if (error.code !== 'EADDRINUSE') throw error;
     console.error(

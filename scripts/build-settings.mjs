@@ -10,7 +10,21 @@ export const SETTING_NAMES = [
   'pushsenderid',
   'googlewebclientid',
   'crashreportdsn',
+  'requesttimeout',
 ];
+
+/** Settings that are a count of milliseconds rather than a text. */
+const MILLISECOND_SETTINGS = new Set(['requesttimeout']);
+
+function milliseconds(name, text) {
+  const value = Number(text);
+  if (text.trim() === '' || !Number.isInteger(value) || value <= 0) {
+    throw new Error(
+      `KORDAVI_${name.toUpperCase()} must be a whole number of milliseconds, got "${text}"`,
+    );
+  }
+  return value;
+}
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -20,7 +34,7 @@ export function settingsFromEnv(env = process.env, overrides = {}) {
   for (const name of SETTING_NAMES) {
     const value = env[`KORDAVI_${name.toUpperCase()}`];
     if (value !== undefined) {
-      settings[name] = value;
+      settings[name] = MILLISECOND_SETTINGS.has(name) ? milliseconds(name, value) : value;
     }
   }
   return settings;

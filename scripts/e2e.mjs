@@ -32,7 +32,15 @@ export async function runEndToEnd(playwrightArgs = []) {
       outputPath: join(out, 'prod'),
       settings,
     });
-    servers.push(await startBackend({ apiPort, picturePort, blogPort, quiet: true }));
+    servers.push(
+      await startBackend({
+        apiPort,
+        picturePort,
+        blogPort,
+        quiet: true,
+        appPorts: [appPort, prodPort],
+      }),
+    );
     servers.push(await serveStatic({ root: e2eRoot, port: appPort }));
     servers.push(await serveStatic({ root: prodRoot, port: prodPort }));
     await run('npx', ['playwright', 'test', ...playwrightArgs], {

@@ -13,6 +13,7 @@ const backend = await startBackend({
   apiPort: Number(process.env.KORDAVI_API_PORT ?? 3100),
   picturePort: Number(process.env.KORDAVI_PICTURE_PORT ?? 3101),
   blogPort: Number(process.env.KORDAVI_BLOG_PORT ?? 3102),
+  appPorts: [APP_PORT],
 });
 const app = await serveStatic({ root: webRoot, port: APP_PORT });
 console.log(`\nKordavi is running at ${app.url} (stand-in backend at ${backend.apiUrl})`);

@@ -4,14 +4,26 @@ import { preloadLaunchPage } from './app/app.routes';
 import { AppRootComponent } from './app/app.component';
 import { registerServiceWorker } from './app/service-worker-registration';
 import { prepareCrashReport } from './app/crash-report-scrub';
+import { CrashReportSecrets } from './app/crash-report-secrets';
 import { crashClient } from './platform/crash-client';
 import { buildSettings } from './providers/settings';
 
 preloadLaunchPage(location.pathname);
 
+// Until the app is up there is no signed-in user's token or record to remove.
+let knownSecrets = async (): Promise<string[]> => [];
+
 crashClient
-  .install({ dsn: buildSettings.crashreportdsn, release: '2.0.0', beforeSend: prepareCrashReport })
+  .install({
+    dsn: buildSettings.crashreportdsn,
+    release: '2.0.0',
+    beforeSend: async (report) => prepareCrashReport(report, await knownSecrets()),
+  })
   .catch((failure: unknown) => console.error(failure))
   .then(() => bootstrapApplication(AppRootComponent, appConfig))
+  .then((app) => {
+    const secrets = app.injector.get(CrashReportSecrets);
+    knownSecrets = () => secrets.values();
+  })
   .then(registerServiceWorker)
   .catch((failure: unknown) => console.error(failure));

@@ -179,11 +179,21 @@ export function carFilter(state, body) {
 
 const TRADER_SORTS = { first_markhor: 'markhor', first_bull: 'bull', first_horse: 'horse' };
 
+/** The sort keys of car and auction lists, and of showroom lists. */
+export const CAR_SORTS = ['price_l', 'price_h', 'mileage_l', 'mileage_h', 'recent'].concat(
+  Object.keys(TRADER_SORTS),
+);
+export const SHOWROOM_SORTS = ['alpha_a', 'alpha_z', 'recent'].concat(Object.keys(TRADER_SORTS));
+
 /**
- * Orders records by one of the sort keys; `of` reads the sorted values of a record
- * ({price, mileage, created, trader, name}). Ties and the empty key: newest first.
+ * Orders records by one of the sort keys in `keys`, the ones the list takes; `of` reads the
+ * sorted values of a record ({price, mileage, created, trader, name}). Ties and the empty
+ * key: newest first. Any other key is refused.
  */
-export function sortBy(list, sort, of) {
+export function sortBy(list, sort, of, keys) {
+  if (sort !== '' && !keys.includes(sort)) {
+    throw invalid({ sort: ['The selected sort is invalid.'] });
+  }
   const newest = (a, b) => of(b).created - of(a).created;
   const byNumber = (key, dir) => (a, b) => {
     const x = of(a)[key];

@@ -2,12 +2,35 @@
 
 import { ApiError } from './http.mjs';
 
+/** Bounds of the request log, so a long run or a huge body cannot exhaust the memory. */
+export const LOG_LIMITS = { entries: 2000, bodyBytes: 64 * 1024 };
+
 export class RequestLog {
   entries = [];
 
+  /** Keeps the newest entries only. */
   add(entry) {
     this.entries.push(entry);
+    if (this.entries.length > LOG_LIMITS.entries) this.entries.shift();
     return entry;
+  }
+
+  /**
+   * A body as the log keeps it: as parsed, or, when its JSON passes the size limit, the
+   * first bytes of that JSON as a text. A body nested too deeply to write out again is
+   * named only, so that the log itself can still be sent.
+   */
+  bodyOf(body) {
+    let text;
+    try {
+      text = JSON.stringify(body);
+    } catch {
+      return '[body nested too deeply to log]';
+    }
+    const bytes = Buffer.from(text ?? '');
+    return bytes.length > LOG_LIMITS.bodyBytes
+      ? bytes.subarray(0, LOG_LIMITS.bodyBytes).toString()
+      : body;
   }
 
   clear() {

@@ -84,6 +84,14 @@ async function readMultipart(request) {
   return { fields, files };
 }
 
+/**
+ * A call of the control API, however its path is spelled: the router also takes a
+ * percent-encoded "/__control/", and a preflight has no route of its own.
+ */
+const isControl = (request) =>
+  decodedPath(request.raw.url).startsWith(CONTROL_PREFIX) ||
+  (request.routeOptions.url?.startsWith(CONTROL_PREFIX) ?? false);
+
 /** Answers a request by a scripted rule; true when the rule took the request over. */
 async function answerScripted(rule, request, reply) {
   if (rule.delayMs) await sleep(rule.delayMs);
@@ -100,25 +108,43 @@ async function answerScripted(rule, request, reply) {
   return true;
 }
 
+/** The origins a page on this machine's loopback addresses has at each of `ports`. */
+export function loopbackOrigins(ports) {
+  return ports.flatMap((port) =>
+    ['127.0.0.1', 'localhost', '[::1]'].map((host) => `http://${host}:${port}`),
+  );
+}
+
 /**
  * One of the three servers. `log` receives every request but control calls and preflights;
- * `scripts` may answer a request in place of its route.
+ * `scripts` may answer a request in place of its route. Control calls are answered only
+ * without an `Origin` (tests, scripts) or from one of `appOrigins`, so no other web site a
+ * browser visits can drive the backend.
  */
-export async function createServer({ name, log, scripts }) {
+export async function createServer({ name, log, scripts, appOrigins }) {
   const app = Fastify({
     logger: false,
     bodyLimit: 2 * 1024 * 1024,
     routerOptions: { maxParamLength: 500 },
   });
-  await app.register(cors, {
-    origin: true,
+  const corsOptions = {
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'X-XSRF-TOKEN'],
+  };
+  await app.register(cors, {
+    delegator: (request, callback) =>
+      callback(null, { ...corsOptions, origin: isControl(request) ? appOrigins : true }),
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (isControl(request) && origin !== undefined && !appOrigins.includes(origin)) {
+      return reply.code(403).send({ message: 'Control calls are not taken from this origin.' });
+    }
+    return undefined;
   });
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10 } });
 
-  const observed = (request) =>
-    request.method !== 'OPTIONS' && !request.raw.url.startsWith(CONTROL_PREFIX);
+  const observed = (request) => request.method !== 'OPTIONS' && !isControl(request);
 
   app.addHook('onRequest', async (request) => {
     if (!observed(request)) return;
@@ -136,7 +162,7 @@ export async function createServer({ name, log, scripts }) {
     if (request.isMultipart()) {
       request.multipart = await readMultipart(request);
       const { fields, files } = request.multipart;
-      request.logEntry.body = {
+      request.logEntry.body = log.bodyOf({
         fields,
         files: files.map(({ field, filename, mimetype, size }) => ({
           field,
@@ -144,9 +170,9 @@ export async function createServer({ name, log, scripts }) {
           mimetype,
           size,
         })),
-      };
+      });
     } else if (request.body !== undefined) {
-      request.logEntry.body = request.body;
+      request.logEntry.body = log.bodyOf(request.body);
     }
     const rule = scripts.take({
       server: name,

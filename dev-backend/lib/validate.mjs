@@ -31,6 +31,15 @@ export function validator(body) {
       }
       return api;
     },
+    /** Present fields must be texts; a JSON object, list or number is refused. */
+    text(...fields) {
+      for (const f of fields) {
+        if (data[f] !== undefined && data[f] !== null && typeof data[f] !== 'string') {
+          fail(f, `The ${label(f)} must be a string.`);
+        }
+      }
+      return api;
+    },
     digits(field) {
       if (!isBlank(data[field]) && !/^\d+$/.test(String(data[field]))) {
         fail(field, `The ${label(field)} must be a number.`);

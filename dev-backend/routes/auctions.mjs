@@ -2,6 +2,7 @@
 
 import { memberOf } from '../lib/auth.mjs';
 import {
+  CAR_SORTS,
   carFilter,
   carSortValues,
   carSuggestionTexts,
@@ -40,11 +41,16 @@ export function auctionRoutes(app, store) {
 
   const list = (auctions, query, size = AUCTION_PAGE_SIZE, counters = {}) => {
     const values = carSortValues(s());
-    const sorted = sortBy(auctions, String(query.sort ?? ''), (a) => ({
-      ...values(carOf(a)),
-      price: a.current_bid,
-      created: a.created_at,
-    }));
+    const sorted = sortBy(
+      auctions,
+      String(query.sort ?? ''),
+      (a) => ({
+        ...values(carOf(a)),
+        price: a.current_bid,
+        created: a.created_at,
+      }),
+      CAR_SORTS,
+    );
     if (!query.sort) sorted.sort((x, y) => STATUS_ORDER[x.status] - STATUS_ORDER[y.status]);
     const page = paginate(sorted, pageOf(query), size, counters);
     page.data = page.data.map((a) => auctionSummary(s(), a));

@@ -57,7 +57,10 @@ export function authRoutes(app, store) {
   });
 
   app.post('/api/auth/login', async (request) => {
-    const body = validator(request.body).required('username', 'password').done();
+    const body = validator(request.body)
+      .required('username', 'password')
+      .text('username', 'password')
+      .done();
     const user = findUser(s(), body.username);
     if (!user || !samePassword(user, body.password)) {
       throw invalid({ username: ['These credentials do not match our records.'] });
@@ -173,6 +176,7 @@ export function authRoutes(app, store) {
     const body = validator(request.body).required('code', 'password').min('password', 6).done();
     const user = resetUser(body.code);
     user.password_hash = passwordHash(String(body.password));
+    store.signer.revoke(user.id);
     s().codes.reset = null;
     return { message: 'Your password has been reset.' };
   });

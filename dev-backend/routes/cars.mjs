@@ -3,6 +3,7 @@
 
 import { memberOf } from '../lib/auth.mjs';
 import {
+  CAR_SORTS,
   carFilter,
   carSortValues,
   carSuggestionTexts,
@@ -36,7 +37,7 @@ export function ownCar(request, store, id = request.params.id) {
 }
 
 export function listCars(state, cars, query) {
-  const sorted = sortBy(cars, String(query.sort ?? ''), carSortValues(state));
+  const sorted = sortBy(cars, String(query.sort ?? ''), carSortValues(state), CAR_SORTS);
   const page = paginate(sorted, pageOf(query), CAR_PAGE_SIZE);
   page.data = page.data.map((c) => carSummary(state, c));
   return page;

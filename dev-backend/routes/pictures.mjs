@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { slug } from '../fixtures/catalogue.mjs';
-import { notFound } from '../lib/http.mjs';
+import { invalid, notFound } from '../lib/http.mjs';
 import { makerOf, modelOf } from '../lib/present.mjs';
 import {
   avatar,
@@ -77,7 +77,10 @@ export function storageRoutes(app, store, { assetsDir }) {
     const bundled = assetFile(assetsDir, path);
     if (bundled) return send(reply, path.endsWith('.png') ? 'image/png' : SVG, bundled);
     const match = /^([a-z]+)\/([a-z0-9-]+)\.svg$/.exec(path);
-    const svg = match && generated[match[1]]?.(match[2]);
+    if (match && !Object.hasOwn(generated, match[1])) {
+      throw invalid({ path: ['The picture kind is invalid.'] });
+    }
+    const svg = match && generated[match[1]](match[2]);
     if (!svg) throw notFound('Picture');
     return sendSvg(reply, svg);
   });

@@ -1,6 +1,6 @@
 // The dealer directory and the car tabs of showrooms and private sellers. Open to guests.
 
-import { matchesText, sortBy, suggestionsFor } from '../lib/car-query.mjs';
+import { SHOWROOM_SORTS, matchesText, sortBy, suggestionsFor } from '../lib/car-query.mjs';
 import { invalid, notFound, pageOf, paginate } from '../lib/http.mjs';
 import { showroomRecord } from '../lib/present.mjs';
 import { listCars } from './cars.mjs';
@@ -24,11 +24,16 @@ export function showroomRoutes(app, store) {
   const texts = (room) => [room.name, room.city, room.address];
 
   const list = (rooms, query) => {
-    const sorted = sortBy(rooms, String(query.sort ?? ''), (room) => ({
-      name: room.name,
-      created: room.created_at,
-      trader: room.trader_logo,
-    }));
+    const sorted = sortBy(
+      rooms,
+      String(query.sort ?? ''),
+      (room) => ({
+        name: room.name,
+        created: room.created_at,
+        trader: room.trader_logo,
+      }),
+      SHOWROOM_SORTS,
+    );
     const page = paginate(sorted, pageOf(query), SHOWROOM_PAGE_SIZE);
     page.data = page.data.map((room) => showroomRecord(s(), room));
     return page;

@@ -172,7 +172,9 @@ describe('sign-in', () => {
     assert.equal(again.body.data.user.name, 'Facebook User 1');
   });
 
-  test('a password reset by code changes the password', async () => {
+  test('a password reset by code changes the password and ends the earlier tokens', async () => {
+    const earlier = await backend.tokenFor(ALI);
+    assert.equal((await backend.call('GET', 'api/user', { token: earlier })).status, 200);
     await backend.call('POST', 'api/auth/password/request/code', { body: { username: ALI } });
     assert.equal(
       (await backend.call('POST', 'api/auth/password/code/verify', { body: { code: '5678' } }))
@@ -186,5 +188,50 @@ describe('sign-in', () => {
       body: { username: ALI, password: 'NewPass1' },
     });
     assert.equal(login.status, 200);
+    assert.equal((await backend.call('GET', 'api/user', { token: earlier })).status, 401);
+    const fresh = login.body.data.accessToken;
+    assert.equal((await backend.call('GET', 'api/user', { token: fresh })).status, 200);
+  });
+
+  test('sign-in fields that are no texts are refused with 422', async () => {
+    for (const body of [
+      { username: [ALI], password: ['Ali@12345'] },
+      { username: { $ne: '' }, password: 'Ali@12345' },
+      { username: ALI, password: 12345 },
+    ]) {
+      const reply = await backend.call('POST', 'api/auth/login', { body });
+      assert.equal(reply.status, 422, JSON.stringify(body));
+      assert.match(reply.body.message, /must be a string/);
+    }
+  });
+});
+
+describe('keys that are not listed', () => {
+  test('answer 422 with a message, never a server error', async () => {
+    for (const path of [
+      'api/car?page=1&sort=__proto__',
+      'api/car/search?query=&page=1&sort=constructor',
+      'api/car?page=1&sort=alpha_a',
+      'api/showroom?page=1&sort=price_l',
+      'storage/constructor/x.svg',
+    ]) {
+      const reply = await backend.call('GET', path);
+      assert.equal(reply.status, 422, path);
+      assert.equal(typeof reply.body.message, 'string', path);
+    }
+    const token = await backend.tokenFor(ALI);
+    const auctions = await backend.call('GET', 'api/auction?page=1&sort=toString', { token });
+    assert.equal(auctions.status, 422);
+  });
+
+  test('the listed keys and the empty one still sort', async () => {
+    for (const path of [
+      'api/car?page=1&sort=',
+      'api/car?page=1&sort=mileage_h',
+      'api/showroom?page=1&sort=alpha_z',
+      'api/showroom?page=1&sort=first_bull',
+    ]) {
+      assert.equal((await backend.call('GET', path)).status, 200, path);
+    }
   });
 });

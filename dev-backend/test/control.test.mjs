@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { LOG_LIMITS, RequestLog } from '../lib/control.mjs';
 import { ALI, PNG, useBackend } from '../testing.mjs';
 
 const backend = useBackend();
@@ -54,6 +55,82 @@ describe('request log', () => {
     await backend.call('GET', 'api/car?page=1&sort=');
     await backend.call('DELETE', '__control/requests');
     assert.deepEqual(await backend.requests(), []);
+  });
+});
+
+describe('the request log stays bounded', () => {
+  test('a body past 64 kB is kept as the start of its JSON text', async () => {
+    const message = 'x'.repeat(100 * 1024);
+    await backend.call('POST', 'api/contact', { body: { name: 'Ali', contact: '0300', message } });
+    const [entry] = await backend.requests();
+    assert.equal(typeof entry.body, 'string');
+    assert.equal(Buffer.byteLength(entry.body), LOG_LIMITS.bodyBytes);
+    assert.ok(entry.body.startsWith('{"name":"Ali"'));
+  });
+
+  test('a deeply nested body does not break the log', async () => {
+    const deep = '['.repeat(200000) + ']'.repeat(200000);
+    await fetch(`${backend.apiUrl}api/contact`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: deep,
+    });
+    await backend.call('GET', 'api/car?page=1&sort=');
+    const log = await backend.call('GET', '__control/requests');
+    assert.equal(log.status, 200);
+    assert.deepEqual(
+      log.body.map((r) => [r.url, r.body]),
+      [
+        ['/api/contact', '[body nested too deeply to log]'],
+        ['/api/car?page=1&sort=', null],
+      ],
+    );
+  });
+
+  test('only the newest 2,000 entries are kept', () => {
+    const log = new RequestLog();
+    for (let n = 0; n <= LOG_LIMITS.entries; n++) log.add({ url: `/${n}` });
+    assert.equal(log.entries.length, 2000);
+    assert.equal(log.entries[0].url, '/1');
+  });
+});
+
+describe('control calls from a browser', () => {
+  const APP = 'http://127.0.0.1:8100';
+  const control = (path, origin, method = 'GET') =>
+    fetch(backend.apiUrl + path, { method, headers: origin ? { origin } : {} });
+
+  test('are answered without an Origin or from the app, and refused from another site', async () => {
+    for (const [origin, status, allowed] of [
+      [undefined, 200, null],
+      [APP, 200, APP],
+      ['http://localhost:8100', 200, 'http://localhost:8100'],
+      ['https://evil.example', 403, null],
+      ['http://127.0.0.1:9999', 403, null],
+      ['null', 403, null],
+    ]) {
+      const reply = await control('__control/requests', origin);
+      assert.equal(reply.status, status, origin);
+      assert.equal(reply.headers.get('access-control-allow-origin'), allowed, origin);
+    }
+  });
+
+  test('from another site change nothing, spelled in any way, and get no preflight', async () => {
+    await backend.script({ path: 'api/car', status: 500 });
+    for (const path of ['__control/reset', '%5F%5Fcontrol/reset', '__control/%72eset']) {
+      assert.equal((await control(path, 'https://evil.example', 'POST')).status, 403, path);
+    }
+    assert.equal((await backend.call('GET', 'api/car?page=1&sort=')).status, 500);
+    const preflight = await fetch(`${backend.apiUrl}__control/script`, {
+      method: 'OPTIONS',
+      headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' },
+    });
+    assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+  });
+
+  test('the API itself still answers pages of any origin', async () => {
+    const reply = await control('api/car?page=1&sort=', 'http://192.168.1.5:8100');
+    assert.equal(reply.headers.get('access-control-allow-origin'), 'http://192.168.1.5:8100');
   });
 });
 

@@ -106,6 +106,74 @@ describe('prepareCrashReport', () => {
       expect(xhrCrumb.data?.url).toBe('http://x/api/auth/verify?code=[Filtered]&next=1');
     });
 
+    describe('the signed-in user and the searches', () => {
+      const TOKEN = '1.AbC-dEf.S1g_nAture';
+      const known = [TOKEN, 'ali@example.pk', '03001234567'];
+
+      it.each([
+        [
+          'the token without "Bearer"',
+          `reply {"data":"${TOKEN}"} kept`,
+          'reply {"data":"[Filtered]"} kept',
+        ],
+        ['the token after "bearer"', `header bearer ${TOKEN}`, 'header Bearer [Filtered]'],
+        ['the e-mail in any case', 'No user Ali@Example.PK here', 'No user [Filtered] here'],
+        [
+          'the e-mail as a URL carries it',
+          'POST http://x/api/auth/check/username?username=ali%40example.pk',
+          'POST http://x/api/auth/check/username?username=[Filtered]',
+        ],
+        ['the phone', 'call 03001234567, then 0300', 'call [Filtered], then 0300'],
+        [
+          'the query of a car search',
+          'GET http://127.0.0.1:3100/api/car/search?query=honda%20civic&page=2&sort= 500',
+          'GET http://127.0.0.1:3100/api/car/search 500',
+        ],
+        [
+          'the query of a suggestion request',
+          'http://x/api/showroom/suggestions?query=markhor',
+          'http://x/api/showroom/suggestions',
+        ],
+        [
+          'the query of a proposal search',
+          '"http://x/api/proposal/search?page=1&q=civic"',
+          '"http://x/api/proposal/search"',
+        ],
+        [
+          'nothing of a list request that is no search',
+          'http://x/api/car?page=2&sort=price_l',
+          'http://x/api/car?page=2&sort=price_l',
+        ],
+      ])('removes %s', (_, text, expected) => {
+        const scrubbed = prepareCrashReport({ breadcrumbs: [{ message: text }] }, known);
+        expect(scrubbed['breadcrumbs']).toEqual([{ message: expected }]);
+      });
+
+      it('finds them anywhere in the report', () => {
+        const scrubbed = prepareCrashReport(
+          {
+            extra: { reason: `Unknown user 03001234567 with ${TOKEN}` },
+            breadcrumbs: [
+              { category: 'xhr', data: { url: 'http://x/api/car/suggestions?query=ali' } },
+              { category: 'console', data: { arguments: [{ user: { email: 'ali@example.pk' } }] } },
+            ],
+          },
+          known,
+        );
+        const text = JSON.stringify(scrubbed);
+
+        for (const leak of [TOKEN, '03001234567', 'ali@example.pk', 'query=ali']) {
+          expect(text).not.toContain(leak);
+        }
+      });
+
+      it('leaves the report alone for empty values, as a guest or a user without a phone', () => {
+        const text = 'page 1 of cars';
+        const scrubbed = prepareCrashReport({ message: text }, ['', '  ']);
+        expect(scrubbed['message']).toBe(text);
+      });
+    });
+
     it('copes with a report that refers to itself', () => {
       const looped: CrashReport = { extra: { password: 'p' } };
       looped['self'] = looped;

@@ -1,7 +1,9 @@
 import { InjectionToken } from '@angular/core';
 
-/** Edits a report in place before it leaves the phone. */
-export type CrashReportCallback = (report: CrashReport) => CrashReport | null;
+/** Edits a report in place before it leaves the phone; it may take its time. */
+export type CrashReportCallback = (
+  report: CrashReport,
+) => CrashReport | null | Promise<CrashReport | null>;
 
 /** The fields of a crash report that the app touches; the rest passes through. */
 export interface CrashReport {
@@ -39,7 +41,8 @@ export class SentryCrashClient implements CrashClient {
       dsn: config.dsn,
       release: config.release,
       beforeSend: (event) =>
-        config.beforeSend(event as unknown as CrashReport) as typeof event | null,
+        config.beforeSend(event as unknown as CrashReport) as
+          typeof event | null | Promise<typeof event | null>,
     });
     this.sentry = sentry;
   }

@@ -10,6 +10,8 @@ export interface FileUploadRequest {
   fileName: string;
   fields: Record<string, string>;
   headers: Record<string, string>;
+  /** Past this many milliseconds the upload is given up. */
+  timeoutMs: number;
 }
 
 /**
@@ -45,6 +47,8 @@ export class CapacitorFileUpload implements FileUpload {
         fileKey: request.fileField,
         params: request.fields,
         headers: request.headers,
+        connectTimeout: request.timeoutMs,
+        readTimeout: request.timeoutMs,
       });
       return result.response ?? '';
     } catch (cause) {
@@ -67,6 +71,7 @@ export class WebFileUpload implements FileUpload {
         method: 'POST',
         headers: request.headers,
         body: form,
+        signal: AbortSignal.timeout(request.timeoutMs),
       });
       if (!reply.ok) {
         throw new UploadFailure(`upload answered ${reply.status}`);

@@ -5,7 +5,11 @@ import { NATIVE_STORE } from '../platform/native-store';
 import { FakeNativeStore } from '../platform/native-store.fake';
 import { DEPLOYMENT_SETTINGS, STAND_IN_SETTINGS } from '../providers/settings';
 import { useNodeFormGlobals } from '../testing/node-form-globals';
-import { provideStandInBackend, standInBackend } from '../testing/stand-in-backend';
+import {
+  provideStandInBackend,
+  standInBackend,
+  standInSettings,
+} from '../testing/stand-in-backend';
 import { friendlyErrorText } from './friendly-error';
 import { PictureUpload } from './picture-upload';
 
@@ -23,7 +27,7 @@ describe('PictureUpload', () => {
         providers: [
           {
             provide: DEPLOYMENT_SETTINGS,
-            useValue: { ...STAND_IN_SETTINGS, baseurl: 'https://api.test/' },
+            useValue: { ...STAND_IN_SETTINGS, baseurl: 'https://api.test/', requesttimeout: 4500 },
           },
           { provide: NATIVE_STORE, useValue: store },
           { provide: FILE_UPLOAD, useValue: fileUpload },
@@ -37,6 +41,7 @@ describe('PictureUpload', () => {
       localPath: path,
       fileName: 'IMG_20240101.jpg',
       headers: { Authorization: 'Bearer tok-123' },
+      timeoutMs: 4500,
     };
 
     it.each([
@@ -123,6 +128,7 @@ describe('PictureUpload', () => {
       TestBed.configureTestingModule({
         providers: [
           ...provideStandInBackend(store),
+          { provide: DEPLOYMENT_SETTINGS, useValue: { ...standInSettings(), requesttimeout: 300 } },
           { provide: FILE_UPLOAD, useValue: new WebFileUpload() },
         ],
       });
@@ -163,6 +169,16 @@ describe('PictureUpload', () => {
       const url = URL.createObjectURL(new Blob(['x'], { type: 'image/png' }));
 
       await expect(pictures.uploadOfferPicture(5, url)).rejects.toBeInstanceOf(UploadFailure);
+      URL.revokeObjectURL(url);
+    });
+
+    it('gives up, as an upload failure, when the reply outlives the request time limit', async () => {
+      await standInBackend.script({ path: '/api/car/3/picture', method: 'POST', delayMs: 3000 });
+      const url = URL.createObjectURL(new Blob(['x'], { type: 'image/png' }));
+
+      const started = Date.now();
+      await expect(pictures.uploadCarPicture(3, url, false)).rejects.toBeInstanceOf(UploadFailure);
+      expect(Date.now() - started).toBeLessThan(2500);
       URL.revokeObjectURL(url);
     });
   });

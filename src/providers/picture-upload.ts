@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { FILE_UPLOAD, UploadFailure } from '../platform/file-upload';
 import { EndpointUrls, tail } from './endpoint-urls';
+import { DEPLOYMENT_SETTINGS } from './settings';
 import { UserprofileProvider } from './userprofile.provider';
 
 /** The file's name: its local path after the last "/". */
@@ -27,6 +28,7 @@ export class PictureUpload {
   private readonly urls = inject(EndpointUrls);
   private readonly userprofile = inject(UserprofileProvider);
   private readonly fileUpload = inject(FILE_UPLOAD);
+  private readonly timeoutMs = inject(DEPLOYMENT_SETTINGS).requesttimeout;
 
   /** Resolves to the stored path of the new avatar, or null when the reply gave none. */
   async uploadUserPicture(localPath: string): Promise<string | null> {
@@ -64,6 +66,7 @@ export class PictureUpload {
       fileName,
       fields: { name: fileName, ...extraFields },
       headers: { Authorization: 'Bearer ' + token },
+      timeoutMs: this.timeoutMs,
     });
   }
 }

@@ -17,6 +17,8 @@ export interface DeploymentSettings {
   googlewebclientid: string;
   /** Empty turns crash reporting off. */
   crashreportdsn: string;
+  /** Milliseconds a request may take before it fails as a lost connection. */
+  requesttimeout: number;
 }
 
 /** The stand-in backend's addresses, used when a build sets nothing else. */
@@ -31,6 +33,7 @@ export const STAND_IN_SETTINGS: DeploymentSettings = {
   pushsenderid: '',
   googlewebclientid: '',
   crashreportdsn: '',
+  requesttimeout: 30000,
 };
 
 // Replaced at build time from the KORDAVI_* environment variables (scripts/build-settings.mjs).

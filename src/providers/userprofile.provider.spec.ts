@@ -39,16 +39,26 @@ describe('the sign-in store', () => {
     await expect(store.getUserToken()).rejects.toThrow();
   });
 
-  it('signs out the copy first and leaves the user record and the sign-in reply', async () => {
+  it('signs out the copy first, then leaves no token, sign-in reply or user record', async () => {
     await store.saveAccessToken('tok-3');
     store.saveBodyToken('{"data":{"accessToken":"tok-3"}}');
-    store.saveUserInfo('{"id":4,"name":"Ali"}');
+    await store.saveUserInfo('{"id":4,"name":"Ali"}');
+    native.values.set('devicename', 'android');
     const removal = store.logout();
     expect(copy.value).toBe('');
     await removal;
     await expect(store.getUserToken()).rejects.toThrow();
-    expect(await store.getUserInfo()).toBe('{"id":4,"name":"Ali"}');
-    expect(native.values.get('token_body')).toBe('{"data":{"accessToken":"tok-3"}}');
+    await expect(store.getUserInfo()).rejects.toThrow();
+    expect([...native.values.keys()]).toEqual(['devicename']);
+  });
+
+  it('still removes the other keys when one removal fails, and reports it', async () => {
+    await store.saveAccessToken('tok-4');
+    await store.saveUserInfo('{"id":4}');
+    native.failing.add('token_body');
+    await expect(store.logout()).rejects.toThrow();
+    expect(native.values.has('access_token')).toBe(false);
+    expect(native.values.has('user_info')).toBe(false);
   });
 
   it('loads the copy from the native store at start', async () => {

@@ -29,6 +29,9 @@ type CarTab = 'upcoming' | 'in-stock' | 'sold';
 /** What is followed: a user or a showroom. */
 export type FollowType = 'user' | 'showroom';
 
+/** What the native store holds for a signed-in user. */
+const SIGN_IN_KEYS = ['access_token', 'token_body', 'user_info'];
+
 /** The push registration id as the caller holds it; null before push has registered. */
 type DeviceId = string | null;
 
@@ -68,10 +71,14 @@ export class UserprofileProvider {
     return this.nativeStore.get('access_token');
   }
 
-  /** The copy goes first, so no request sent after this returns carries the token. */
-  logout(): Promise<void> {
+  /**
+   * Forgets the sign-in: the token, the sign-in reply (which holds the token too) and the
+   * user record. The copy goes first, so no request sent after this returns carries the token;
+   * a call that must still carry it (withdrawing the device) is made before this.
+   */
+  async logout(): Promise<void> {
     this.tokenCopy.clear();
-    return this.nativeStore.remove('access_token');
+    await Promise.all(SIGN_IN_KEYS.map((key) => this.nativeStore.remove(key)));
   }
 
   // REST operations.
