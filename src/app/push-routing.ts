@@ -1,5 +1,4 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Injectable, inject, signal } from '@angular/core';
 import { PUSH, PushData, PushPayload } from '../platform/push';
 import { AddisplayProvider } from '../providers/addisplay.provider';
 import { AppEvents } from '../providers/app-events';
@@ -25,22 +24,19 @@ export class PushRouting {
   private readonly ads = inject(AddisplayProvider);
   private readonly push = inject(PUSH);
   private readonly menus = inject(SideMenuState);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly unreadnotification = signal(0);
 
   /** A sign-in registers the device for the user; opening the list clears the count. */
   followAppEvents(): void {
-    const on = (event: 'user:logged' | 'user:readnotification', handle: () => void) =>
-      this.events.on(event).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(handle);
-    on('user:logged', () => {
+    this.events.on('user:logged').subscribe(() => {
       this.profile.getUserToken().then(() => {
         this.profile
           .postDeviceIdAuth(localStorage.getItem('device-id'))
           .subscribe({ error: ignore });
       }, ignore);
     });
-    on('user:readnotification', () => this.unreadnotification.set(0));
+    this.events.on('user:readnotification').subscribe(() => this.unreadnotification.set(0));
   }
 
   /** The signed-in user's unread count; a failed or odd reply leaves it as it was. */

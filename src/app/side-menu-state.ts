@@ -1,5 +1,4 @@
-import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { AppEvents } from '../providers/app-events';
 import { EndpointUrls } from '../providers/endpoint-urls';
@@ -25,7 +24,6 @@ export class SideMenuState {
   private readonly profile = inject(UserprofileProvider);
   private readonly events = inject(AppEvents);
   private readonly urls = inject(EndpointUrls);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly pages = signal<MenuEntry[]>([]);
   /** The one menu that can open; the menus are drawn after the first screen and bind to it. */
@@ -66,11 +64,9 @@ export class SideMenuState {
 
   /** Sign-in, sign-out and a rewritten user record change the menus. */
   followAppEvents(): void {
-    const on = (event: 'user:logged' | 'user:logout' | 'user:infochanged', handle: () => void) =>
-      this.events.on(event).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(handle);
-    on('user:logged', () => this.showSignedIn());
-    on('user:logout', () => this.showGuest());
-    on('user:infochanged', () => void this.setUserInfo());
+    this.events.on('user:logged').subscribe(() => this.showSignedIn());
+    this.events.on('user:logout').subscribe(() => this.showGuest());
+    this.events.on('user:infochanged').subscribe(() => void this.setUserInfo());
   }
 
   /** Fills the menu header from the stored user record; without one it keeps what it had. */
