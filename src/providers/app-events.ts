@@ -11,7 +11,7 @@ export type AppEvent =
   /** The notification list was opened. */
   | 'user:readnotification';
 
-/** The app-wide publish/subscribe bus; the root component subscribes to every event. */
+/** The app-wide publish/subscribe bus; the side menus and push routing follow it. */
 @Injectable({ providedIn: 'root' })
 export class AppEvents {
   private readonly bus = new Subject<AppEvent>();

@@ -1,0 +1,110 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { PUSH, PushData, PushPayload } from '../platform/push';
+import { AddisplayProvider } from '../providers/addisplay.provider';
+import { AppEvents } from '../providers/app-events';
+import { FeedbackuiProvider } from '../providers/feedbackui.provider';
+import { NavService } from '../providers/nav.service';
+import { marksUserVerified, notificationTarget } from '../providers/notification-routes';
+import { UserprofileProvider } from '../providers/userprofile.provider';
+import { SideMenuState } from './side-menu-state';
+
+const ignore = () => undefined;
+
+/**
+ * Push notifications: the device's registration with the backend, the unread count the
+ * menu shows, the alert for a notification that arrives while the app runs, and the page
+ * a notification that launched the app is about.
+ */
+@Injectable({ providedIn: 'root' })
+export class PushRouting {
+  private readonly nav = inject(NavService);
+  private readonly feedback = inject(FeedbackuiProvider);
+  private readonly profile = inject(UserprofileProvider);
+  private readonly events = inject(AppEvents);
+  private readonly ads = inject(AddisplayProvider);
+  private readonly push = inject(PUSH);
+  private readonly menus = inject(SideMenuState);
+
+  readonly unreadnotification = signal(0);
+
+  /** A sign-in registers the device for the user; opening the list clears the count. */
+  followAppEvents(): void {
+    this.events.on('user:logged').subscribe(() => {
+      this.profile.getUserToken().then(() => {
+        this.profile
+          .postDeviceIdAuth(localStorage.getItem('device-id'))
+          .subscribe({ error: ignore });
+      }, ignore);
+    });
+    this.events.on('user:readnotification').subscribe(() => this.unreadnotification.set(0));
+  }
+
+  /** The signed-in user's unread count; a failed or odd reply leaves it as it was. */
+  loadUnreadCount(): void {
+    this.profile.getUnReadNotifis(localStorage.getItem('device-id')).subscribe({
+      next: (reply) => {
+        const count = Number(reply?.data?.count);
+        if (Number.isFinite(count)) {
+          this.unreadnotification.set(count);
+        }
+      },
+      error: ignore,
+    });
+  }
+
+  initPushNotification(): void {
+    this.push
+      .createChannel({ id: 'kordavichannel', description: 'My kordavi channel', importance: 5 })
+      .then(() => console.log('Channel created'), console.log);
+    this.push
+      .start({
+        registration: (id) => this.registerDevice(id),
+        notification: (payload) => this.notificationArrived(payload),
+        error: console.error,
+      })
+      .catch(console.error);
+  }
+
+  private registerDevice(id: string): void {
+    localStorage.setItem('device-id', id);
+    if (localStorage.getItem('guestdevice-registered') === 'true') {
+      return;
+    }
+    this.profile.postDeviceId(id).subscribe({
+      next: () => localStorage.setItem('guestdevice-registered', 'true'),
+      error: ignore,
+    });
+  }
+
+  private notificationArrived(payload: PushPayload): void {
+    const data: PushData = payload?.additionalData ?? {};
+    if (data.coldstart) {
+      this.ads.showAd();
+      this.routeNotification(data);
+      return;
+    }
+    this.unreadnotification.update((count) => count + 1);
+    void this.announce(payload?.message ?? '');
+  }
+
+  private async announce(message: string): Promise<void> {
+    const view = await this.feedback.confirm('New Notification', message, {
+      cancel: 'Ignore',
+      ok: 'View',
+    });
+    if (view) {
+      await this.nav.push('NotificationlistPage');
+    }
+  }
+
+  /** Opens what a notification that launched the app is about. */
+  private routeNotification(data: PushData): void {
+    if (marksUserVerified(data)) {
+      void this.menus.setUserVerified(1);
+    }
+    const target = notificationTarget(data);
+    if (target) {
+      void this.nav.pushTarget(target);
+    }
+  }
+}

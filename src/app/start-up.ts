@@ -1,0 +1,126 @@
+import { Location } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { DEVICE } from '../platform/device';
+import { SPLASH_SCREEN } from '../platform/splash-screen';
+import { STATUS_BAR } from '../platform/status-bar';
+import { AddisplayProvider } from '../providers/addisplay.provider';
+import { FIRST_RUN_SETTINGS, writeAppSettings } from '../providers/app-settings';
+import { NavService } from '../providers/nav.service';
+import { PageName, RegisteredPage, isRegisteredPage } from '../providers/page-registry';
+import { pageOfUrl } from '../providers/page-stack';
+import { TokenCopy } from '../providers/token-copy';
+import { UserprofileProvider } from '../providers/userprofile.provider';
+import { entryGuards } from './app.routes';
+import { PushRouting } from './push-routing';
+import { SideMenuState } from './side-menu-state';
+
+/**
+ * The app's start: the first root for a guest, a first run or a signed-in user, the page the
+ * app was opened at, and the menus and push once the root is chosen.
+ */
+@Injectable({ providedIn: 'root' })
+export class StartUp {
+  private readonly nav = inject(NavService);
+  private readonly platform = inject(Platform);
+  private readonly profile = inject(UserprofileProvider);
+  private readonly ads = inject(AddisplayProvider);
+  private readonly statusBar = inject(STATUS_BAR);
+  private readonly splash = inject(SPLASH_SCREEN);
+  private readonly device = inject(DEVICE);
+  private readonly tokenCopy = inject(TokenCopy);
+  private readonly menus = inject(SideMenuState);
+  private readonly pushRouting = inject(PushRouting);
+  /** The address the app was opened at, before start-up chose the root. */
+  private readonly openedAt = inject(Location).path();
+
+  /** The root opened at once for a page the app was launched at; see `setStartRoot`. */
+  private linkedRoot: Promise<boolean> | undefined;
+
+  /** Runs once, as the root component is created; settles when the first pages are open. */
+  start(): Promise<void> {
+    // While the platform and the stored token are awaited, the stored token's first read and
+    // the page the app was launched at get going.
+    void this.tokenCopy.ready;
+    const linked = this.deepLink();
+    if (linked && !entryGuards[linked]) {
+      this.linkedRoot = this.nav.openUrl(this.openedAt, true);
+    }
+    return this.initializeApp();
+  }
+
+  private async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    this.statusBar.setBackgroundColor('#c90000').catch(console.error);
+    const token = this.profile.getUserToken();
+    this.menus.followAppEvents();
+    this.pushRouting.followAppEvents();
+    const signedIn = await token.then(
+      () => true,
+      () => false,
+    );
+    if (signedIn) {
+      await this.signedInStart();
+    } else {
+      await this.guestStart();
+    }
+    await this.openGuardedDeepLink();
+  }
+
+  private async signedInStart(): Promise<void> {
+    this.menus.showSignedIn();
+    this.ads.showAd();
+    await this.setStartRoot('DashboardPage');
+    this.splash.hide().catch(console.error);
+    this.pushRouting.loadUnreadCount();
+    this.pushRouting.initPushNotification();
+  }
+
+  private async guestStart(): Promise<void> {
+    await this.checkisFirstTime();
+    this.menus.showGuest();
+    this.pushRouting.initPushNotification();
+  }
+
+  private async checkisFirstTime(): Promise<void> {
+    if (localStorage.getItem('first-time') === 'true') {
+      await this.setStartRoot('LoginPage');
+      this.ads.showAd();
+      localStorage.setItem('devicename', await this.device.platformName());
+      this.splash.hide().catch(console.error);
+      return;
+    }
+    await this.setStartRoot('WelcomePage');
+    this.splash.hide().catch(console.error);
+    localStorage.setItem('first-time', 'true');
+    localStorage.setItem('devicename', await this.device.platformName());
+    writeAppSettings(FIRST_RUN_SETTINGS);
+  }
+
+  /** The registered page the app was launched at, if any. */
+  private deepLink(): RegisteredPage | undefined {
+    const page = pageOfUrl(this.openedAt);
+    return page && isRegisteredPage(page) ? page : undefined;
+  }
+
+  /**
+   * The start page of a branch. A page opened by its URL has nothing below it, so it takes
+   * the start page's place; a guarded one opens above the start page instead, so a refused
+   * guest still has a page.
+   */
+  private async setStartRoot(start: PageName): Promise<void> {
+    if (this.linkedRoot) {
+      await this.linkedRoot;
+      return;
+    }
+    await this.nav.setRoot(start);
+  }
+
+  /** A guarded page the app was launched at opens above the start page, through its guard. */
+  private async openGuardedDeepLink(): Promise<void> {
+    const linked = this.deepLink();
+    if (linked && entryGuards[linked]) {
+      await this.nav.openUrl(this.openedAt);
+    }
+  }
+}
