@@ -34,8 +34,7 @@ export function googleUrlScheme(iosClientId) {
   return iosClientId ? iosClientId.split('.').reverse().join('.') : '$(PRODUCT_BUNDLE_IDENTIFIER)';
 }
 
-const escapeXml = (text) =>
-  text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeXml = (text) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function copyFirebaseFile(from, to, variable) {
   if (!from) {
