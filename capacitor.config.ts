@@ -1,5 +1,5 @@
-// Capacitor's configuration, for when the native projects are generated (the Capacitor CLI,
-// which reads it, needs Node 22 and the platform SDKs).
+// Capacitor's configuration: `npm run native:sync` builds the app and syncs it into android/
+// and ios/ with it.
 const config = {
   appId: 'pk.kordavi.app',
   appName: 'Kordavi',

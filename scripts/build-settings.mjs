@@ -7,7 +7,6 @@ export const SETTING_NAMES = [
   'analyticsid',
   'interstitialadid',
   'banneradid',
-  'pushsenderid',
   'googlewebclientid',
   'crashreportdsn',
   'requesttimeout',

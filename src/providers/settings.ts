@@ -10,10 +10,10 @@ export interface DeploymentSettings {
   blog: string;
   /** Public web site base of shared links, ending in "/". */
   siteurl: string;
+  /** Turns Firebase Analytics on; the Firebase project itself comes with the native projects. */
   analyticsid: string;
   interstitialadid: string;
   banneradid: string;
-  pushsenderid: string;
   googlewebclientid: string;
   /** Empty turns crash reporting off. */
   crashreportdsn: string;
@@ -30,7 +30,6 @@ export const STAND_IN_SETTINGS: DeploymentSettings = {
   analyticsid: '',
   interstitialadid: '',
   banneradid: '',
-  pushsenderid: '',
   googlewebclientid: '',
   crashreportdsn: '',
   requesttimeout: 30000,
