@@ -21,10 +21,11 @@ export function contentPolicy(html, settings) {
   const api = originOf(settings.baseurl);
   const pictures = originOf(settings.carpicture);
   const crashReports = settings.crashreportdsn ? [originOf(settings.crashreportdsn)] : [];
+  const inline = handlers.length ? [...scripts, "'unsafe-hashes'", ...handlers] : scripts;
   const sources = (...list) => [...new Set(list)].join(' ');
   return [
     `default-src 'self'`,
-    `script-src ${sources("'self'", ...scripts, ...(handlers.length ? ["'unsafe-hashes'"] : []), ...handlers)}`,
+    `script-src ${sources("'self'", ...inline)}`,
     // Ionic and Angular add style elements and style attributes at run time.
     `style-src 'self' 'unsafe-inline'`,
     // "storage/" pictures come from the API's host.
