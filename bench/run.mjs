@@ -6,7 +6,7 @@ import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startBackend } from '../dev-backend/server.mjs';
 import { buildApp, run } from '../scripts/build-app.mjs';
-import { CHROMIUM, ensureChromium, ensureDependencies } from '../scripts/ensure-installed.mjs';
+import { CHROMIUM, ensureChromium } from '../scripts/ensure-installed.mjs';
 import { freePort } from '../scripts/free-port.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
@@ -38,7 +38,6 @@ async function loadCases() {
   return Promise.all(files.map((f) => import(`./cases/${f}`).then((m) => m.benchCase)));
 }
 
-ensureDependencies();
 ensureChromium();
 const [apiPort, picturePort, blogPort] = await Promise.all([freePort(), freePort(), freePort()]);
 const settings = {

@@ -2,10 +2,9 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { assertProductionBaseUrl, settingsFromEnv } from './build-settings.mjs';
+import { assertProductionBaseUrl, settingsFromEnv, standInSettings } from './build-settings.mjs';
+import { addContentPolicy } from './content-policy.mjs';
 import { addLaunchPreload } from './launch-preload.mjs';
-
-const STAND_IN_BASEURL = 'http://127.0.0.1:3100/';
 
 export function run(command, args, options = {}) {
   return new Promise((done, fail) => {
@@ -18,16 +17,17 @@ export function run(command, args, options = {}) {
 
 /**
  * `configuration`: "production" or "e2e". `settings` are fixed by the calling script (the
- * e2e run's ports); KORDAVI_* variables win over them. Returns the folder of the web files.
+ * e2e run's or npm start's ports); KORDAVI_* variables win over them, and the stand-in
+ * backend's default addresses fill in the rest. Returns the folder of the web files.
  */
 export async function buildApp({
   configuration = 'production',
   outputPath = 'dist/kordavi',
   settings = {},
 } = {}) {
-  const merged = settingsFromEnv(process.env, settings);
+  const merged = { ...standInSettings(), ...settingsFromEnv(process.env, settings) };
   if (configuration === 'production') {
-    assertProductionBaseUrl(merged.baseurl ?? STAND_IN_BASEURL);
+    assertProductionBaseUrl(merged.baseurl);
   }
   await run(
     'npx',
@@ -47,6 +47,8 @@ export async function buildApp({
   );
   const webRoot = resolve(outputPath, 'browser');
   addLaunchPreload(outputPath, webRoot);
+  // After the preload, whose inline script the policy allows by its hash.
+  addContentPolicy(webRoot, merged);
   const worker = join(import.meta.dirname, 'service-worker.mjs');
   if (configuration === 'production' && existsSync(worker)) {
     const { generateServiceWorker } = await import(worker);

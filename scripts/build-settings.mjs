@@ -25,6 +25,20 @@ function milliseconds(name, text) {
   return value;
 }
 
+/** The ports of the stand-in backend and of the served app when nothing else is chosen. */
+export const STAND_IN_PORTS = { app: 8100, api: 3100, picture: 3101, blog: 3102 };
+
+/** The addresses of the stand-in backend and of the app served on `ports` of this machine. */
+export function standInSettings(ports = STAND_IN_PORTS) {
+  const at = (port) => `http://127.0.0.1:${port}/`;
+  return {
+    baseurl: at(ports.api),
+    carpicture: at(ports.picture),
+    blog: at(ports.blog),
+    siteurl: at(ports.app),
+  };
+}
+
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** The settings set in `env`, merged over `overrides` given by a script. */

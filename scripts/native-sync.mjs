@@ -2,10 +2,8 @@
 // native settings. Needs no platform SDK; building an APK or IPA does.
 import { buildApp } from './build-app.mjs';
 import { capacitor } from './capacitor.mjs';
-import { ensureDependencies } from './ensure-installed.mjs';
 import { nativeSettingsFromEnv, writeNativeSettings } from './native-settings.mjs';
 
-ensureDependencies();
 try {
   await buildApp({ configuration: 'production' });
   if (capacitor(['sync']).status !== 0) {

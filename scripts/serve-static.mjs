@@ -1,10 +1,21 @@
-// Serves a built app the way a web host would: compressed files, and index.html for app routes.
+// Serves a built app the way a web host would: compressed files, index.html for app routes,
+// and the security headers that a meta tag cannot carry.
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
+const SECURITY_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  // Not framed by any site; the rest of the policy is in index.html.
+  'content-security-policy': "frame-ancestors 'none'",
+};
+
 export async function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
   const server = Fastify();
+  server.addHook('onRequest', async (request, reply) => {
+    reply.headers(SECURITY_HEADERS);
+  });
   await server.register(compress, { global: true });
   await server.register(fastifyStatic, { root, wildcard: false });
   server.setNotFoundHandler((request, reply) => {

@@ -3,11 +3,20 @@
 import { generateSW } from 'workbox-build';
 
 const ACTION_PATH = /\/(mark-as-sold|request-for-featured|is-winner|end)(\/|$)/;
+// What a guest typed stays off the device: searches and suggestions of every list.
+const TYPED_TEXT_PATH = /\/(search|suggestions)(\/|$)/;
+
+/** How long and how many replies of other hosts (API, pictures, blog) are kept for offline. */
+export const REMOTE_CACHE = {
+  cacheName: 'kordavi-remote',
+  expiration: { maxEntries: 200, maxAgeSeconds: 24 * 60 * 60, purgeOnQuotaError: true },
+};
 
 /**
  * The route test for the app's own origin (`own`) or for every other host: only GET, never a
- * request that carries the bearer token, never an action. The worker gets the test as source
- * text, so it is built whole here instead of calling a helper the worker would not have.
+ * request that carries the bearer token, never an action, never a search or suggestion. The
+ * worker gets the test as source text, so it is built whole here instead of calling a helper
+ * the worker would not have.
  */
 function cacheable(own) {
   return new Function(
@@ -15,7 +24,8 @@ function cacheable(own) {
     `return (url.origin === self.location.origin) === ${own} &&
       request.method === 'GET' &&
       !request.headers.has('Authorization') &&
-      !${ACTION_PATH}.test(url.pathname);`,
+      !${ACTION_PATH}.test(url.pathname) &&
+      !${TYPED_TEXT_PATH}.test(url.pathname);`,
   );
 }
 
@@ -29,12 +39,14 @@ export async function generateServiceWorker(outputDir) {
     swDest: `${outputDir}/sw.js`,
     cacheId: 'kordavi',
     inlineWorkboxRuntime: false,
+    // The worker's source map stays with the build, not on the phone.
+    sourcemap: false,
     cleanupOutdatedCaches: true,
     // App routes are client-side: offline, any of them opens from the precached start page.
     navigateFallback: '/index.html',
     runtimeCaching: [
       { urlPattern: cacheable(true), handler: 'StaleWhileRevalidate' },
-      { urlPattern: cacheable(false), handler: 'NetworkFirst' },
+      { urlPattern: cacheable(false), handler: 'NetworkFirst', options: REMOTE_CACHE },
     ],
   });
   warnings.forEach((warning) => console.warn(warning));

@@ -1,8 +1,9 @@
-// npm test: installs what is missing, then lint, the unit tests, the stand-in backend's own
-// tests and the end-to-end tests in Chromium. Ends with one line "N passed, N failed".
+// npm test: lint, the unit tests, the stand-in backend's own tests and the end-to-end tests in
+// Chromium (install-missing.mjs has installed the dependencies before this file is loaded).
+// Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { ensureChromium, ensureDependencies } from './ensure-installed.mjs';
+import { ensureChromium } from './ensure-installed.mjs';
 
 const RESULTS = 'test-results';
 
@@ -15,7 +16,6 @@ function readJson(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
 }
 
-ensureDependencies();
 ensureChromium();
 rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS);

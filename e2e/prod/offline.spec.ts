@@ -18,7 +18,7 @@ test('a production build reloaded offline still shows the app shell', async ({ p
   await context.setOffline(false);
 });
 
-test('the worker caches plain GETs of other hosts, never signed-in or action requests', async ({
+test('the worker caches plain GETs of other hosts, never signed-in, action, search or suggestion requests', async ({
   page,
   backend,
 }) => {
@@ -30,6 +30,12 @@ test('the worker caches plain GETs of other hosts, never signed-in or action req
     await fetch(api + 'api/user', { headers: { Authorization: 'Bearer not-a-token' } });
     await fetch(api + 'api/car/1/mark-as-sold');
     await fetch(api + 'api/auction/1/end');
+    for (const list of ['car', 'auction', 'showroom', 'proposal']) {
+      await fetch(api + `api/${list}/search?page=1&q=corolla`);
+    }
+    for (const list of ['car', 'auction', 'showroom']) {
+      await fetch(api + `api/${list}/suggestions?query=corolla`);
+    }
     const urls: string[] = [];
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
