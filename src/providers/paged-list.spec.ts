@@ -213,6 +213,38 @@ describe('PagedList', () => {
     expect(overlays.loading.visible()).toHaveLength(0);
   });
 
+  it('a load can show its own failure and keep the flag on success', async () => {
+    const list = makeList({ firstPageFailure: ['flag', 'toast'] });
+    const request = new ScriptedRequest();
+    void list.load(request.fn, { failure: ['toast'] });
+    await request.fail(1, 500);
+    expect([list.hasfetcherror(), overlays.toastTexts()]).toEqual([
+      false,
+      ['Bad Request, Try Again'],
+    ]);
+    list.hasfetcherror.set(true);
+    void list.load(request.fn, { clearsFlag: false });
+    await request.answer(1, ['a']);
+    expect(list.hasfetcherror()).toBe(true);
+  });
+
+  it.each([
+    ['the first page only', false, 2],
+    ['every reply', true, 3],
+  ])('reads the last page from another field, on %s', async (_, everyReply, last) => {
+    const list = makeList({
+      lastPage: (reply) => reply['pages'],
+      lastPageFromEveryReply: everyReply,
+    });
+    let pages = 2;
+    const request = (page: number) =>
+      of({ data: [{ name: `p${page}` }], pages: pages++ } as unknown as Reply);
+    await list.load(request);
+    expect(list.lastpageno()).toBe(2);
+    await list.more();
+    expect(list.lastpageno()).toBe(last);
+  });
+
   it('takes a reply without data or meta as an empty, single-page list', async () => {
     const list = makeList();
     expect(await list.load(() => of({} as Reply))).toBe(true);

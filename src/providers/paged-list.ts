@@ -14,6 +14,10 @@ export interface PagingReactions {
   nextPageFailure?: readonly FailureSign[];
   /** Whether a next page that arrives clears the flag. Default: true. */
   nextPageClearsFlag?: boolean;
+  /** Where a reply gives its last page, for lists that send no `meta.last_page`. */
+  lastPage?: (reply: Readonly<Record<string, unknown>>) => unknown;
+  /** Every reply, next pages too, moves the last page: a feed that grows while it is read. */
+  lastPageFromEveryReply?: boolean;
 }
 
 /** Asks one page of a list; it reads the page's current state (sort key, keyword) itself. */
@@ -26,6 +30,10 @@ export interface LoadOptions<R> {
   overlay?: boolean;
   /** Runs when the reply has replaced the list (set a list mode, read `meta` counters). */
   onReply?: (reply: R) => void;
+  /** What a failure of this load shows, in place of the list's `firstPageFailure`. */
+  failure?: readonly FailureSign[];
+  /** Whether this load's success clears the flag. Default: true. */
+  clearsFlag?: boolean;
 }
 
 export interface MoreOptions<T> {
@@ -78,7 +86,7 @@ export class PagedList<T> {
   /** Bumped each time a first page replaces the list. */
   private generation = 0;
 
-  constructor(reactions: PagingReactions = {}) {
+  constructor(private readonly reactions: PagingReactions = {}) {
     this.firstPageFailure = reactions.firstPageFailure ?? ['flag', 'toast'];
     this.nextPageFailure = reactions.nextPageFailure ?? ['toast'];
     this.nextPageClearsFlag = reactions.nextPageClearsFlag ?? true;
@@ -97,14 +105,15 @@ export class PagedList<T> {
       channel: this.firstPages,
       overlay: options.overlay ?? false,
       accept: isPageReply,
-      signs: this.firstPageFailure,
+      signs: options.failure ?? this.firstPageFailure,
       flag: this.hasfetcherror,
+      clearsFlag: options.clearsFlag,
       failure: () => this.firstPage.set('failed'),
       reply: (reply) => {
         this.generation++;
         this.source = request;
         this.items.set(records(reply.data));
-        this.lastpageno.set(lastPage(reply));
+        this.lastpageno.set(this.lastPageOf(reply));
         this.listpageno.set(1);
         this.hideinfinite.set(false);
         this.firstPage.set('loaded');
@@ -137,6 +146,9 @@ export class PagedList<T> {
       if (generation === this.generation) {
         const items = records(reply.data);
         this.items.update((shown) => [...shown, ...items]);
+        if (this.reactions.lastPageFromEveryReply) {
+          this.lastpageno.set(this.lastPageOf(reply));
+        }
         if (this.nextPageClearsFlag) {
           this.hasfetcherror.set(false);
         }
@@ -164,6 +176,14 @@ export class PagedList<T> {
     reload();
   }
 
+  private lastPageOf(reply: PagedReply<T>): number {
+    const read = this.reactions.lastPage;
+    const last = Number(
+      read ? read(reply as unknown as Record<string, unknown>) : reply.meta?.last_page,
+    );
+    return Number.isFinite(last) && last >= 1 ? last : 1;
+  }
+
   private signal(failure: unknown, signs: readonly FailureSign[]): void {
     if (signs.includes('flag')) {
       this.hasfetcherror.set(true);
@@ -184,9 +204,4 @@ export function records<T>(entries: T[] | undefined): T[] {
   return Array.isArray(entries)
     ? entries.filter((entry) => typeof entry === 'object' && entry !== null)
     : [];
-}
-
-function lastPage(reply: PagedReply<unknown> | null | undefined): number {
-  const last = Number(reply?.meta?.last_page);
-  return Number.isFinite(last) && last >= 1 ? last : 1;
 }
