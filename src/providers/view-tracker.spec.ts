@@ -29,4 +29,17 @@ describe('ViewTracker', () => {
     expect(analytics.started).toEqual(['G-1']);
     expect(analytics.views).toEqual(views);
   });
+
+  it('tracks a view at once when asked without a delay', async () => {
+    const analytics = new FakeAnalytics();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ANALYTICS, useValue: analytics },
+        { provide: DEPLOYMENT_SETTINGS, useValue: { ...STAND_IN_SETTINGS, analyticsid: 'G-1' } },
+      ],
+    });
+    TestBed.inject(ViewTracker).trackView('Find Dealers');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(analytics.views).toEqual(['Find Dealers']);
+  });
 });

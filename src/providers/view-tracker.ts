@@ -14,11 +14,14 @@ export class ViewTracker {
    * sends nothing and the user is not told.
    */
   trackViewAfter(name: string, delayMs: number): void {
-    setTimeout(() => {
-      this.analytics
-        .startTrackerWithId(this.deployment.analyticsid)
-        .then(() => this.analytics.trackView(name))
-        .catch(() => undefined);
-    }, delayMs);
+    setTimeout(() => this.trackView(name), delayMs);
+  }
+
+  /** Starts the tracker and tracks the view at once. */
+  trackView(name: string): void {
+    this.analytics
+      .startTrackerWithId(this.deployment.analyticsid)
+      .then(() => this.analytics.trackView(name))
+      .catch(() => undefined);
   }
 }
