@@ -3,6 +3,7 @@
 import { SHOWROOM_SORTS, matchesText, sortBy, suggestionsFor } from '../lib/car-query.mjs';
 import { invalid, notFound, pageOf, paginate } from '../lib/http.mjs';
 import { showroomRecord } from '../lib/present.mjs';
+import { displayDate } from '../lib/format.mjs';
 import { listCars } from './cars.mjs';
 
 export const SHOWROOM_PAGE_SIZE = 10;
@@ -15,7 +16,20 @@ export function sellerCars(state, userId, query) {
   const cars = [...state.cars.values()].filter(
     (c) => c.user_id === userId && c.stock_status === type,
   );
-  return listCars(state, cars, query);
+  const page = listCars(state, cars, query);
+  page.data = page.data.map((summary) => ({
+    ...summary,
+    carbon_date: carbonDate(state, summary.id),
+  }));
+  return page;
+}
+
+/** The date a car tab shows: an upcoming car's arrival, a sold car's sale, else its listing. */
+function carbonDate(state, id) {
+  const car = state.cars.get(id);
+  if (car.stock_status === 'upcoming' && car.arrival_date)
+    return displayDate(Date.parse(car.arrival_date));
+  return displayDate(car.sold_at ?? car.created_at);
 }
 
 export function showroomRoutes(app, store) {

@@ -159,3 +159,25 @@ describe('blog feed', () => {
     assert.equal(cover.headers.get('content-type'), 'image/svg+xml');
   });
 });
+
+describe('car tabs', () => {
+  test('each tab holds its stock state, every car with the date the tab shows', async () => {
+    for (const type of ['upcoming', 'in-stock', 'sold']) {
+      const { body } = await backend.call('GET', `api/showroom/1/cars?page=1&type=${type}`);
+      assert.ok(body.data.length > 0, type);
+      for (const car of body.data) {
+        assert.equal(car.stock_status, type);
+        assert.match(car.carbon_date, /^\d\d [A-Z][a-z]{2} \d{4}$/);
+      }
+    }
+  });
+
+  test('a showroom phone holds one number or two joined by "-", never a "-" inside one', async () => {
+    const { body } = await backend.call('GET', 'api/showroom?page=1');
+    for (const room of body.data) {
+      for (const number of room.phone ? room.phone.split('-') : []) {
+        assert.match(number, /^0\d{9,10}$/, room.name);
+      }
+    }
+  });
+});

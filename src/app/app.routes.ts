@@ -51,6 +51,12 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   GradeListPage: () => import('../pages/grade-list/grade-list.page').then((m) => m.GradeListPage),
   FilterCarPage: () => import('../pages/filter-car/filter-car.page').then((m) => m.FilterCarPage),
   ExplorePage: () => import('../pages/explore/explore.page').then((m) => m.ExplorePage),
+  DealerprofilePage: () =>
+    import('../pages/dealerprofile/dealerprofile.page').then((m) => m.DealerprofilePage),
+  SellercarlistPage: () =>
+    import('../pages/sellercarlist/sellercarlist.page').then((m) => m.SellercarlistPage),
+  UserprofilePage: () =>
+    import('../pages/userprofile/userprofile.page').then((m) => m.UserprofilePage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */

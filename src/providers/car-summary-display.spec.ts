@@ -13,7 +13,10 @@ import {
   listMileageText,
   listPriceText,
   sellerBadge,
+  tabDateText,
+  tabPriceText,
 } from './car-summary-display';
+import { CarTab } from './car-summary-display';
 import { PictureUrls } from './car-summary-display';
 import { CarSummary } from './records/car-summary';
 
@@ -135,5 +138,16 @@ describe('car summary display rules', () => {
 
   it('the feed takes the maker logo shipped with the app', () => {
     expect(feedMakerLogo(urls, civic)).toBe('assets/makers/honda.svg');
+  });
+
+  // [tab, formatted_price, price line, last line]
+  it.each<[CarTab, string, string | null, string]>([
+    ['in-stock', 'PKR 48.5 lacs', ' Rs PKR 48.5 lacs', '12 Mar 2026'],
+    ['in-stock', ' ', ' Rs Ask for Price', '12 Mar 2026'],
+    ['up-coming', ' ', ' Rs Ask for Price', 'Arrival Date: 12 Mar 2026'],
+    ['sold', 'PKR 48.5 lacs', null, '12 Mar 2026'],
+  ])('car tab %s, price %j', (tab, formatted_price, price, date) => {
+    const car = { formatted_price, carbon_date: '12 Mar 2026' };
+    expect([tabPriceText(car, tab), tabDateText(car, tab)]).toEqual([price, date]);
   });
 });

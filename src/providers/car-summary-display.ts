@@ -2,8 +2,8 @@ import { EndpointUrls } from './endpoint-urls';
 import { CarSummary } from './records/car-summary';
 
 /**
- * How a `CarSummary` reads on a card: the list form (car list cards, featured or plain) and
- * the feed form (explore feed cards). Pure functions over the record, so every screen that
+ * How a `CarSummary` reads on a card: the list form (car list cards, featured or plain), the
+ * feed form (explore feed cards) and the tab form (a showroom's or a seller's car tabs). Pure functions over the record, so every screen that
  * shows a car follows the same rules; backend-made texts are shown as sent.
  */
 
@@ -133,4 +133,23 @@ export function feedCarPicture(urls: PictureUrls, car: CarSummary): string {
 /** A feed card's maker logo is the copy shipped with the app, without a placeholder. */
 export function feedMakerLogo(urls: PictureUrls, car: CarSummary): string {
   return urls.assetPicture(car.maker_logo);
+}
+
+// Tab form.
+
+/** A showroom's or a seller's car tab; "up-coming" is the page's own value for "upcoming". */
+export type CarTab = 'in-stock' | 'sold' | 'up-coming';
+
+/** " Rs " and `formatted_price` (one blank reads "Ask for Price"); a sold car shows no price. */
+export function tabPriceText(car: CarSummary, tab: CarTab): string | null {
+  if (tab === 'sold') {
+    return null;
+  }
+  return ' Rs ' + (car.formatted_price === ' ' ? ASK_FOR_PRICE : asSent(car.formatted_price));
+}
+
+/** `carbon_date` as sent; an upcoming car says it is the arrival date. */
+export function tabDateText(car: CarSummary, tab: CarTab): string {
+  const date = asSent(car.carbon_date);
+  return tab === 'up-coming' ? 'Arrival Date: ' + date : date;
 }

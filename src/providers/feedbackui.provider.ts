@@ -73,6 +73,31 @@ export class FeedbackuiProvider {
     return answer === true;
   }
 
+  /** An alert with one text input; resolves to the text when OK was tapped, else undefined. */
+  async prompt(
+    title: string,
+    input: { name: string; type: 'text' | 'password'; placeholder: string },
+    buttons: ConfirmTexts,
+  ): Promise<string | undefined> {
+    let typed: string | undefined;
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header: title,
+      inputs: [input],
+      buttons: [
+        { text: buttons.cancel, role: 'cancel' },
+        {
+          text: buttons.ok,
+          handler: (values?: Record<string, string>) => void (typed = values?.[input.name] ?? ''),
+        },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return typed;
+  }
+
   /** An action sheet; resolves to the tapped button's value, or undefined when closed. */
   async actionSheet<V>(
     title: string | undefined,

@@ -1,4 +1,4 @@
-import { computed, inject, signal } from '@angular/core';
+import { WritableSignal, computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 import { FeedbackuiProvider } from './feedbackui.provider';
@@ -18,6 +18,8 @@ export interface PagingReactions {
   lastPage?: (reply: Readonly<Record<string, unknown>>) => unknown;
   /** Every reply, next pages too, moves the last page: a feed that grows while it is read. */
   lastPageFromEveryReply?: boolean;
+  /** A fetch-error flag shared with the page's other lists: the last reply of any sets it. */
+  flag?: WritableSignal<boolean>;
 }
 
 /** Asks one page of a list; it reads the page's current state (sort key, keyword) itself. */
@@ -62,7 +64,7 @@ export interface MoreOptions<T> {
  */
 export class PagedList<T> {
   readonly items = signal<T[]>([]);
-  readonly hasfetcherror = signal(false);
+  readonly hasfetcherror: WritableSignal<boolean>;
   /** Number of the last page asked for. */
   readonly listpageno = signal(1);
   /** `last_page` of the last first page. */
@@ -87,6 +89,7 @@ export class PagedList<T> {
   private generation = 0;
 
   constructor(private readonly reactions: PagingReactions = {}) {
+    this.hasfetcherror = reactions.flag ?? signal(false);
     this.firstPageFailure = reactions.firstPageFailure ?? ['flag', 'toast'];
     this.nextPageFailure = reactions.nextPageFailure ?? ['toast'];
     this.nextPageClearsFlag = reactions.nextPageClearsFlag ?? true;

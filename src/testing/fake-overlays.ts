@@ -12,7 +12,7 @@ export type OverlayStep = 'create' | 'present' | 'dismiss';
 interface FakeButton {
   text: string;
   role?: string;
-  handler?: () => unknown;
+  handler?: (values?: Record<string, string>) => unknown;
 }
 
 /** One overlay as the Ionic controllers hand it out, recording what was done to it. */
@@ -54,8 +54,11 @@ export class FakeOverlay {
     return this.didDismiss;
   }
 
-  /** Taps an alert or action sheet button as Ionic does: its handler runs, then the alert closes unless told not. */
-  async tap(text: string): Promise<void> {
+  /**
+   * Taps an alert or action sheet button as Ionic does: its handler runs (with what was typed
+   * into the alert's inputs), then the alert closes unless told not.
+   */
+  async tap(text: string, typed?: Record<string, string>): Promise<void> {
     const buttons = (this.options['buttons'] ?? []) as (string | FakeButton)[];
     const button = buttons
       .map((b) => (typeof b === 'string' ? { text: b } : b))
@@ -63,7 +66,7 @@ export class FakeOverlay {
     if (!button) {
       throw new Error(`no button "${text}" here`);
     }
-    if ((await button.handler?.()) !== false) {
+    if ((await button.handler?.(typed)) !== false) {
       await this.dismiss(undefined, button.role);
     }
   }

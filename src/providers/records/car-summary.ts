@@ -33,4 +33,6 @@ export interface CarSummary {
   user_logo?: string;
   timestamp?: string;
   sold_at?: string;
+  /** A showroom's or seller's car tab: a date text, shown as sent. */
+  carbon_date?: string;
 }

@@ -1,0 +1,106 @@
+import { inject, signal } from '@angular/core';
+import { FeedbackuiProvider } from './feedbackui.provider';
+import { RecordId } from './records/scalars';
+import { UserCall } from './user-call';
+import { FollowType, UserprofileProvider } from './userprofile.provider';
+
+interface FollowDialog {
+  title: string;
+  message: string;
+}
+
+const FOLLOW_FOR_SALE =
+  'By following up this user you will get notification whenever user place a car for sell';
+const UNFOLLOW_FOR_SALE =
+  'By un-following this user you will stop receiving notification whenever user place a car for sell';
+const IN_AUCTION = ' and place car in auction';
+
+/** The confirm dialogs; the auction clause sits on the other dialog for each subject. */
+export const FOLLOW_DIALOGS: Record<FollowType, Record<FollowChange, FollowDialog>> = {
+  user: {
+    follow: { title: 'Follow Up', message: FOLLOW_FOR_SALE },
+    unfollow: { title: 'Follow Up', message: UNFOLLOW_FOR_SALE + IN_AUCTION },
+  },
+  showroom: {
+    follow: { title: 'Follow Up', message: FOLLOW_FOR_SALE + IN_AUCTION },
+    unfollow: { title: 'Un Follow', message: UNFOLLOW_FOR_SALE },
+  },
+};
+
+type FollowChange = 'follow' | 'unfollow';
+
+const CHANGES: Record<FollowChange, { ok: string; toast: string; following: boolean }> = {
+  follow: { ok: 'OK,Follow', toast: "Now, you're following this user", following: true },
+  unfollow: { ok: 'OK,Un-Follow', toast: "Now, you're un-following this user", following: false },
+};
+
+/** Any `status` but false, 0, null, "" or none means the viewer follows. */
+function follows(status: unknown): boolean {
+  return (
+    status !== false && status !== 0 && status !== null && status !== '' && status !== undefined
+  );
+}
+
+/**
+ * Following one user or showroom from its profile: whether the viewer is signed in, whether
+ * the viewer follows, and the follow and un-follow taps with their dialogs. No overlay.
+ * Create it in a page's field initialiser; the token is read at once.
+ */
+export class FollowController {
+  /** A stored token was read: the follow buttons may show. */
+  readonly isLoggedIn = signal(false);
+  /** The viewer follows the subject: "Un-Follow" shows in place of "Follow". */
+  readonly unfollow = signal(false);
+  /** Resolves once the token read is over: true for a signed-in viewer. */
+  readonly signedIn: Promise<boolean>;
+
+  private readonly userprofile = inject(UserprofileProvider);
+  private readonly feedback = inject(FeedbackuiProvider);
+  private readonly userCall = inject(UserCall);
+
+  constructor(private readonly type: FollowType) {
+    this.signedIn = this.userprofile.getUserToken().then(
+      () => {
+        this.isLoggedIn.set(true);
+        return true;
+      },
+      () => false,
+    );
+  }
+
+  /** Asks the backend whether the viewer follows the subject; a failure toasts. */
+  check(id: RecordId): Promise<boolean> {
+    return this.userCall.run(this.userprofile.checkFollow(id, this.type), {
+      overlay: false,
+      reply: (reply) => this.unfollow.set(follows(reply?.data?.status)),
+    });
+  }
+
+  followUp(id: RecordId | undefined): Promise<void> {
+    return this.change(id, 'follow');
+  }
+
+  UnfollowUp(id: RecordId | undefined): Promise<void> {
+    return this.change(id, 'unfollow');
+  }
+
+  /** The dialog, then on "OK" the request; a success toasts and swaps the button. */
+  private async change(id: RecordId | undefined, change: FollowChange): Promise<void> {
+    const { title, message } = FOLLOW_DIALOGS[this.type][change];
+    const { ok, toast, following } = CHANGES[change];
+    if (id == null || !(await this.feedback.confirm(title, message, { cancel: 'Cancel', ok }))) {
+      return;
+    }
+    const request =
+      change === 'follow'
+        ? this.userprofile.postFollowUp(id, this.type)
+        : this.userprofile.postUnFollow(id, this.type);
+    await this.userCall.run(request, {
+      overlay: false,
+      reply: () => {
+        void this.feedback.presentToast(toast);
+        this.unfollow.set(following);
+      },
+    });
+  }
+}
