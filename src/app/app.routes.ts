@@ -51,6 +51,9 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   GradeListPage: () => import('../pages/grade-list/grade-list.page').then((m) => m.GradeListPage),
   FilterCarPage: () => import('../pages/filter-car/filter-car.page').then((m) => m.FilterCarPage),
   ExplorePage: () => import('../pages/explore/explore.page').then((m) => m.ExplorePage),
+  MycarlistPage: () => import('../pages/mycarlist/mycarlist.page').then((m) => m.MycarlistPage),
+  MycarfilterPage: () =>
+    import('../pages/mycarfilter/mycarfilter.page').then((m) => m.MycarfilterPage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */

@@ -26,7 +26,6 @@ export const PLACEHOLDER_PAGES = [
   'ImagePickerPage',
   'LoginPage',
   'LogoutPage',
-  'MycarfilterPage',
   'MycreditPage',
   'MyofferPage',
   'MyproposalPage',
@@ -53,7 +52,6 @@ export const PLACEHOLDER_PAGES = [
   'UsertypepickerPage',
   'VerifypinPage',
   'WelcomePage',
-  'MycarlistPage',
   'ContactPage',
 ] as const satisfies readonly PageName[];
 
