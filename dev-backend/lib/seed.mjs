@@ -120,12 +120,12 @@ const SIGNATURE_CARS = {
 const BIG_CITIES = ['Karachi', 'Lahore', 'Islamabad', 'Rawalpindi', 'Faisalabad', 'Multan'];
 const FUELS = ['petrol', 'petrol', 'petrol', 'diesel', 'cng-petrol', 'hybrid'];
 
-function seedCars(state, rng, carCount) {
+/** Cars `from` to `to`: `ownerOf` gives each car's seller, `daysOld` how long ago it was listed. */
+function seedCars(state, rng, { from, to, ownerOf, daysOld }) {
   const { now, makers, models, versions, colors, interiorColors, ports, features } = state;
   const cities = state.cities.map((c) => c.name);
-  const cycle = [...OWNER_CYCLE, ...OWNER_CYCLE_TAIL];
-  let pictureId = 0;
-  for (let id = 1; id <= carCount; id++) {
+  let pictureId = state.seq.picture;
+  for (let id = from; id <= to; id++) {
     // The first cars go round the makers so every maker has stock; then any maker.
     const signature = SIGNATURE_CARS[id];
     const maker = signature
@@ -143,7 +143,7 @@ function seedCars(state, rng, carCount) {
       : id % 19 === 7
         ? null
         : rng.pick(modelVersions);
-    const owner = state.users.get(cycle[(id - 1) % cycle.length]);
+    const owner = state.users.get(ownerOf(id));
     const showroom = owner.showroom_id ? state.showrooms.get(owner.showroom_id) : null;
 
     // Every 23rd car is an old-timer, from 1990 on.
@@ -170,7 +170,7 @@ function seedCars(state, rng, carCount) {
     if (status === 'verified' && id % 7 === 1) featured = 'featured';
     else if (status === 'verified' && id % 9 === 4) featured = 'featured-requested';
 
-    const created = now - (carCount - id) * 1.6 * DAY - rng.int(1, 20) * HOUR;
+    const created = now - daysOld(id) * DAY - rng.int(1, 20) * HOUR;
     const car = {
       id,
       user_id: owner.id,
@@ -560,7 +560,10 @@ function seedBlog(state) {
   }));
 }
 
-export function buildState({ carCount = 72, now = Date.now() } = {}) {
+/** The private seller whose own cars fill several pages. */
+export const BULK_SELLER_ID = 21;
+
+export function buildState({ carCount = 72, bulkSellerCars = 45, now = Date.now() } = {}) {
   const rng = seededRandom(20261228);
   const state = {
     now,
@@ -582,12 +585,26 @@ export function buildState({ carCount = 72, now = Date.now() } = {}) {
     codes: { phone: 3, reset: null },
     seq: { picture: 0 },
   };
-  seedCars(state, rng, carCount);
+  const cycle = [...OWNER_CYCLE, ...OWNER_CYCLE_TAIL];
+  seedCars(state, rng, {
+    from: 1,
+    to: carCount,
+    ownerOf: (id) => cycle[(id - 1) % cycle.length],
+    daysOld: (id) => (carCount - id) * 1.6,
+  });
   seedAuctions(state, rng);
   seedProposals(state, rng);
   seedOffers(state, rng);
   seedBlog(state);
   seedNotifications(state);
+  // Last and with its own random numbers, so the seller's cars change nothing seeded before;
+  // listed before every other car, they come last in the newest-first lists.
+  seedCars(state, seededRandom(20261229), {
+    from: carCount + 1,
+    to: carCount + bulkSellerCars,
+    ownerOf: () => BULK_SELLER_ID,
+    daysOld: (id) => carCount * 1.6 + (id - carCount) * 0.5,
+  });
   return state;
 }
 

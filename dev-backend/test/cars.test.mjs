@@ -55,10 +55,10 @@ describe('car photos', () => {
 describe('car lists', () => {
   test('page by 20 up to last_page', async () => {
     const first = await backend.call('GET', 'api/car?page=1&sort=');
-    assert.equal(first.body.meta.total, 72);
-    assert.equal(first.body.meta.last_page, 4);
+    assert.equal(first.body.meta.total, 117);
+    assert.equal(first.body.meta.last_page, 6);
     assert.equal(first.body.data.length, 20);
-    assert.equal((await backend.call('GET', 'api/car?page=4&sort=')).body.data.length, 12);
+    assert.equal((await backend.call('GET', 'api/car?page=6&sort=')).body.data.length, 17);
   });
 
   test('search decodes the query: words match, an encoded "+" stays a plus', async () => {
@@ -83,7 +83,7 @@ describe('car lists', () => {
 
 describe('car filter', () => {
   test('the untouched criteria restrict nothing', async () => {
-    assert.equal((await filtered({})).length, 72);
+    assert.equal((await filtered({})).length, 117);
   });
 
   test('criteria narrow the result as the app means them', async () => {

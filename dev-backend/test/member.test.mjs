@@ -29,6 +29,25 @@ describe('notifications', () => {
   });
 });
 
+describe('own cars', () => {
+  test('the seller with three pages: counters on the plain list, a type filter pages alike', async () => {
+    const token = await backend.tokenFor('kashif@example.pk');
+    const page = async (query) =>
+      (await backend.call('GET', `api/user/cars?${query}`, { token })).body;
+    const first = await page('page=1');
+    assert.deepEqual([first.meta.total, first.meta.last_page, first.data.length], [45, 3, 20]);
+    const counted =
+      first.meta.in_stock + first.meta.sold + first.meta.upcoming + first.meta.in_auction;
+    assert.equal(counted, 45);
+    assert.equal((await page('page=3')).data.length, 5);
+    const all = await page('type=all&page=3');
+    assert.deepEqual([all.meta.last_page, all.data.length, all.meta.in_stock], [3, 5, undefined]);
+    const sold = await page('type=sold&page=1');
+    assert.equal(sold.meta.total, first.meta.sold);
+    assert.ok(sold.data.every((car) => car.stock_status === 'sold'));
+  });
+});
+
 describe('following', () => {
   test('follow, check and un-follow a showroom', async () => {
     const token = await backend.tokenFor(ALI);

@@ -57,6 +57,9 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
     import('../pages/sellercarlist/sellercarlist.page').then((m) => m.SellercarlistPage),
   UserprofilePage: () =>
     import('../pages/userprofile/userprofile.page').then((m) => m.UserprofilePage),
+  MycarlistPage: () => import('../pages/mycarlist/mycarlist.page').then((m) => m.MycarlistPage),
+  MycarfilterPage: () =>
+    import('../pages/mycarfilter/mycarfilter.page').then((m) => m.MycarfilterPage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */

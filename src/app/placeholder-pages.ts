@@ -25,7 +25,6 @@ export const PLACEHOLDER_PAGES = [
   'ImagePickerPage',
   'LoginPage',
   'LogoutPage',
-  'MycarfilterPage',
   'MycreditPage',
   'MyofferPage',
   'MyproposalPage',
@@ -50,7 +49,6 @@ export const PLACEHOLDER_PAGES = [
   'UsertypepickerPage',
   'VerifypinPage',
   'WelcomePage',
-  'MycarlistPage',
   'ContactPage',
 ] as const satisfies readonly PageName[];
 

@@ -12,6 +12,7 @@ import {
   listFormattedPriceText,
   listMileageText,
   listPriceText,
+  ownCarTexts,
   sellerBadge,
   tabDateText,
   tabPriceText,
@@ -149,5 +150,67 @@ describe('car summary display rules', () => {
   ])('car tab %s, price %j', (tab, formatted_price, price, date) => {
     const car = { formatted_price, carbon_date: '12 Mar 2026' };
     expect([tabPriceText(car, tab), tabDateText(car, tab)]).toEqual([price, date]);
+  });
+
+  describe('own form', () => {
+    const NP = 'Not Provided';
+    // [case, the car's fields, the texts that differ from a car with nothing set]
+    it.each<[string, CarSummary, Partial<ReturnType<typeof ownCarTexts>>]>([
+      ['nothing set', {}, {}],
+      [
+        'every value as sent',
+        {
+          mileage: 42000,
+          transmission: 'automatic',
+          price: 4850000,
+          formatted_price: 'PKR 48.5 lacs',
+          timestamp: '2 days ago',
+          stock_location: 'Lahore',
+        },
+        {
+          mileage: '42000 KM',
+          transmission: 'automatic',
+          price: 'Rs 4850000',
+          formattedPrice: 'PKR 48.5 lacs',
+          timestamp: '2 days ago',
+          location: 'Lahore',
+        },
+      ],
+      [
+        '0 and empty values are none',
+        { mileage: 0, price: 0, formatted_price: '', transmission: '' },
+        {},
+      ],
+      [
+        'a blank price text stays a blank, no "Ask for Price"',
+        { formatted_price: ' ' },
+        { formattedPrice: ' ' },
+      ],
+      ['"featured"', { is_featured: 'featured' }, { featuring: 'FEATURED' }],
+      ['"featured-requested" is not featured', { is_featured: 'featured-requested' }, {}],
+      [
+        'verified',
+        { verified: 'verified' },
+        { verification: { text: 'VERIFIED', verified: true } },
+      ],
+      [
+        'under verification',
+        { verified: 'under-verification' },
+        { verification: { text: 'Un-VERIFIED', verified: false } },
+      ],
+      ['an unknown verification state has no badge', { verified: 'rejected' }, {}],
+    ])('%s', (_, car, differs) => {
+      expect(ownCarTexts(car)).toEqual({
+        mileage: `${NP} KM`,
+        transmission: NP,
+        price: `Rs ${NP}`,
+        formattedPrice: NP,
+        timestamp: NP,
+        location: NP,
+        featuring: 'NOT-FEATURED',
+        verification: null,
+        ...differs,
+      });
+    });
   });
 });

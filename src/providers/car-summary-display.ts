@@ -3,7 +3,8 @@ import { CarSummary } from './records/car-summary';
 
 /**
  * How a `CarSummary` reads on a card: the list form (car list cards, featured or plain), the
- * feed form (explore feed cards) and the tab form (a showroom's or a seller's car tabs). Pure functions over the record, so every screen that
+ * feed form (explore feed cards), the tab form (a showroom's or a seller's car tabs) and the
+ * own form (the seller's own car list). Pure functions over the record, so every screen that
  * shows a car follows the same rules; backend-made texts are shown as sent.
  */
 
@@ -32,6 +33,11 @@ function asSent(value: Shown): string {
 /** A value as sent, or "Not Provided" when it is missing or empty. */
 export function orNotProvided(value: Shown): string {
   return value == null || value === '' ? NOT_PROVIDED : String(value);
+}
+
+/** As `orNotProvided`, and the number 0 is no value either. */
+function orNotProvidedNorZero(value: Shown): string {
+  return value === 0 ? NOT_PROVIDED : orNotProvided(value);
 }
 
 // Shared by both forms.
@@ -115,8 +121,7 @@ export function listCarPicture(urls: PictureUrls, car: CarSummary, hd: boolean):
 
 /** Mileage on a feed card: "Not Provided" also stands for the number 0. */
 export function feedMileageText(car: CarSummary): string {
-  const none = car.mileage == null || car.mileage === '' || car.mileage === 0;
-  return `${none ? NOT_PROVIDED : String(car.mileage)} KM`;
+  return `${orNotProvidedNorZero(car.mileage)} KM`;
 }
 
 /** "Rs " and `formatted_price`; the one blank " " that means no price reads "Ask for Price". */
@@ -152,4 +157,45 @@ export function tabPriceText(car: CarSummary, tab: CarTab): string | null {
 export function tabDateText(car: CarSummary, tab: CarTab): string {
   const date = asSent(car.carbon_date);
   return tab === 'up-coming' ? 'Arrival Date: ' + date : date;
+}
+
+// Own form. Every value field reads "Not Provided" when missing, empty or 0.
+
+/** The texts of an own car's card, in screen order. */
+export interface OwnCarTexts {
+  mileage: string;
+  transmission: string;
+  price: string;
+  /** The one blank " " of a car without price stays a blank: no "Ask for Price" here. */
+  formattedPrice: string;
+  timestamp: string;
+  location: string;
+  /** "FEATURED" for "featured" only; "featured-requested" and the rest read "NOT-FEATURED". */
+  featuring: 'FEATURED' | 'NOT-FEATURED';
+  /** "VERIFIED", "Un-VERIFIED" while under verification, none for any other state. */
+  verification: CarBadge | null;
+}
+
+export function ownCarTexts(car: CarSummary): OwnCarTexts {
+  return {
+    mileage: `${orNotProvidedNorZero(car.mileage)} KM`,
+    transmission: orNotProvidedNorZero(car.transmission),
+    price: 'Rs ' + orNotProvidedNorZero(car.price),
+    formattedPrice: orNotProvidedNorZero(car.formatted_price),
+    timestamp: orNotProvidedNorZero(car.timestamp),
+    location: orNotProvidedNorZero(car.stock_location),
+    featuring: car.is_featured === 'featured' ? 'FEATURED' : 'NOT-FEATURED',
+    verification: ownVerificationBadge(car),
+  };
+}
+
+function ownVerificationBadge(car: CarSummary): CarBadge | null {
+  switch (car.verified) {
+    case 'verified':
+      return { text: 'VERIFIED', verified: true };
+    case 'under-verification':
+      return { text: 'Un-VERIFIED', verified: false };
+    default:
+      return null;
+  }
 }

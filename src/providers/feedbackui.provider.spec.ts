@@ -258,8 +258,12 @@ describe('FeedbackuiProvider', () => {
       loading.hold('dismiss');
       const first = feedback.disMissLoading();
       feedback.presentLoading();
+      await settle();
+      // Never two at once: the fresh one waits until the last one is gone.
+      expect(loading.created).toHaveLength(1);
       await loading.release('dismiss');
       await first;
+      await settle();
 
       expect(loading.created.map((o) => o.state)).toEqual(['dismissed', 'shown']);
       await feedback.disMissLoading();

@@ -15,6 +15,8 @@ interface Round {
 export class LoadingOverlay {
   private pending = 0;
   private round: Round | null = null;
+  /** Settles once the last overlay that was taken away is gone. */
+  private leaving: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly overlays: Pick<OverlayControllers, 'loadings'>) {}
 
@@ -41,8 +43,9 @@ export class LoadingOverlay {
       // Nothing shows yet, and it never will: the creation sees the round closed.
       return;
     }
-    const overlay = await round.shown;
-    await overlay?.dismiss().catch(() => false);
+    const gone = round.shown.then((overlay) => overlay?.dismiss().catch(() => false));
+    this.leaving = gone;
+    await gone;
   }
 
   private open(): Round {
@@ -54,6 +57,8 @@ export class LoadingOverlay {
   private async create(round: Round): Promise<HTMLIonLoadingElement | null> {
     let overlay: HTMLIonLoadingElement;
     try {
+      // A call that starts while the last overlay leaves gets its own only once that one is gone.
+      await this.leaving;
       const loadings = await this.overlays.loadings();
       overlay = await loadings.create({ message: 'Please wait...' });
     } catch {

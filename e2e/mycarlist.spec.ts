@@ -1,0 +1,189 @@
+import { Backend, Page, asSignedIn, expect, scrollToBottom, test } from './fixtures';
+
+interface Nav {
+  push(name: string, params?: Record<string, unknown>): Promise<boolean>;
+}
+
+const list = (page: Page) => page.locator('page-home');
+const cards = (page: Page) => list(page).locator('app-own-car-card');
+const scrollToEnd = (page: Page) => scrollToBottom(list(page).locator('ion-content'));
+
+/** The own car list's requests so far, in order. */
+async function sent(backend: Backend): Promise<string[]> {
+  return (await backend.requests())
+    .filter((r) => r.server === 'api' && /^\/api\/user(\/cars)?(\?|$)/.test(r.url))
+    .map((r) => r.url);
+}
+
+/**
+ * Starts signed in, then opens the own car list the way the dashboard will; with `token`
+ * null the native store holds none. Counts the loading overlays shown at the same time.
+ */
+async function openOwnCars(page: Page, token: string | null): Promise<void> {
+  if (token) {
+    await asSignedIn(page, token, { id: 1, name: 'Ali Raza' });
+  }
+  await page.addInitScript(() => {
+    const w = window as unknown as { mostOverlays: number };
+    w.mostOverlays = 0;
+    new MutationObserver(() => {
+      const shown = document.querySelectorAll('ion-loading:not(.overlay-hidden)').length;
+      w.mostOverlays = Math.max(w.mostOverlays, shown);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  // Start-up sets its root first; the list goes on top of it.
+  await expect(page).toHaveURL(token ? /\/dashboard$/ : /\/login$/);
+  await page.waitForFunction(() => 'kordaviNav' in window);
+  await page.evaluate(() =>
+    (window as unknown as { kordaviNav: Nav }).kordaviNav.push('MycarlistPage'),
+  );
+  await expect(list(page)).toBeVisible();
+}
+
+const asAli = async (page: Page, backend: Backend) =>
+  openOwnCars(page, await backend.tokenFor('ali@example.pk'));
+
+test('the profile, then page 1, one overlay at a time; the statistics show the counters', async ({
+  page,
+  backend,
+}) => {
+  // Slow replies, so each overlay shows.
+  await backend.script({ path: '/api/user', delayMs: 800 });
+  await backend.script({ path: '/api/user/cars', delayMs: 800 });
+  await asAli(page, backend);
+  await expect(cards(page)).toHaveCount(10);
+  expect(await sent(backend)).toEqual(['/api/user', '/api/user/cars?page=1']);
+  expect(
+    await page.evaluate(() => (window as unknown as { mostOverlays: number }).mostOverlays),
+  ).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  const token = await backend.tokenFor('ali@example.pk');
+  const reply = await fetch(backend.apiUrl + 'api/user/cars?page=1', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { meta } = (await reply.json()) as { meta: Record<string, number> };
+  await list(page).getByText('Show Statistics').click();
+  const rows = list(page).locator('.statistics ion-item');
+  await expect(rows).toHaveText(
+    [
+      `Total Car ${meta['total']}`,
+      `Total In-Stock ${meta['in_stock']}`,
+      `Total Verified ${meta['verified']}`,
+      `Total Featured ${meta['featured']}`,
+      `Total Under-Verification ${meta['under_verification']}`,
+      `Total Pending ${meta['pending']}`,
+      `Total Sold ${meta['sold']}`,
+      `Total Upcoming ${meta['upcoming']}`,
+      `Total In-Auction ${meta['in_auction']}`,
+    ].map((text) => new RegExp(text.replace(/ (\d+)$/, '\\s*$1'))),
+  );
+  await expect(list(page).getByText('Hide Statistics')).toBeVisible();
+});
+
+test('"Show Only Sold" lists the two sold cars; reopening preselects it, and closing sends nothing', async ({
+  page,
+  backend,
+}) => {
+  await asAli(page, backend);
+  await expect(cards(page)).toHaveCount(10);
+  await list(page).getByRole('button', { name: 'Filter' }).click();
+  const modal = page.locator('ion-modal');
+  await expect(modal.getByText('My Car Filter')).toBeVisible();
+  await modal.getByText('Show Only Sold').click();
+  await backend.clearRequests();
+  await modal.getByText('APPLY FILTER').click();
+
+  await expect(cards(page)).toHaveCount(2);
+  expect(await sent(backend)).toEqual(['/api/user/cars?type=sold&page=1']);
+  await expect(list(page).getByText('Remove Filter')).toBeVisible();
+  await expect(list(page).getByRole('button', { name: 'Add Car', exact: true })).toHaveCount(0);
+  await expect(list(page).locator('ion-fab-button')).toBeVisible();
+
+  await list(page).getByRole('button', { name: 'Filter' }).click();
+  await expect(modal.locator('ion-radio.radio-checked')).toHaveText('Show Only Sold');
+  await backend.clearRequests();
+  await modal.getByRole('button', { name: 'Close' }).click();
+  await expect(modal).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await sent(backend)).toEqual([]);
+  await expect(cards(page)).toHaveCount(2);
+});
+
+test('with last_page 3, pages 2 and 3 are asked for, then nothing', async ({ page, backend }) => {
+  await openOwnCars(page, await backend.tokenFor('kashif@example.pk'));
+  await expect(cards(page)).toHaveCount(20);
+  await backend.clearRequests();
+  for (const shown of [40, 45]) {
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(shown);
+  }
+  await scrollToEnd(page);
+  await page.waitForTimeout(500);
+  expect(await sent(backend)).toEqual(['/api/user/cars?page=2', '/api/user/cars?page=3']);
+});
+
+test('a page 2 delayed past a filter is not appended', async ({ page, backend }) => {
+  await openOwnCars(page, await backend.tokenFor('kashif@example.pk'));
+  await expect(cards(page)).toHaveCount(20);
+  await backend.script({ path: '/api/user/cars', match: 'page=2', delayMs: 1500 });
+  await scrollToEnd(page);
+  await expect.poll(() => sent(backend)).toContain('/api/user/cars?page=2');
+  await list(page).getByRole('button', { name: 'Filter' }).click();
+  await page.locator('ion-modal').getByText('Show Only Sold').click();
+  await page.locator('ion-modal').getByText('APPLY FILTER').click();
+  await expect(cards(page)).toHaveCount(4);
+  await page.waitForTimeout(2000);
+  await expect(cards(page)).toHaveCount(4);
+});
+
+test('a failed page 2 shows the note, and the next scroll asks for page 2 again', async ({
+  page,
+  backend,
+}) => {
+  await openOwnCars(page, await backend.tokenFor('kashif@example.pk'));
+  await expect(cards(page)).toHaveCount(20);
+  await backend.script({ path: '/api/user/cars', match: 'page=2', status: 500, delayMs: 500 });
+  await backend.clearRequests();
+  await scrollToEnd(page);
+  // Away from the end before the failure comes, so no scroll asks again by itself.
+  await expect.poll(() => sent(backend)).toEqual(['/api/user/cars?page=2']);
+  await list(page)
+    .locator('ion-content')
+    .evaluate((c) => (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+  await expect(list(page).getByText('Connection Lost! Pull me Down to Refresh')).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(40);
+  // Still at the end, the list may go on to page 3.
+  expect((await sent(backend)).slice(0, 2)).toEqual([
+    '/api/user/cars?page=2',
+    '/api/user/cars?page=2',
+  ]);
+  await expect(list(page).getByText('Connection Lost!')).toHaveCount(0);
+});
+
+test('a card opens the car as its owner', async ({ page, backend }) => {
+  await asAli(page, backend);
+  const first = cards(page).first();
+  await expect(first).toBeVisible();
+  const [{ id }] = await (async () => {
+    const token = await backend.tokenFor('ali@example.pk');
+    const reply = await fetch(backend.apiUrl + 'api/user/cars?page=1', {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return ((await reply.json()) as { data: { id: number }[] }).data;
+  })();
+  await first.click();
+  await expect(page).toHaveURL(new RegExp(`/single-car-view/${id}$`));
+  expect(await page.evaluate(() => history.state?.currentUser)).toBe(true);
+});
+
+test('no stored token: "Please Login!" and no request', async ({ page, backend }) => {
+  await page.addInitScript(() => localStorage.setItem('first-time', 'true'));
+  await openOwnCars(page, null);
+  await expect(page.locator('ion-toast')).toHaveText(/Please Login!/);
+  await expect(list(page).getByText('No car has been added yet!')).toBeVisible();
+  expect(await sent(backend)).toEqual([]);
+});
