@@ -51,6 +51,13 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   GradeListPage: () => import('../pages/grade-list/grade-list.page').then((m) => m.GradeListPage),
   FilterCarPage: () => import('../pages/filter-car/filter-car.page').then((m) => m.FilterCarPage),
   ExplorePage: () => import('../pages/explore/explore.page').then((m) => m.ExplorePage),
+  LoginPage: () => import('../pages/login/login.page').then((m) => m.LoginPage),
+  UsertypepickerPage: () =>
+    import('../pages/usertypepicker/usertypepicker.page').then((m) => m.UsertypepickerPage),
+  VerifypinPage: () => import('../pages/verifypin/verifypin.page').then((m) => m.VerifypinPage),
+  ForgotpassPage: () => import('../pages/forgotpass/forgotpass.page').then((m) => m.ForgotpassPage),
+  LogoutPage: () => import('../pages/logout/logout.page').then((m) => m.LogoutPage),
+  WelcomePage: () => import('../pages/welcome/welcome.page').then((m) => m.WelcomePage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */
