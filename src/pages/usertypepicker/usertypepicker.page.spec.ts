@@ -92,8 +92,12 @@ describe('UsertypepickerPage', () => {
   describe('password registration', () => {
     it('a dealer sends nine keys in order, the city by name, then the sign-in page', async () => {
       const page = h.open(UsertypepickerPage, { sellerinfo, logintype: false, socialtype: 'no' });
-      page.formdata.controls.showroomname.setValue('Hina Motors');
-      page.formdata.controls.phone.setValue('03001234599');
+      page.formdata.setValue({
+        showroomname: 'Hina Motors',
+        emailaddress: 'sales@hinamotors.pk',
+        phone: '03001234599',
+        address: 'Shahrah-e-Faisal',
+      });
       await pickCity(page);
       page.Submit();
       await answered();
@@ -106,9 +110,9 @@ describe('UsertypepickerPage', () => {
         ['type', 'dealer'],
         ['showroom_name', 'Hina Motors'],
         ['phone', '03001234599'],
-        ['address', ''],
+        ['address', 'Shahrah-e-Faisal'],
         ['city', 'Karachi'],
-        ['showroom_email', ''],
+        ['showroom_email', 'sales@hinamotors.pk'],
       ]);
       expect(h.overlays.toastTexts()).toEqual(['Successfully signed Up! Please Login.']);
       expect(h.trace).toEqual(['root LoginPage']);
