@@ -60,6 +60,13 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   MycarlistPage: () => import('../pages/mycarlist/mycarlist.page').then((m) => m.MycarlistPage),
   MycarfilterPage: () =>
     import('../pages/mycarfilter/mycarfilter.page').then((m) => m.MycarfilterPage),
+  LoginPage: () => import('../pages/login/login.page').then((m) => m.LoginPage),
+  UsertypepickerPage: () =>
+    import('../pages/usertypepicker/usertypepicker.page').then((m) => m.UsertypepickerPage),
+  VerifypinPage: () => import('../pages/verifypin/verifypin.page').then((m) => m.VerifypinPage),
+  ForgotpassPage: () => import('../pages/forgotpass/forgotpass.page').then((m) => m.ForgotpassPage),
+  LogoutPage: () => import('../pages/logout/logout.page').then((m) => m.LogoutPage),
+  WelcomePage: () => import('../pages/welcome/welcome.page').then((m) => m.WelcomePage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */

@@ -20,11 +20,8 @@ export const PLACEHOLDER_PAGES = [
   'FeaturelistPage',
   'FindbuyerPage',
   'FinddealerPage',
-  'ForgotpassPage',
   'HelpPage',
   'ImagePickerPage',
-  'LoginPage',
-  'LogoutPage',
   'MycreditPage',
   'MyofferPage',
   'MyproposalPage',
@@ -46,9 +43,6 @@ export const PLACEHOLDER_PAGES = [
   'SubmitbuyproposalPage',
   'UserCarFeaturesPage',
   'UseraucfilterPage',
-  'UsertypepickerPage',
-  'VerifypinPage',
-  'WelcomePage',
   'ContactPage',
 ] as const satisfies readonly PageName[];
 

@@ -14,6 +14,8 @@ import { PUSH } from './push';
 import { FakePush } from './push.fake';
 import { SPLASH_SCREEN } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
+import { SOCIAL_AUTH } from './social-auth';
+import { FakeSocialAuth } from './social-auth.fake';
 import { STATUS_BAR } from './status-bar';
 import { FakeStatusBar } from './status-bar.fake';
 import { exposedNavService } from '../testing/e2e-nav';
@@ -31,6 +33,7 @@ const fakes = {
   keyboard: new FakeKeyboard(),
   photoLibrary: new FakePhotoLibrary(),
   push: new FakePush(),
+  socialAuth: new FakeSocialAuth(),
   splashScreen: new FakeSplashScreen(),
   statusBar: new FakeStatusBar(),
 };
@@ -38,7 +41,7 @@ const fakes = {
 declare global {
   interface Window {
     /** The phone services' fakes, for the tests to fire events and read recorded calls. */
-    kordaviFakes?: typeof fakes;
+    kordaviFakes?: typeof fakes & { nativeStore: SeededNativeStore };
     kordaviSeed?: KordaviSeed;
   }
 }
@@ -46,6 +49,8 @@ declare global {
 /** The browser's native store, holding the test's seed before its first read. */
 class SeededNativeStore extends WebNativeStore {
   private readonly seeded: Promise<unknown>;
+  /** Keys whose next write or removal fails, as a phone's store may refuse it. */
+  readonly failing = new Set<string>();
 
   constructor(seed: Record<string, string>) {
     super();
@@ -59,16 +64,26 @@ class SeededNativeStore extends WebNativeStore {
 
   override async set(key: string, value: string): Promise<void> {
     await this.seeded;
+    this.failIfSwitched(key);
     return super.set(key, value);
   }
 
   override async remove(key: string): Promise<void> {
     await this.seeded;
+    this.failIfSwitched(key);
     return super.remove(key);
+  }
+
+  private failIfSwitched(key: string): void {
+    if (this.failing.delete(key)) {
+      throw new Error(`the store refused "${key}"`);
+    }
   }
 }
 
-window.kordaviFakes = fakes;
+const nativeStore = new SeededNativeStore(window.kordaviSeed?.nativeStore ?? {});
+
+window.kordaviFakes = { ...fakes, nativeStore };
 
 /** End-to-end builds: every phone service is its recording fake, reachable from the tests. */
 export const platformProviders: Provider[] = [
@@ -78,12 +93,10 @@ export const platformProviders: Provider[] = [
   { provide: KEYBOARD, useValue: fakes.keyboard },
   { provide: PHOTO_LIBRARY, useValue: fakes.photoLibrary },
   { provide: PUSH, useValue: fakes.push },
+  { provide: SOCIAL_AUTH, useValue: fakes.socialAuth },
   { provide: SPLASH_SCREEN, useValue: fakes.splashScreen },
   { provide: STATUS_BAR, useValue: fakes.statusBar },
-  {
-    provide: NATIVE_STORE,
-    useFactory: () => new SeededNativeStore(window.kordaviSeed?.nativeStore ?? {}),
-  },
+  { provide: NATIVE_STORE, useValue: nativeStore },
   exposedNavService,
 ];
 

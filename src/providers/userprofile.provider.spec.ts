@@ -32,10 +32,10 @@ describe('the sign-in store', () => {
     expect(Object.keys(localStorage)).toEqual([]);
   });
 
-  it('keeps the copy when the native write fails, and reports the failure', async () => {
+  it('takes the copy back when the native write fails, and reports the failure', async () => {
     native.failing.add('access_token');
     await expect(store.saveAccessToken('tok-2')).rejects.toThrow();
-    expect(copy.value).toBe('tok-2');
+    expect(copy.value).toBe('');
     await expect(store.getUserToken()).rejects.toThrow();
   });
 

@@ -46,10 +46,18 @@ export class UserprofileProvider {
   private readonly rest = inject(RestClient);
   private readonly urls = inject(EndpointUrls);
 
-  /** The copy is set before this returns, so the very next request carries the token. */
-  saveAccessToken(token: string): Promise<void> {
+  /**
+   * The copy is set before this returns, so the very next request carries the token. A
+   * refused native write takes the copy back: no half-stored sign-in goes on.
+   */
+  async saveAccessToken(token: string): Promise<void> {
     this.tokenCopy.set(token);
-    return this.nativeStore.set('access_token', token);
+    try {
+      await this.nativeStore.set('access_token', token);
+    } catch (failure) {
+      this.tokenCopy.clear();
+      throw failure;
+    }
   }
 
   saveBodyToken(text: string): void {

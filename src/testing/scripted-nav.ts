@@ -14,6 +14,8 @@ export class ScriptedNav {
   readonly opened: [string, PageParamValues | undefined][] = [];
   readonly dismissed: unknown[] = [];
   popped = 0;
+  /** What `popTo` answers: whether the named page lies below. */
+  below: string[] = [];
   private readonly answers: Answer[] = [];
 
   /** The answers of the next modals, in the order they open. */
@@ -34,6 +36,11 @@ export class ScriptedNav {
   async pop(): Promise<boolean> {
     this.popped++;
     return true;
+  }
+
+  async popTo(name: string): Promise<boolean> {
+    this.pushed.push([`back to ${name}`, undefined]);
+    return this.below.includes(name);
   }
 
   async modal(name: string, params?: PageParamValues): Promise<unknown> {

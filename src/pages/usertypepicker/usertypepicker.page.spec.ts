@@ -1,0 +1,199 @@
+import { LoggedRequest } from '../../testing/backend-control';
+import { accountHarness, answered } from '../../testing/account-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
+import { UsertypepickerPage } from './usertypepicker.page';
+
+const sellerinfo = {
+  name: 'Hina Shah',
+  emailaddress: 'hina@example.pk',
+  password: 'Hina@1234',
+  confpassword: 'Hina@1234',
+};
+const karachi = { stockcityid: 7, stockcityname: 'Karachi' };
+
+describe('UsertypepickerPage', () => {
+  let h: ReturnType<typeof accountHarness>;
+
+  beforeEach(async () => {
+    await standInBackend.reset();
+    h = accountHarness();
+  });
+
+  const registrations = async (): Promise<LoggedRequest[]> =>
+    (await standInBackend.requests()).filter((r) => r.url.startsWith('/api/auth/'));
+
+  async function pickCity(page: UsertypepickerPage, answer: unknown = karachi): Promise<void> {
+    h.nav.answer(answer);
+    await page.presentCarStockCitiesModal();
+  }
+
+  describe('submit rules', () => {
+    it.each<{
+      rule: string;
+      role: 'private' | 'dealer';
+      phone?: string;
+      city?: boolean;
+      toasts: string[];
+      sends: boolean;
+    }>([
+      { rule: 'private without a city', role: 'private', toasts: ['City Required!'], sends: false },
+      { rule: 'private with a city', role: 'private', city: true, toasts: [], sends: true },
+      {
+        rule: 'dealer with an empty phone',
+        role: 'dealer',
+        city: true,
+        toasts: ["You're missing some fields"],
+        sends: false,
+      },
+      {
+        rule: 'dealer with a valid phone and no city',
+        role: 'dealer',
+        phone: '03001234599',
+        toasts: ['City Required!', "You're missing some fields"],
+        sends: false,
+      },
+      {
+        rule: 'dealer with a valid phone and a city',
+        role: 'dealer',
+        phone: '03001234599',
+        city: true,
+        toasts: [],
+        sends: true,
+      },
+    ])('$rule', async ({ role, phone, city, toasts, sends }) => {
+      const page = h.open(UsertypepickerPage, { sellerinfo, logintype: false, socialtype: 'no' });
+      page.type.set(role);
+      page.formdata.controls.phone.setValue(phone ?? '');
+      if (city) {
+        await pickCity(page);
+      }
+      page.Submit();
+      await answered();
+      expect(h.overlays.toastTexts().slice(0, toasts.length)).toEqual(toasts);
+      expect((await registrations()).length).toBe(sends ? 1 : 0);
+    });
+
+    it('a dealer submit shows the phone note although the field was never edited', () => {
+      const page = h.open(UsertypepickerPage, { sellerinfo, logintype: false, socialtype: 'no' });
+      page.Submit();
+      expect(page.noteText(page.formdata.controls.phone, page.submitAttempt())).toBe(
+        'Please enter valid Phone',
+      );
+    });
+
+    it('closing the city picker keeps the earlier city', async () => {
+      const page = h.open(UsertypepickerPage, { sellerinfo, logintype: false, socialtype: 'no' });
+      await pickCity(page);
+      await pickCity(page, { stockcityid: undefined, stockcityname: undefined });
+      expect(page.car()).toEqual({ stockcityid: 7, cityname: 'Karachi' });
+    });
+  });
+
+  describe('password registration', () => {
+    it('a dealer sends nine keys in order, the city by name, then the sign-in page', async () => {
+      const page = h.open(UsertypepickerPage, { sellerinfo, logintype: false, socialtype: 'no' });
+      page.formdata.setValue({
+        showroomname: 'Hina Motors',
+        emailaddress: 'sales@hinamotors.pk',
+        phone: '03001234599',
+        address: 'Shahrah-e-Faisal',
+      });
+      await pickCity(page);
+      page.Submit();
+      await answered();
+      const [request] = await registrations();
+      expect(request.url).toBe('/api/auth/register');
+      expect(Object.entries(request.body as object)).toEqual([
+        ['name', 'Hina Shah'],
+        ['username', 'hina@example.pk'],
+        ['password', 'Hina@1234'],
+        ['type', 'dealer'],
+        ['showroom_name', 'Hina Motors'],
+        ['phone', '03001234599'],
+        ['address', 'Shahrah-e-Faisal'],
+        ['city', 'Karachi'],
+        ['showroom_email', 'sales@hinamotors.pk'],
+      ]);
+      expect(h.overlays.toastTexts()).toEqual(['Successfully signed Up! Please Login.']);
+      expect(h.trace).toEqual(['root LoginPage']);
+    });
+
+    it('typed dealer fields survive a role switch, and a private body carries none of them', async () => {
+      const page = h.open(UsertypepickerPage, { sellerinfo, logintype: false, socialtype: 'no' });
+      page.formdata.controls.showroomname.setValue('Hina Motors');
+      page.type.set('private');
+      await pickCity(page);
+      page.Submit();
+      await answered();
+      const [request] = await registrations();
+      expect(Object.keys(request.body as object)).toEqual([
+        'name',
+        'username',
+        'password',
+        'type',
+        'city',
+      ]);
+      page.type.set('dealer');
+      expect(page.formdata.controls.showroomname.value).toBe('Hina Motors');
+    });
+
+    it('opened by its address without parameters, the refusal is a toast', async () => {
+      const page = h.open(UsertypepickerPage);
+      page.type.set('private');
+      await pickCity(page);
+      page.Submit();
+      await answered();
+      const [request] = await registrations();
+      expect(request.body).toMatchObject({ name: '', username: '', password: '' });
+      expect(h.overlays.toastTexts()).toHaveLength(1);
+      expect(h.trace).toEqual([]);
+    });
+  });
+
+  describe('social registration', () => {
+    it('stores the token, fetches the user, writes "user_info", then publishes', async () => {
+      const page = h.open(UsertypepickerPage, {
+        token: 'google-new-1',
+        logintype: true,
+        socialtype: 'google',
+      });
+      page.type.set('private');
+      await pickCity(page);
+      page.Submit();
+      await answered();
+      expect((await standInBackend.requests()).map((r) => `${r.method} ${r.url}`)).toEqual([
+        'POST /api/auth/social/google',
+        'GET /api/user',
+      ]);
+      expect(h.trace).toEqual([
+        'store access_token',
+        'store user_info',
+        'event user:logged',
+        'root DashboardPage',
+      ]);
+    });
+
+    it('a refused native token write clears the copy and publishes nothing', async () => {
+      const page = h.open(UsertypepickerPage, {
+        token: 'fb-new-2',
+        logintype: true,
+        socialtype: 'fb',
+      });
+      h.native.failing.add('access_token');
+      page.type.set('private');
+      await pickCity(page);
+      page.Submit();
+      await answered();
+      expect(h.tokenCopy()).toBe('');
+      expect(h.trace).toEqual(['store access_token']);
+      expect(h.overlays.toastTexts()).toEqual(['Something Went Wrong']);
+      expect(h.overlays.loading.visible()).toEqual([]);
+    });
+  });
+
+  it('takes the password and the token out of the history entry', () => {
+    history.replaceState({ navigationId: 3, sellerinfo, token: 'fb-x' }, '');
+    h.open(UsertypepickerPage, { sellerinfo, logintype: false, socialtype: 'no' });
+    expect(history.state).toEqual({ navigationId: 3 });
+  });
+});

@@ -1,0 +1,84 @@
+import { accountHarness, answered } from '../../testing/account-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
+import { REASSURANCE_DELAY_MS, RESEND_DELAY_MS, VerifypinPage } from './verifypin.page';
+
+describe('VerifypinPage', () => {
+  let h: ReturnType<typeof accountHarness>;
+
+  beforeEach(async () => {
+    await standInBackend.reset();
+    h = accountHarness();
+  });
+
+  const sentBodies = async () =>
+    (await standInBackend.requests()).map((r) => [r.url, r.body] as const);
+
+  describe('timers', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('reassures at 5 s and offers "Resend PIN" from 150 s, even after the PIN was accepted', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      const page = h.open(VerifypinPage, { phoneno: '03451234567' });
+      page.ngOnInit();
+      page.verifiedcode.set(true);
+      await vi.advanceTimersByTimeAsync(REASSURANCE_DELAY_MS - 1);
+      expect(h.overlays.toastTexts()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(h.overlays.toastTexts()).toEqual(["Don't worry!, You will receive code shortly"]);
+      await vi.advanceTimersByTimeAsync(RESEND_DELAY_MS - REASSURANCE_DELAY_MS - 1);
+      expect(page.showRetryButton()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(page.showRetryButton()).toBe(true);
+    });
+  });
+
+  it('sends the PIN as typed, the empty text too, and keeps it when refused', async () => {
+    const page = h.open(VerifypinPage, { phoneno: '03451234567' });
+    page.sendRecoverCode();
+    await answered();
+    expect(await sentBodies()).toEqual([['/api/auth/verify', { code: '' }]]);
+    expect(h.overlays.toastTexts()).toHaveLength(1);
+    expect(page.verifiedcode()).toBe(false);
+    expect(h.overlays.loading.created).toEqual([]);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['back to the sign-in page below', ['LoginPage'], ['back to LoginPage']],
+    ['a new sign-in page when none is below', [], ['back to LoginPage', 'root LoginPage']],
+  ])('an accepted PIN goes %s', async (_, below, moves) => {
+    // Right after a reset, the PIN 1234 verifies Sana's phone.
+    const page = h.open(VerifypinPage, { phoneno: '03451234567' });
+    h.nav.below = below;
+    page.pincode.set('1234');
+    page.sendRecoverCode();
+    await answered();
+    expect(page.verifiedcode()).toBe(true);
+    expect(h.overlays.toastTexts()).toEqual(['Code Verified']);
+    expect([
+      ...h.nav.pushed.map(([name]) => name),
+      ...h.nav.roots.map(([n]) => `root ${n}`),
+    ]).toEqual(moves);
+  });
+
+  it.each<[string | undefined, boolean]>([
+    ['03451234567', true],
+    ['+923451234567', true],
+    ['923451234567', false],
+    ['sana@example.pk', false],
+    [undefined, false],
+  ])('resend for %s sends: %s', async (phoneno, sends) => {
+    const page = h.open(VerifypinPage, phoneno === undefined ? {} : { phoneno });
+    page.recover();
+    await answered();
+    if (sends) {
+      expect(await sentBodies()).toEqual([['/api/auth/request/code', { phone: phoneno }]]);
+      expect(h.overlays.toastTexts()).toEqual([
+        'Sending Again Code...',
+        'You will receive code shortly',
+      ]);
+    } else {
+      expect(await sentBodies()).toEqual([]);
+      expect(h.overlays.toastTexts()).toEqual(['Invalid Number']);
+    }
+  });
+});
