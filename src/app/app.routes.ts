@@ -51,6 +51,14 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   GradeListPage: () => import('../pages/grade-list/grade-list.page').then((m) => m.GradeListPage),
   FilterCarPage: () => import('../pages/filter-car/filter-car.page').then((m) => m.FilterCarPage),
   ExplorePage: () => import('../pages/explore/explore.page').then((m) => m.ExplorePage),
+  SingleCarViewPage: () =>
+    import('../pages/single-car-view/single-car-view.page').then((m) => m.SingleCarViewPage),
+  SingleImageViewPage: () =>
+    import('../pages/single-image-view/single-image-view.page').then((m) => m.SingleImageViewPage),
+  UserCarFeaturesPage: () =>
+    import('../pages/user-car-features/user-car-features.page').then((m) => m.UserCarFeaturesPage),
+  CarImageDetailPage: () =>
+    import('../pages/car-image-detail/car-image-detail.page').then((m) => m.CarImageDetailPage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */

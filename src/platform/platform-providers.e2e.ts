@@ -8,6 +8,8 @@ import { FakeDevice } from './device.fake';
 import { KEYBOARD } from './keyboard';
 import { FakeKeyboard } from './keyboard.fake';
 import { NATIVE_STORE, WebNativeStore } from './native-store';
+import { PHOTO_VIEWER } from './photo-viewer';
+import { FakePhotoViewer } from './photo-viewer.fake';
 import { PUSH } from './push';
 import { FakePush } from './push.fake';
 import { SPLASH_SCREEN } from './splash-screen';
@@ -27,6 +29,7 @@ const fakes = {
   analytics: new FakeAnalytics(),
   device: new FakeDevice('browser'),
   keyboard: new FakeKeyboard(),
+  photoViewer: new FakePhotoViewer(),
   push: new FakePush(),
   splashScreen: new FakeSplashScreen(),
   statusBar: new FakeStatusBar(),
@@ -73,6 +76,7 @@ export const platformProviders: Provider[] = [
   { provide: ANALYTICS, useValue: fakes.analytics },
   { provide: DEVICE, useValue: fakes.device },
   { provide: KEYBOARD, useValue: fakes.keyboard },
+  { provide: PHOTO_VIEWER, useValue: fakes.photoViewer },
   { provide: PUSH, useValue: fakes.push },
   { provide: SPLASH_SCREEN, useValue: fakes.splashScreen },
   { provide: STATUS_BAR, useValue: fakes.statusBar },

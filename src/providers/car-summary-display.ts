@@ -2,8 +2,8 @@ import { EndpointUrls } from './endpoint-urls';
 import { CarSummary } from './records/car-summary';
 
 /**
- * How a `CarSummary` reads on a card: the list form (car list cards, featured or plain) and
- * the feed form (explore feed cards). Pure functions over the record, so every screen that
+ * How a `CarSummary` reads on a card: the list form (car list cards, featured or plain), the
+ * feed form (explore feed cards and a car page's related cards) and the car page's values. Pure functions over the record, so every screen that
  * shows a car follows the same rules; backend-made texts are shown as sent.
  */
 
@@ -34,7 +34,18 @@ export function orNotProvided(value: Shown): string {
   return value == null || value === '' ? NOT_PROVIDED : String(value);
 }
 
-// Shared by both forms.
+/** A car page's value as sent, or "Not Provided" when it is missing, empty or the number 0. */
+export function detailValue(value: Shown): string {
+  return value == null || value === '' || value === 0 ? NOT_PROVIDED : String(value);
+}
+
+/** `formatted_price` as sent; the one blank " " that means no price reads "Ask for Price". */
+export function formattedPriceText(car: Pick<CarSummary, 'formatted_price'>): string {
+  const text = car.formatted_price;
+  return text === ' ' ? ASK_FOR_PRICE : asSent(text);
+}
+
+// Shared by the card forms.
 
 /** `maker_name` and `model` separated by a blank. */
 export function carTitle(car: CarSummary): string {
@@ -115,14 +126,12 @@ export function listCarPicture(urls: PictureUrls, car: CarSummary, hd: boolean):
 
 /** Mileage on a feed card: "Not Provided" also stands for the number 0. */
 export function feedMileageText(car: CarSummary): string {
-  const none = car.mileage == null || car.mileage === '' || car.mileage === 0;
-  return `${none ? NOT_PROVIDED : String(car.mileage)} KM`;
+  return `${detailValue(car.mileage)} KM`;
 }
 
 /** "Rs " and `formatted_price`; the one blank " " that means no price reads "Ask for Price". */
 export function feedPriceText(car: CarSummary): string {
-  const text = car.formatted_price;
-  return 'Rs ' + (text === ' ' ? ASK_FOR_PRICE : asSent(text));
+  return 'Rs ' + formattedPriceText(car);
 }
 
 /** A feed card always shows the thumbnail. */
