@@ -159,3 +159,33 @@ test('an id holding a slash is sent as one path value', async ({ page, backend }
     '/api/car/12%2Fmark-as-sold',
   ]);
 });
+
+test('the features view groups the car features, interior first', async ({ page, backend }) => {
+  const car = await carRecord(backend.apiUrl, 12);
+  await page.goto('/single-car-view/12');
+  await carPage(page).getByText('View All Features').click();
+  const view = page.locator('page-user-car-features');
+  await expect(view.locator('ion-list-header')).toHaveText(['Interior', 'Exterior']);
+  const names = (group: string) =>
+    (car['features'] as { name: string; group: string }[])
+      .filter((f) => f.group === group)
+      .map((f) => f.name);
+  for (const [n, group] of ['INTERIOR', 'EXTERIOR'].entries()) {
+    const expected = names(group);
+    await expect(view.locator('ion-list').nth(n).locator('ion-item')).toHaveText(
+      expected.length ? expected : ['Not Provided'],
+    );
+  }
+});
+
+test('the placeholder slides page shows two fixed slides without a pager', async ({ page }) => {
+  await page.goto('/car-image-detail');
+  const slides = page.locator('page-car-image-detail');
+  await expect(slides.locator('ion-title')).toHaveText('carImageDetail');
+  await expect(slides.locator('swiper-slide p')).toHaveText(['1 of 10', '2 of 10']);
+  await expect(slides.locator('swiper-slide img').first()).toHaveAttribute(
+    'src',
+    'assets/imgs/loader.gif',
+  );
+  await expect(slides.locator('.swiper-pagination-bullet')).toHaveCount(0);
+});

@@ -28,7 +28,6 @@ export class ModalPhotoViewer implements PhotoViewerService {
     const modal = await modals.create({
       component: PhotoViewerModalComponent,
       componentProps: { url, title: options.title },
-      cssClass: 'photo-viewer',
     });
     await modal.present();
   }

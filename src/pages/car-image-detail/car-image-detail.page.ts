@@ -16,39 +16,8 @@ register();
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>carImageDetail</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <swiper-container>
-        @for (label of labels; track label) {
-          <swiper-slide>
-            <img alt="" [src]="picture" />
-            <p>{{ label }}</p>
-          </swiper-slide>
-        }
-      </swiper-container>
-    </ion-content>
-  `,
-  styles: `
-    ion-content {
-      --background: #000;
-    }
-    swiper-slide {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      height: 100%;
-    }
-    p {
-      color: var(--ion-color-light, #f4f5f8);
-    }
-  `,
+  templateUrl: './car-image-detail.page.html',
+  styleUrl: './car-image-detail.page.scss',
 })
 export class CarImageDetailPage {
   readonly picture = PLACEHOLDER_PICTURE;
