@@ -67,6 +67,14 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   ForgotpassPage: () => import('../pages/forgotpass/forgotpass.page').then((m) => m.ForgotpassPage),
   LogoutPage: () => import('../pages/logout/logout.page').then((m) => m.LogoutPage),
   WelcomePage: () => import('../pages/welcome/welcome.page').then((m) => m.WelcomePage),
+  SingleCarViewPage: () =>
+    import('../pages/single-car-view/single-car-view.page').then((m) => m.SingleCarViewPage),
+  SingleImageViewPage: () =>
+    import('../pages/single-image-view/single-image-view.page').then((m) => m.SingleImageViewPage),
+  UserCarFeaturesPage: () =>
+    import('../pages/user-car-features/user-car-features.page').then((m) => m.UserCarFeaturesPage),
+  CarImageDetailPage: () =>
+    import('../pages/car-image-detail/car-image-detail.page').then((m) => m.CarImageDetailPage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */

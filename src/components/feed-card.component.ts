@@ -7,6 +7,7 @@ import {
   feedMakerLogo,
   feedMileageText,
   feedPriceText,
+  listCarPicture,
   orNotProvided,
 } from '../providers/car-summary-display';
 import { EndpointUrls } from '../providers/endpoint-urls';
@@ -16,12 +17,13 @@ import { addIconMasks } from './icon-masks';
 
 addIconMasks({ checkmarkCircle, planet, pricetag, ribbon, star });
 
-/** The explore feed's card designs: three for cars, one for auctions. */
-export type FeedCardForm = 'featured' | 'normal' | 'sold' | 'auction';
+/** The explore feed's card designs (three for cars, one for auctions) and a car page's related car. */
+export type FeedCardForm = 'featured' | 'normal' | 'sold' | 'auction' | 'related';
 
 /**
- * A car or an auction in a slider of the explore feed. The badges follow the section, not
- * the record; an auction card shows the auction's own id and its car's details.
+ * A car or an auction in a sideways slider. In the explore feed the badges follow the
+ * section, not the record; an auction card shows the auction's own id and its car's
+ * details. A related card follows HD mode and shows "VERIFIED CAR" only for a verified car.
  */
 @Component({
   selector: 'app-feed-card',
@@ -42,6 +44,8 @@ export class FeedCardComponent {
   readonly car = input<CarSummary | null>();
   /** The auction of an auction card. */
   readonly auction = input<AuctionSummary | null>();
+  /** Full-size pictures; only a related card follows it. */
+  readonly hd = input(false);
   /** Load the picture at once, for the cards a screen shows first. */
   readonly eager = input(false);
   /** A tap anywhere on the card. */
@@ -50,16 +54,21 @@ export class FeedCardComponent {
   protected readonly view = computed(() => {
     const auction = this.auction();
     const car: CarSummary = (auction ? auction.car : this.car()) ?? {};
+    const related = this.form() === 'related';
     return {
       title: carTitle(car),
       subtitle: carSubtitle(car),
-      logo: auction ? this.urls.storagePicture(car.maker_logo) : feedMakerLogo(this.urls, car),
-      picture: feedCarPicture(this.urls, car),
+      logo:
+        auction || related
+          ? this.urls.storagePicture(car.maker_logo)
+          : feedMakerLogo(this.urls, car),
+      picture: related ? listCarPicture(this.urls, car, this.hd()) : feedCarPicture(this.urls, car),
       assembly: car.assembly,
       color: car.exterior_color,
       mileage: feedMileageText(car),
       refId: auction ? auction.id : car.id,
       price: feedPriceText(car),
+      verifiedBadge: !related || car.status === 'verified',
       soldAt: car.sold_at,
       stockLocation: orNotProvided(car.stock_location),
       endOn: auction?.finish_at_formatted,

@@ -10,6 +10,8 @@ import { FakeKeyboard } from './keyboard.fake';
 import { NATIVE_STORE, WebNativeStore } from './native-store';
 import { PHOTO_LIBRARY } from './photo-library';
 import { FakePhotoLibrary } from './photo-library.fake';
+import { PHOTO_VIEWER } from './photo-viewer';
+import { FakePhotoViewer } from './photo-viewer.fake';
 import { PUSH } from './push';
 import { FakePush } from './push.fake';
 import { SPLASH_SCREEN } from './splash-screen';
@@ -32,6 +34,7 @@ const fakes = {
   device: new FakeDevice('browser'),
   keyboard: new FakeKeyboard(),
   photoLibrary: new FakePhotoLibrary(),
+  photoViewer: new FakePhotoViewer(),
   push: new FakePush(),
   socialAuth: new FakeSocialAuth(),
   splashScreen: new FakeSplashScreen(),
@@ -92,6 +95,7 @@ export const platformProviders: Provider[] = [
   { provide: DEVICE, useValue: fakes.device },
   { provide: KEYBOARD, useValue: fakes.keyboard },
   { provide: PHOTO_LIBRARY, useValue: fakes.photoLibrary },
+  { provide: PHOTO_VIEWER, useValue: fakes.photoViewer },
   { provide: PUSH, useValue: fakes.push },
   { provide: SOCIAL_AUTH, useValue: fakes.socialAuth },
   { provide: SPLASH_SCREEN, useValue: fakes.splashScreen },

@@ -3,8 +3,9 @@ import { CarSummary } from './records/car-summary';
 
 /**
  * How a `CarSummary` reads on a card: the list form (car list cards, featured or plain), the
- * feed form (explore feed cards), the tab form (a showroom's or a seller's car tabs) and the
- * own form (the seller's own car list). Pure functions over the record, so every screen that
+ * feed form (explore feed cards and a car page's related cards), the tab form (a showroom's or
+ * a seller's car tabs), the own form (the seller's own car list) and the car page's values. Pure
+ * functions over the record, so every screen that
  * shows a car follows the same rules; backend-made texts are shown as sent.
  */
 
@@ -35,12 +36,18 @@ export function orNotProvided(value: Shown): string {
   return value == null || value === '' ? NOT_PROVIDED : String(value);
 }
 
-/** As `orNotProvided`, and the number 0 is no value either. */
-function orNotProvidedNorZero(value: Shown): string {
-  return value === 0 ? NOT_PROVIDED : orNotProvided(value);
+/** A car page's value as sent, or "Not Provided" when it is missing, empty or the number 0. */
+export function detailValue(value: Shown): string {
+  return value == null || value === '' || value === 0 ? NOT_PROVIDED : String(value);
 }
 
-// Shared by both forms.
+/** `formatted_price` as sent; the one blank " " that means no price reads "Ask for Price". */
+export function formattedPriceText(car: Pick<CarSummary, 'formatted_price'>): string {
+  const text = car.formatted_price;
+  return text === ' ' ? ASK_FOR_PRICE : asSent(text);
+}
+
+// Shared by the card forms.
 
 /** `maker_name` and `model` separated by a blank. */
 export function carTitle(car: CarSummary): string {
@@ -121,13 +128,12 @@ export function listCarPicture(urls: PictureUrls, car: CarSummary, hd: boolean):
 
 /** Mileage on a feed card: "Not Provided" also stands for the number 0. */
 export function feedMileageText(car: CarSummary): string {
-  return `${orNotProvidedNorZero(car.mileage)} KM`;
+  return `${detailValue(car.mileage)} KM`;
 }
 
 /** "Rs " and `formatted_price`; the one blank " " that means no price reads "Ask for Price". */
 export function feedPriceText(car: CarSummary): string {
-  const text = car.formatted_price;
-  return 'Rs ' + (text === ' ' ? ASK_FOR_PRICE : asSent(text));
+  return 'Rs ' + formattedPriceText(car);
 }
 
 /** A feed card always shows the thumbnail. */
@@ -178,12 +184,12 @@ export interface OwnCarTexts {
 
 export function ownCarTexts(car: CarSummary): OwnCarTexts {
   return {
-    mileage: `${orNotProvidedNorZero(car.mileage)} KM`,
-    transmission: orNotProvidedNorZero(car.transmission),
-    price: 'Rs ' + orNotProvidedNorZero(car.price),
-    formattedPrice: orNotProvidedNorZero(car.formatted_price),
-    timestamp: orNotProvidedNorZero(car.timestamp),
-    location: orNotProvidedNorZero(car.stock_location),
+    mileage: `${detailValue(car.mileage)} KM`,
+    transmission: detailValue(car.transmission),
+    price: 'Rs ' + detailValue(car.price),
+    formattedPrice: detailValue(car.formatted_price),
+    timestamp: detailValue(car.timestamp),
+    location: detailValue(car.stock_location),
     featuring: car.is_featured === 'featured' ? 'FEATURED' : 'NOT-FEATURED',
     verification: ownVerificationBadge(car),
   };
