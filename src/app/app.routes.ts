@@ -51,6 +51,16 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   GradeListPage: () => import('../pages/grade-list/grade-list.page').then((m) => m.GradeListPage),
   FilterCarPage: () => import('../pages/filter-car/filter-car.page').then((m) => m.FilterCarPage),
   ExplorePage: () => import('../pages/explore/explore.page').then((m) => m.ExplorePage),
+  MycreditPage: () => import('../pages/mycredit/mycredit.page').then((m) => m.MycreditPage),
+  PackagePage: () => import('../pages/package/package.page').then((m) => m.PackagePage),
+  BlogPage: () => import('../pages/blog/blog.page').then((m) => m.BlogPage),
+  BlogdetailPage: () => import('../pages/blogdetail/blogdetail.page').then((m) => m.BlogdetailPage),
+  HelpPage: () => import('../pages/help/help.page').then((m) => m.HelpPage),
+  SettingsPage: () => import('../pages/settings/settings.page').then((m) => m.SettingsPage),
+  ContactPage: () => import('../pages/contact/contact.page').then((m) => m.ContactPage),
+  NotificationlistPage: () =>
+    import('../pages/notificationlist/notificationlist.page').then((m) => m.NotificationlistPage),
+  DashboardPage: () => import('../pages/dashboard/dashboard.page').then((m) => m.DashboardPage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */

@@ -10,6 +10,8 @@ import { FakeKeyboard } from './keyboard.fake';
 import { NATIVE_STORE, WebNativeStore } from './native-store';
 import { PUSH } from './push';
 import { FakePush } from './push.fake';
+import { SHARE_SHEET } from './share';
+import { FakeShareSheet } from './share.fake';
 import { SPLASH_SCREEN } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { STATUS_BAR } from './status-bar';
@@ -28,6 +30,7 @@ const fakes = {
   device: new FakeDevice('browser'),
   keyboard: new FakeKeyboard(),
   push: new FakePush(),
+  share: new FakeShareSheet(),
   splashScreen: new FakeSplashScreen(),
   statusBar: new FakeStatusBar(),
 };
@@ -74,6 +77,7 @@ export const platformProviders: Provider[] = [
   { provide: DEVICE, useValue: fakes.device },
   { provide: KEYBOARD, useValue: fakes.keyboard },
   { provide: PUSH, useValue: fakes.push },
+  { provide: SHARE_SHEET, useValue: fakes.share },
   { provide: SPLASH_SCREEN, useValue: fakes.splashScreen },
   { provide: STATUS_BAR, useValue: fakes.statusBar },
   {
