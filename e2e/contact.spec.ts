@@ -2,7 +2,12 @@ import { asReturningGuest, expect, test } from './fixtures';
 
 test('the contact form untouched, then sent', async ({ page, backend }) => {
   await asReturningGuest(page);
-  await page.goto('/contact');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  // The form has no address of its own: the side menu opens it.
+  const menu = page.locator('ion-menu[menu-id="unauthenticated"]');
+  await menu.evaluate((m) => (m as unknown as { open(): Promise<boolean> }).open());
+  await menu.locator('ion-item', { hasText: 'Contact' }).click();
   const form = page.locator('page-contact');
   await expect(form.locator('ion-textarea')).toHaveAttribute(
     'placeholder',

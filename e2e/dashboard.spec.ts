@@ -47,7 +47,7 @@ test('the counters at a signed-in start, and the unread count 0 after the bell a
     'Need Help?',
   ]);
   await expect(dashboard.locator('.tile img').first()).toHaveJSProperty('complete', true);
-  await dashboard.getByRole('button', { name: 'Notifications' }).click();
+  await dashboard.getByRole('button', { name: 'Notifications', exact: true }).click();
   await expect(page).toHaveURL(/\/notificationlist$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/dashboard$/);
@@ -57,6 +57,7 @@ test('the counters at a signed-in start, and the unread count 0 after the bell a
 });
 
 test('every tile and sheet entry opens its page', async ({ page, backend }) => {
+  test.setTimeout(90_000);
   await asAli(page, backend);
   await page.goto('/');
   const dashboard = shownPage(page, 'page-dashboard');

@@ -16,12 +16,15 @@ test('the request, unread rows, page 2, and a "proposal-user" row opening the ow
     }),
   ]);
   const unread = list.locator('ion-item.unread');
-  await expect(unread).toHaveCount(6);
+  // The newest ten are unread.
+  await expect(unread).toHaveCount(10);
   await expect(unread.first()).toHaveCSS('--background', '#fff1f1');
   await expect(list.getByText('No Notification has been recieved yet!')).toHaveCount(0);
 
   await scrollToBottom(list.locator('ion-content'));
   await expect(list.locator('ion-item')).toHaveCount(16);
+  // Of the oldest six, four are read and one was sent without a read mark.
+  await expect(unread).toHaveCount(12);
   await list.locator('ion-item', { hasText: 'New offer' }).click();
   await expect(page).toHaveURL(/\/singleproposalview\/1$/);
   const params = await page.evaluate(() => history.state);
