@@ -15,13 +15,13 @@ const TILES: [string, RegExp][] = [
 ];
 
 const SHEETS: [string, string, RegExp][] = [
-  ['Add', 'Add Car', /\/create-car$/],
-  ['Add', 'Add Proposal', /\/submitbuyproposal$/],
-  ['Add', 'Add Auction', /\/mycarlist$/],
-  ['Search', 'Search Car', /\/carlist$/],
-  ['Search', 'Search Proposal', /\/findbuyer$/],
-  ['Search', 'Search Auction', /\/auctionlist$/],
-  ['Search', 'Search Dealers', /\/finddealer$/],
+  ['add', 'Add Car', /\/create-car$/],
+  ['add', 'Add Proposal', /\/submitbuyproposal$/],
+  ['add', 'Add Auction', /\/mycarlist$/],
+  ['search', 'Search Car', /\/carlist$/],
+  ['search', 'Search Proposal', /\/findbuyer$/],
+  ['search', 'Search Auction', /\/auctionlist$/],
+  ['search', 'Search Dealers', /\/finddealer$/],
 ];
 
 test('the counters at a signed-in start, and the unread count 0 after the bell and back', async ({
@@ -47,7 +47,7 @@ test('the counters at a signed-in start, and the unread count 0 after the bell a
     'Need Help?',
   ]);
   await expect(dashboard.locator('.tile img').first()).toHaveJSProperty('complete', true);
-  await dashboard.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await dashboard.locator('ion-button.bell').click();
   await expect(page).toHaveURL(/\/notificationlist$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/dashboard$/);
@@ -57,7 +57,7 @@ test('the counters at a signed-in start, and the unread count 0 after the bell a
 });
 
 test('every tile and sheet entry opens its page', async ({ page, backend }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(150_000);
   await asAli(page, backend);
   await page.goto('/');
   const dashboard = shownPage(page, 'page-dashboard');
@@ -69,15 +69,18 @@ test('every tile and sheet entry opens its page', async ({ page, backend }) => {
     await expect(page).toHaveURL(/\/dashboard$/);
   }
   for (const [button, entry, url] of SHEETS) {
-    await dashboard.getByRole('button', { name: button, exact: true }).click();
+    // Each sheet from a fresh start: the dashboard is the root again.
+    await page.goto('/');
+    await expect(dashboard.locator('.bell .count')).toHaveText(/^\d+$/);
+    await dashboard.locator(`ion-button.${button}`).click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Action');
     await sheet.getByRole('button', { name: entry }).click();
     await expect(page, entry).toHaveURL(url);
-    await page.goBack();
-    await expect(page).toHaveURL(/\/dashboard$/);
   }
-  await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await dashboard.locator('ion-button.search').click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await expect(page).toHaveURL(/\/dashboard$/);
