@@ -1,6 +1,6 @@
 // Writes the pictures that the app ships and this backend also serves under "storage/":
-// maker logos (src/assets/makers), trader marks (src/assets/traders) and the placeholder
-// loader (src/assets/imgs/loader.gif). Run again after changing the makers or the drawings.
+// maker logos (src/assets/makers), trader marks (src/assets/traders), the placeholder
+// loader (src/assets/imgs/loader.gif) and the dashboard's tile pictures (src/assets/imgs/*.png). Run again after changing the makers or the drawings.
 // The maker logos are drawn as SVG and saved as PNG through Chromium, as brands hand out
 // their logos as raster pictures; the browser also decodes those off its main thread.
 
@@ -12,6 +12,7 @@ import { MAKERS } from './fixtures/makers.mjs';
 import { loaderGif, TRADER_MARKS, traderMarkPng } from './lib/marks.mjs';
 import { CHROMIUM } from '../scripts/ensure-installed.mjs';
 import { badge } from './lib/svg.mjs';
+import { TILES, TILE_HEIGHT, TILE_WIDTH, tileSvg } from './lib/tiles.mjs';
 
 const LOGO_SIZE = 96;
 
@@ -37,11 +38,16 @@ try {
     const logo = await page.screenshot({ omitBackground: true, type: 'png' });
     write(`makers/${maker.slug}.png`, logo);
   }
+  await page.setViewportSize({ width: TILE_WIDTH, height: TILE_HEIGHT });
+  for (const tile of TILES) {
+    await page.setContent(`<body style="margin:0">${tileSvg(tile)}</body>`);
+    write(`imgs/${tile[0]}.png`, await page.screenshot({ type: 'png' }));
+  }
 } finally {
   await browser.close();
 }
 for (const name of Object.keys(TRADER_MARKS)) write(`traders/${name}.png`, traderMarkPng(name));
 write('imgs/loader.gif', loaderGif());
 console.log(
-  `Wrote ${MAKERS.length} maker logos, ${Object.keys(TRADER_MARKS).length} trader marks and the loader to ${ASSETS}`,
+  `Wrote ${MAKERS.length} maker logos, ${Object.keys(TRADER_MARKS).length} trader marks, the loader and ${TILES.length} tile pictures to ${ASSETS}`,
 );

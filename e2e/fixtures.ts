@@ -59,6 +59,17 @@ export async function asSignedIn(
   );
 }
 
+/** The app starts signed in as the seeded private seller Ali Raza (user 1); resolves to the token. */
+export async function asAli(page: Page, backend: Backend): Promise<string> {
+  const token = await backend.tokenFor('ali@example.pk');
+  await asSignedIn(page, token, { id: 1, name: 'Ali Raza', type: 'private', verified: 1 });
+  return token;
+}
+
+/** The page shown on top of the stack. */
+export const shownPage = (page: Page, selector: string) =>
+  page.locator(`ion-router-outlet > ${selector}:not(.ion-page-hidden)`);
+
 /** Scrolls an `ion-content` to its end at once, as a fling to the bottom does. */
 export async function scrollToBottom(content: Locator): Promise<void> {
   await content.evaluate((element) =>

@@ -330,7 +330,7 @@ export function offerRecord(state, o) {
 export function notificationRecord(n) {
   return {
     id: n.id,
-    read: n.read ? 1 : 0,
+    ...(n.read === undefined ? {} : { read: n.read ? 1 : 0 }),
     created_at: displayDateTime(n.created_at),
     data: { ...n.data },
   };

@@ -2,7 +2,7 @@
 // every reset; only the dates move with the clock.
 
 import { createHash } from 'node:crypto';
-import { BLOG_POSTS, postContent } from '../fixtures/blog.mjs';
+import { BLOG_POSTS, postContent, postExcerpt } from '../fixtures/blog.mjs';
 import {
   BODY_TYPES,
   COLORS,
@@ -505,7 +505,14 @@ function seedNotifications(state) {
     ],
     [1, 'auctions', 'Corolla', 'Corolla auctions', 'New Toyota Corolla auctions are live.'],
     [1, 'home', '', 'Account verified', 'Your account is now verified.'],
-    [1, 'explore', '', 'Fresh stock this week', 'See the latest cars in the explore feed.'],
+    [
+      1,
+      'explore',
+      '',
+      'Fresh stock this week',
+      'See the latest cars in the explore feed.',
+      'unmarked',
+    ],
     [1, 'post', post, 'New story', state.blog[0].title],
     [1, 'proposal-user', 1, 'New offer', 'A seller made an offer on your proposal.'],
     [
@@ -525,6 +532,8 @@ function seedNotifications(state) {
       'A featured car for you.',
     ],
     [1, 'auction', auctionOf(9, 'active'), 'Featured auction', 'A featured auction started.'],
+    // A type this app does not know yet: its row opens nothing.
+    [1, 'promo', '', 'Ramzan offer', 'Featuring at half price all week.'],
     [
       2,
       'auction-user',
@@ -537,11 +546,12 @@ function seedNotifications(state) {
     [2, 'credit', '', 'Package renewed', 'Your Gold package has been renewed.'],
     [2, 'explore', '', 'Weekly report', 'Your showroom had 312 views this week.'],
   ];
-  entries.forEach(([userId, type, id, title, body], n) => {
+  // An "unmarked" entry is stored without a read mark, as older notifications are.
+  entries.forEach(([userId, type, id, title, body, mark], n) => {
     state.notifications.push({
       id: n + 1,
       user_id: userId,
-      read: userId === 1 ? n < 4 : n % 2 === 0,
+      read: mark === 'unmarked' ? undefined : userId === 1 ? n < 4 : n % 2 === 0,
       created_at: now - (entries.length - n) * 7 * HOUR,
       data: { type, id, title, body },
     });
@@ -554,7 +564,7 @@ function seedBlog(state) {
     slug: p.slug,
     title: p.title,
     date: state.now - p.daysAgo * DAY - (n + 3) * HOUR,
-    excerpt: `<p>${p.lead}</p>`,
+    excerpt: postExcerpt(p),
     content: postContent(p),
     picture: p.picture !== false,
   }));

@@ -17,6 +17,9 @@ describe('who may do what', () => {
       ['GET', 'api/proposal/user/offer/?page=1'],
       ['GET', 'api/follow-check?follower_id=1&type=showroom'],
       ['GET', 'api/user/notifications?deviceid=null&page=1'],
+      ['GET', 'api/user/credit'],
+      ['GET', 'api/package-detail'],
+      ['POST', 'api/plan', { selectedplan: 'Gold' }],
     ];
     for (const [method, path, body] of member) {
       for (const token of [undefined, 'not-a-token', '1.forged.signature']) {

@@ -10,13 +10,13 @@ describe('notifications', () => {
     const count = async () =>
       (await backend.call('GET', 'api/user/unread-notifications-count/?deviceid=null', { token }))
         .body.data.count;
-    assert.equal(await count(), 11);
+    assert.equal(await count(), 12);
     const first = (
       await backend.call('GET', 'api/user/notifications?deviceid=null&page=1', { token })
     ).body;
     assert.equal(first.last_page, 2);
     assert.equal(first.data.length, 10);
-    assert.equal(await count(), 11 - first.data.filter((n) => !n.read).length);
+    assert.equal(await count(), 12 - first.data.filter((n) => !n.read).length);
     const types = new Set(
       [
         ...first.data,
@@ -24,7 +24,7 @@ describe('notifications', () => {
           .body.data,
       ].map((n) => n.data.type),
     );
-    assert.equal(types.size, 13);
+    assert.equal(types.size, 14);
     assert.equal(await count(), 0);
   });
 });
@@ -198,5 +198,40 @@ describe('car tabs', () => {
         assert.match(number, /^0\d{9,10}$/, room.name);
       }
     }
+  });
+});
+
+describe('member area', () => {
+  test('the fixtures hold the states the member pages show', async () => {
+    const token = await backend.tokenFor(ALI);
+    const rows = (
+      await backend.call('GET', 'api/user/notifications?deviceid=null&page=1', { token })
+    ).body.data;
+    assert.ok(rows.some((n) => n.data.type === 'promo'));
+    assert.ok(rows.some((n) => !('read' in n)));
+    const credit = (await backend.call('GET', 'api/user/credit', { token })).body;
+    assert.equal(credit.featured_credit_total, 0);
+    const posts = (await backend.call('GET', '?json=1&page=1', { server: 'blog' })).body.posts;
+    assert.ok(posts.some((p) => /<script>/.test(p.excerpt) && /onmouseover=/.test(p.excerpt)));
+    const help = (await backend.call('GET', 'api/resources/help-categories')).body.data;
+    assert.ok(help.some((c) => c.helps.some((h) => /<b>/.test(h.content))));
+  });
+
+  test('bad contact and plan bodies answer 422', async () => {
+    const token = await backend.tokenFor(ALI);
+    const bad = [
+      ['api/contact', { name: 'Ali', contact: '0300' }],
+      ['api/contact', { name: 'Ali', contact: '0300', message: 'x'.repeat(2001) }],
+      ['api/plan', {}],
+      ['api/plan', { selectedplan: 'Diamond' }],
+    ];
+    for (const [path, body] of bad) {
+      assert.equal((await backend.call('POST', path, { token, body })).status, 422, path);
+    }
+    const chosen = await backend.call('POST', 'api/plan', {
+      token,
+      body: { selectedplan: 'Gold' },
+    });
+    assert.equal(chosen.status, 200);
   });
 });

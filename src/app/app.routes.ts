@@ -75,6 +75,16 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
     import('../pages/user-car-features/user-car-features.page').then((m) => m.UserCarFeaturesPage),
   CarImageDetailPage: () =>
     import('../pages/car-image-detail/car-image-detail.page').then((m) => m.CarImageDetailPage),
+  MycreditPage: () => import('../pages/mycredit/mycredit.page').then((m) => m.MycreditPage),
+  PackagePage: () => import('../pages/package/package.page').then((m) => m.PackagePage),
+  BlogPage: () => import('../pages/blog/blog.page').then((m) => m.BlogPage),
+  BlogdetailPage: () => import('../pages/blogdetail/blogdetail.page').then((m) => m.BlogdetailPage),
+  HelpPage: () => import('../pages/help/help.page').then((m) => m.HelpPage),
+  SettingsPage: () => import('../pages/settings/settings.page').then((m) => m.SettingsPage),
+  ContactPage: () => import('../pages/contact/contact.page').then((m) => m.ContactPage),
+  NotificationlistPage: () =>
+    import('../pages/notificationlist/notificationlist.page').then((m) => m.NotificationlistPage),
+  DashboardPage: () => import('../pages/dashboard/dashboard.page').then((m) => m.DashboardPage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */

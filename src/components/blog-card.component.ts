@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { glasses } from 'ionicons/icons';
-import { PLACEHOLDER_PICTURE } from '../providers/endpoint-urls';
+import { blogPicture } from '../providers/blog-post-display';
 import { BlogPost } from '../providers/records/blog-post';
 import { TimeSincePipe } from '../pipes/time-since.pipe';
 import { addIconMasks } from './icon-masks';
@@ -35,8 +35,5 @@ export class BlogCardComponent {
   readonly post = input<BlogPost | null>();
   readonly open = output<void>();
 
-  /** The first attachment's full address, else the placeholder. */
-  protected readonly picture = computed(
-    () => this.post()?.attachments?.[0]?.url || PLACEHOLDER_PICTURE,
-  );
+  protected readonly picture = computed(() => blogPicture(this.post()));
 }

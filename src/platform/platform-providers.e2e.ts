@@ -14,6 +14,8 @@ import { PHOTO_VIEWER } from './photo-viewer';
 import { FakePhotoViewer } from './photo-viewer.fake';
 import { PUSH } from './push';
 import { FakePush } from './push.fake';
+import { SHARE_SHEET } from './share';
+import { FakeShareSheet } from './share.fake';
 import { SPLASH_SCREEN } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { SOCIAL_AUTH } from './social-auth';
@@ -37,6 +39,7 @@ const fakes = {
   photoViewer: new FakePhotoViewer(),
   push: new FakePush(),
   socialAuth: new FakeSocialAuth(),
+  share: new FakeShareSheet(),
   splashScreen: new FakeSplashScreen(),
   statusBar: new FakeStatusBar(),
 };
@@ -98,6 +101,7 @@ export const platformProviders: Provider[] = [
   { provide: PHOTO_VIEWER, useValue: fakes.photoViewer },
   { provide: PUSH, useValue: fakes.push },
   { provide: SOCIAL_AUTH, useValue: fakes.socialAuth },
+  { provide: SHARE_SHEET, useValue: fakes.share },
   { provide: SPLASH_SCREEN, useValue: fakes.splashScreen },
   { provide: STATUS_BAR, useValue: fakes.statusBar },
   { provide: NATIVE_STORE, useValue: nativeStore },

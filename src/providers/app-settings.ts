@@ -10,26 +10,37 @@ const KEY = 'settings';
 
 export const FIRST_RUN_SETTINGS: AppSettings = { hdmode: false, defaultcity: 'Karachi' };
 
-/** The stored settings; null when none are stored or the stored text is not a record. */
-export function readAppSettings(): AppSettings | null {
+/** Stored forms that mean HD mode is on: older versions wrote 1 or "1". */
+const HD_ON: readonly unknown[] = [true, 1, '1'];
+
+/** The stored record as it is, other keys included; null when absent or not a record. */
+function storedRecord(): Record<string, unknown> | null {
   let stored: unknown;
   try {
     stored = JSON.parse(localStorage.getItem(KEY) ?? 'null');
   } catch {
     return null;
   }
-  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) {
+  return stored && typeof stored === 'object' && !Array.isArray(stored)
+    ? (stored as Record<string, unknown>)
+    : null;
+}
+
+/** The stored settings; null when none are stored or the stored text is not a record. */
+export function readAppSettings(): AppSettings | null {
+  const stored = storedRecord();
+  if (!stored) {
     return null;
   }
-  const { hdmode, defaultcity } = stored as Partial<Record<keyof AppSettings, unknown>>;
+  const { hdmode, defaultcity } = stored;
   return {
-    hdmode: hdmode === true,
+    hdmode: HD_ON.includes(hdmode),
     defaultcity: typeof defaultcity === 'string' ? defaultcity : '',
   };
 }
 
-/** Writes the whole record, `hdmode` first. */
+/** Writes the record with both settings replaced; any other stored key is kept as it was. */
 export function writeAppSettings(settings: AppSettings): void {
-  const record: AppSettings = { hdmode: settings.hdmode, defaultcity: settings.defaultcity };
+  const record = { ...storedRecord(), hdmode: settings.hdmode, defaultcity: settings.defaultcity };
   localStorage.setItem(KEY, JSON.stringify(record));
 }

@@ -28,6 +28,10 @@ export class ScriptedNav {
     return true;
   }
 
+  async pushTarget(target: { page: string; params?: unknown }): Promise<boolean> {
+    return this.push(target.page, target.params);
+  }
+
   async setRoot(name: string, params?: unknown): Promise<boolean> {
     this.roots.push([name, params]);
     return true;
