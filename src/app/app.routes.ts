@@ -51,6 +51,23 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   GradeListPage: () => import('../pages/grade-list/grade-list.page').then((m) => m.GradeListPage),
   FilterCarPage: () => import('../pages/filter-car/filter-car.page').then((m) => m.FilterCarPage),
   ExplorePage: () => import('../pages/explore/explore.page').then((m) => m.ExplorePage),
+  BuyernoteviewPage: () =>
+    import('../pages/buyernoteview/buyernoteview.page').then((m) => m.BuyernoteviewPage),
+  SingleproposalviewPage: () =>
+    import('../pages/singleproposalview/singleproposalview.page').then(
+      (m) => m.SingleproposalviewPage,
+    ),
+  SubmitbuyproposalPage: () =>
+    import('../pages/submitbuyproposal/submitbuyproposal.page').then(
+      (m) => m.SubmitbuyproposalPage,
+    ),
+  FindbuyerPage: () => import('../pages/findbuyer/findbuyer.page').then((m) => m.FindbuyerPage),
+  ProposalfilterPage: () =>
+    import('../pages/proposalfilter/proposalfilter.page').then((m) => m.ProposalfilterPage),
+  MyproposalPage: () =>
+    import('../pages/myproposal/myproposal.page').then((m) => m.MyproposalPage),
+  MyproposalfilterPage: () =>
+    import('../pages/myproposalfilter/myproposalfilter.page').then((m) => m.MyproposalfilterPage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */

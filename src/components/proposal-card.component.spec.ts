@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ProposalCardForm } from '../providers/proposal-display';
 import { ProposalRecord } from '../providers/records/proposal-record';
+import { screenText } from '../testing/screen-text';
 import { provideStandInBackend } from '../testing/stand-in-backend';
 import { ProposalCardComponent } from './proposal-card.component';
 
@@ -39,13 +40,7 @@ describe('ProposalCardComponent', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  /** The texts as a reader takes them in, one piece after the other. */
-  function text(element: Element): string {
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    const pieces: string[] = [];
-    while (walker.nextNode()) pieces.push(walker.currentNode.textContent!);
-    return pieces.join(' ').replace(/\s+/g, ' ').trim();
-  }
+  const text = screenText;
   const buttons = (element: HTMLElement) =>
     Array.from(element.querySelectorAll('button')).map((b) => text(b));
 
