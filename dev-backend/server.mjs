@@ -31,17 +31,18 @@ export async function startBackend({
   host = '127.0.0.1',
   quiet = false,
   carCount = DEFAULT_CAR_COUNT,
+  proposalCount,
   appPorts = [8100],
   appOrigins = loopbackOrigins(appPorts),
 } = {}) {
   const log = new RequestLog();
   const scripts = new ScriptBook();
   const store = {
-    state: buildState({ carCount }),
+    state: buildState({ carCount, proposalCount }),
     signer: new TokenSigner(),
     urls: {},
     reset() {
-      this.state = buildState({ carCount });
+      this.state = buildState({ carCount, proposalCount });
     },
   };
 
