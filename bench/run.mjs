@@ -49,7 +49,14 @@ const appRoot = await buildApp({ configuration: 'production', outputPath: `${OUT
 await run('npx', ['ng', 'build', 'floor', `--output-path=${OUT}/floor`]);
 const floorRoot = resolve(OUT, 'floor', 'browser');
 
-const backend = await startBackend({ apiPort, picturePort, blogPort, quiet: true, carCount: 500 });
+const backend = await startBackend({
+  apiPort,
+  picturePort,
+  blogPort,
+  quiet: true,
+  carCount: 500,
+  proposalCount: 300,
+});
 const app = await serveStatic({ root: appRoot });
 const floor = await serveStatic({ root: floorRoot });
 const browser = await chromium.launch({ executablePath: CHROMIUM });
@@ -72,6 +79,7 @@ try {
               ...session,
               url: target.url,
               kind,
+              apiUrl: settings.baseurl,
               webRoot: kind === 'app' ? appRoot : floorRoot,
             }),
           );
