@@ -47,14 +47,17 @@ test('a search holding "&", its page 2, a city filter and "Remove Search"', asyn
   ]);
 
   await list(page).getByRole('button', { name: 'Filter' }).click();
+  await expect(page.locator('ion-modal page-proposalfilter')).toBeVisible();
   await page.locator('ion-modal page-proposalfilter').getByText('Select City').click();
-  const firstCity = page.locator('ion-modal').last().locator('ion-list ion-item').first();
+  const firstCity = page.locator('ion-modal page-cities-list ion-list ion-item').first();
+  await expect(firstCity).toBeVisible();
   const city = (await firstCity.textContent())!.trim();
   await firstCity.click();
   await expect(page.locator('ion-modal page-proposalfilter')).toContainText(`City: ${city}`);
   await page.getByRole('button', { name: 'APPLY FILTER' }).click();
-  const [filter] = await backend.requestsTo('/api/proposal/filter?page=1');
-  expect(filter.body).toEqual({ city });
+  await expect
+    .poll(async () => (await backend.requestsTo('/api/proposal/filter?page=1')).map((r) => r.body))
+    .toEqual([{ city }]);
   const { meta } = await (
     await fetch(backend.apiUrl + 'api/proposal/filter?page=1', {
       method: 'POST',

@@ -38,8 +38,10 @@ test('a proposal posted through the chain, the knobs, a select, a city and a not
   await form(page).locator('ion-select', { hasText: 'Assembly Type' }).click();
   await page.locator('ion-popover').getByText('Imported').click();
   await form(page).getByText('Select City').click();
-  const city = (await topModal(page).locator('ion-list ion-item').first().textContent())!.trim();
-  await topModal(page).locator('ion-list ion-item').first().click();
+  const firstCity = page.locator('ion-modal page-cities-list ion-list ion-item').first();
+  await expect(firstCity).toBeVisible();
+  const city = (await firstCity.textContent())!.trim();
+  await firstCity.click();
   await expect(form(page).getByText(city, { exact: true })).toBeVisible();
   await form(page).locator('ion-textarea textarea').fill('Cash buyer & quick.');
 

@@ -64,8 +64,7 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   FindbuyerPage: () => import('../pages/findbuyer/findbuyer.page').then((m) => m.FindbuyerPage),
   ProposalfilterPage: () =>
     import('../pages/proposalfilter/proposalfilter.page').then((m) => m.ProposalfilterPage),
-  MyproposalPage: () =>
-    import('../pages/myproposal/myproposal.page').then((m) => m.MyproposalPage),
+  MyproposalPage: () => import('../pages/myproposal/myproposal.page').then((m) => m.MyproposalPage),
   MyproposalfilterPage: () =>
     import('../pages/myproposalfilter/myproposalfilter.page').then((m) => m.MyproposalfilterPage),
 };
