@@ -49,7 +49,14 @@ const appRoot = await buildApp({ configuration: 'production', outputPath: `${OUT
 await run('npx', ['ng', 'build', 'floor', `--output-path=${OUT}/floor`]);
 const floorRoot = resolve(OUT, 'floor', 'browser');
 
-const backend = await startBackend({ apiPort, picturePort, blogPort, quiet: true, carCount: 500 });
+const backend = await startBackend({
+  apiPort,
+  picturePort,
+  blogPort,
+  quiet: true,
+  carCount: 500,
+  proposalCount: 300,
+});
 const app = await serveStatic({ root: appRoot });
 const floor = await serveStatic({ root: floorRoot });
 const browser = await chromium.launch({ executablePath: CHROMIUM });
@@ -73,6 +80,7 @@ try {
               url: target.url,
               apiUrl: settings.baseurl,
               kind,
+              apiUrl: settings.baseurl,
               webRoot: kind === 'app' ? appRoot : floorRoot,
             }),
           );

@@ -32,17 +32,18 @@ export async function startBackend({
   quiet = false,
   carCount = DEFAULT_CAR_COUNT,
   bulkSellerCars,
+  proposalCount,
   appPorts = [8100],
   appOrigins = loopbackOrigins(appPorts),
 } = {}) {
   const log = new RequestLog();
   const scripts = new ScriptBook();
   const store = {
-    state: buildState({ carCount, bulkSellerCars }),
+    state: buildState({ carCount, bulkSellerCars, proposalCount }),
     signer: new TokenSigner(),
     urls: {},
     reset() {
-      this.state = buildState({ carCount, bulkSellerCars });
+      this.state = buildState({ carCount, bulkSellerCars, proposalCount });
     },
   };
 

@@ -98,3 +98,20 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 export type { Page };
+
+/** From now on, each modal the app opens is noted with its parameters, then opened. */
+export async function recordModals(page: Page): Promise<() => Promise<[string, unknown][]>> {
+  type Opener = (name: string, params?: unknown) => Promise<unknown>;
+  type Recording = { kordaviNav: { modal: Opener }; kordaviModals: [string, unknown][] };
+  await page.waitForFunction(() => 'kordaviNav' in window);
+  await page.evaluate(() => {
+    const app = window as unknown as Recording;
+    const open = app.kordaviNav.modal.bind(app.kordaviNav);
+    app.kordaviModals = [];
+    app.kordaviNav.modal = (name, params) => {
+      app.kordaviModals.push([name, params]);
+      return open(name, params);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as Recording).kordaviModals);
+}

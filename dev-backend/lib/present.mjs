@@ -286,7 +286,7 @@ export const proposalExpired = (state, p) => proposalExpiry(p) < Date.now();
 
 export function proposalRecord(state, p) {
   const maker = state.makers.find((m) => m.name === p.maker_name);
-  return {
+  const record = {
     id: p.id,
     maker_logo: maker?.image ?? '',
     makername: p.maker_name,
@@ -309,6 +309,8 @@ export function proposalRecord(state, p) {
     user_id: p.user_id,
     created_at: timeAgo(p.created_at),
   };
+  for (const key of p.omitted ?? []) delete record[key];
+  return record;
 }
 
 export function offerRecord(state, o) {

@@ -387,9 +387,28 @@ const PROPOSAL_PLAN = [
   [16, true, 1, false, 'Sunroof is a must.'],
 ];
 
-function seedProposals(state, rng) {
+// Fields the backend leaves out of a record, and a flag sent as its digit text, so the
+// screens meet them: proposal 2 has no maker logo and a featured "1", proposal 4 no status.
+const PROPOSAL_QUIRKS = {
+  2: { isfeatured: '1', omitted: ['maker_logo'] },
+  4: { omitted: ['verifiedstatus'] },
+};
+
+/** The plan, then open proposals of the private sellers up to `count`, for benchmarks. */
+function proposalPlan(count) {
+  const extra = Array.from({ length: Math.max(0, count - PROPOSAL_PLAN.length) }, (_, n) => [
+    15 + (n % 6),
+    true,
+    0,
+    false,
+    '',
+  ]);
+  return [...PROPOSAL_PLAN, ...extra];
+}
+
+function seedProposals(state, rng, count) {
   const { now } = state;
-  PROPOSAL_PLAN.forEach(([owner, verified, featured, expired, note], n) => {
+  proposalPlan(count).forEach(([owner, verified, featured, expired, note], n) => {
     const id = n + 1;
     const maker = rng.pick(state.makers.slice(0, 9));
     const model = rng.pick(state.models.filter((m) => m.maker_id === maker.id));
@@ -423,6 +442,8 @@ function seedProposals(state, rng) {
       verified,
       isfeatured: featured,
       created_at: created,
+      omitted: [],
+      ...PROPOSAL_QUIRKS[id],
     });
   });
 }
@@ -573,7 +594,12 @@ function seedBlog(state) {
 /** The private seller whose own cars fill several pages. */
 export const BULK_SELLER_ID = 21;
 
-export function buildState({ carCount = 72, bulkSellerCars = 45, now = Date.now() } = {}) {
+export function buildState({
+  carCount = 72,
+  bulkSellerCars = 45,
+  proposalCount = PROPOSAL_PLAN.length,
+  now = Date.now(),
+} = {}) {
   const rng = seededRandom(20261228);
   const state = {
     now,
@@ -603,7 +629,7 @@ export function buildState({ carCount = 72, bulkSellerCars = 45, now = Date.now(
     daysOld: (id) => (carCount - id) * 1.6,
   });
   seedAuctions(state, rng);
-  seedProposals(state, rng);
+  seedProposals(state, rng, proposalCount);
   seedOffers(state, rng);
   seedBlog(state);
   seedNotifications(state);

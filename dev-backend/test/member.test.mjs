@@ -235,3 +235,16 @@ describe('member area', () => {
     assert.equal(chosen.status, 200);
   });
 });
+
+describe('proposal fixtures', () => {
+  test('some records lack a field or send the featured flag as text', async () => {
+    const ali = await backend.tokenFor(ALI);
+    const own = (await backend.call('GET', 'api/proposal/user?page=1', { token: ali })).body;
+    const byId = new Map(own.data.map((p) => [p.id, p]));
+    assert.equal(byId.get(2).isfeatured, '1');
+    assert.equal('maker_logo' in byId.get(2), false);
+    assert.equal('verifiedstatus' in byId.get(4), false);
+    assert.equal(byId.get(1).maker_logo.startsWith('makers/'), true);
+    assert.equal(own.meta.featured, 1);
+  });
+});

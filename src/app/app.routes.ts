@@ -85,6 +85,22 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   NotificationlistPage: () =>
     import('../pages/notificationlist/notificationlist.page').then((m) => m.NotificationlistPage),
   DashboardPage: () => import('../pages/dashboard/dashboard.page').then((m) => m.DashboardPage),
+  BuyernoteviewPage: () =>
+    import('../pages/buyernoteview/buyernoteview.page').then((m) => m.BuyernoteviewPage),
+  SingleproposalviewPage: () =>
+    import('../pages/singleproposalview/singleproposalview.page').then(
+      (m) => m.SingleproposalviewPage,
+    ),
+  SubmitbuyproposalPage: () =>
+    import('../pages/submitbuyproposal/submitbuyproposal.page').then(
+      (m) => m.SubmitbuyproposalPage,
+    ),
+  FindbuyerPage: () => import('../pages/findbuyer/findbuyer.page').then((m) => m.FindbuyerPage),
+  ProposalfilterPage: () =>
+    import('../pages/proposalfilter/proposalfilter.page').then((m) => m.ProposalfilterPage),
+  MyproposalPage: () => import('../pages/myproposal/myproposal.page').then((m) => m.MyproposalPage),
+  MyproposalfilterPage: () =>
+    import('../pages/myproposalfilter/myproposalfilter.page').then((m) => m.MyproposalfilterPage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */

@@ -5,7 +5,8 @@ import { NavService } from '../../providers/nav.service';
 import { MODAL_PARAMS, PageParamValues } from '../../providers/page-params';
 import { ColorRecord } from '../../providers/records/color-record';
 import { ScriptedNav } from '../../testing/scripted-nav';
-import { FilterCarPage, mileageText, priceText } from './filter-car.page';
+import { mileageText, priceText } from '../../components/knob-sliders.component';
+import { FilterCarPage } from './filter-car.page';
 
 const year = new Date().getFullYear();
 const empty = () => emptyCarFilter(year);

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  WritableSignal,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import type { RangeChangeEventDetail } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,19 +8,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRange } from '@ionic/angular/ion-range';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { add, chevronForward, close, funnel } from 'ionicons/icons';
 import {
-  add,
-  calendar,
-  chevronForward,
-  close,
-  funnel,
-  pricetag,
-  pricetags,
-  speedometer,
-} from 'ionicons/icons';
+  FIRST_MODEL_YEAR,
+  KnobRange,
+  KnobSlidersComponent,
+} from '../../components/knob-sliders.component';
 import { ModalHeaderComponent } from '../../components/modal-header.component';
 import {
   CarFilter,
@@ -43,43 +30,10 @@ import { injectPageParams } from '../../providers/page-params';
 import { ColorRecord } from '../../providers/records/color-record';
 import { RecordId } from '../../providers/records/scalars';
 
-addIcons({ add, calendar, chevronForward, close, funnel, pricetag, pricetags, speedometer });
+addIcons({ add, chevronForward, close, funnel });
 
 const ALL_MODELS = 'All Models';
 const ALL_VERSIONS = 'All Versions';
-const FIRST_MODEL_YEAR = 1950;
-
-/** The two knobs of a range slider. */
-export interface KnobRange {
-  lower: number;
-  upper: number;
-}
-
-/** A two-knob slider: its heading, its scale and icons, and the notes under it. */
-interface KnobSlider {
-  title: string;
-  label: string;
-  range: WritableSignal<KnobRange>;
-  min: number;
-  max: number;
-  icons: [start: string, end: string];
-  notes: [lower: string, upper: string];
-  text: (value: number) => string;
-}
-
-/** A price knob's text; the scale is in lacs and its top stands for a crore and more. */
-export function priceText(value: number): string {
-  if (value >= 100) {
-    return '1 Crore+';
-  }
-  return value <= 1 ? `${value} Lac` : `${value} Lacs`;
-}
-
-/** A mileage knob's text; the scale is in thousands of km and its top a lac and more. */
-export function mileageText(value: number): string {
-  return value >= 100 ? '1 Lac+' : `${value} K`;
-}
-
 /**
  * A chosen car with the names its choice put into the name lists (no model or version name
  * for "All Models" / "All Versions"). Removing the car takes out exactly these, so a name
@@ -133,6 +87,7 @@ export class CheckGroup {
   selector: 'page-filter-car',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    KnobSlidersComponent,
     ModalHeaderComponent,
     IonButton,
     IonCheckbox,
@@ -143,7 +98,6 @@ export class CheckGroup {
     IonLabel,
     IonList,
     IonListHeader,
-    IonRange,
     IonToolbar,
   ],
   templateUrl: './filter-car.page.html',
@@ -194,39 +148,6 @@ export class FilterCarPage {
   readonly pricerange = signal<KnobRange>({ lower: 1, upper: 100 });
   readonly mileagerange = signal<KnobRange>({ lower: 0, upper: 100 });
   readonly modelyearrange = signal<KnobRange>({ lower: FIRST_MODEL_YEAR, upper: this.maxdate });
-  /** The sliders in screen order. */
-  readonly sliders: KnobSlider[] = [
-    {
-      title: 'Price',
-      label: 'Price',
-      range: this.pricerange,
-      min: 1,
-      max: 100,
-      icons: ['pricetag', 'pricetags'],
-      notes: ['Minimum Price', 'Maximum Price'],
-      text: priceText,
-    },
-    {
-      title: 'Mileage KM',
-      label: 'Mileage',
-      range: this.mileagerange,
-      min: 0,
-      max: 100,
-      icons: ['speedometer', 'speedometer'],
-      notes: ['Minimum KM', 'Maximum KM'],
-      text: mileageText,
-    },
-    {
-      title: 'Model Year',
-      label: 'Model Year',
-      range: this.modelyearrange,
-      min: FIRST_MODEL_YEAR,
-      max: this.maxdate,
-      icons: ['calendar', 'calendar'],
-      notes: ['From Model Year', 'To Model Year'],
-      text: String,
-    },
-  ];
 
   resetapplied = false;
   /** The criteria built by the last "RESET FILTER" or "APPLY FILTER" of this opening. */
@@ -353,15 +274,6 @@ export class FilterCarPage {
     applyModalResult(result, 'bodytypeid', (_, pick) =>
       this.selectedBodyType.set(pick.bodytypename ?? ''),
     );
-  }
-
-  // Sliders.
-
-  /** A knob moved: the notes follow every move. */
-  moved(range: WritableSignal<KnobRange>, value: RangeChangeEventDetail['value']): void {
-    if (typeof value === 'object') {
-      range.set({ lower: value.lower, upper: value.upper });
-    }
   }
 
   // Closing.

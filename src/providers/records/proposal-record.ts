@@ -22,5 +22,6 @@ export interface ProposalRecord {
   isfeatured?: DigitFlag;
   /** "verified", or anything else for not verified. */
   verifiedstatus?: string;
-  offercount?: number;
+  /** Offers placed on it, as a number or its digit text. */
+  offercount?: number | string;
 }

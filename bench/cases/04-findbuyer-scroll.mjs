@@ -1,0 +1,116 @@
+// "Find Car Buyer" scrolled through 30 pages (300 proposals), signed in: frame times while
+// scrolling, DOM size and JS heap. The floor app has no paged list, so only the app is measured.
+const PAGES = 30;
+const PROPOSALS = PAGES * 10;
+// A fast fling: 400 px every 50 ms, about 8000 px a second.
+const STEP_PX = 400;
+const STEP_MS = 50;
+
+function percentile(sorted, p) {
+  return sorted.length
+    ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]
+    : 0;
+}
+
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+const cardCount = (page) => page.locator('page-findbuyer app-proposal-card').count();
+
+/** The web build keeps the token in IndexedDB, where the app reads it at start. */
+async function signIn(page, url, apiUrl) {
+  const { token } = await (
+    await fetch(apiUrl + '__control/token', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'ali@example.pk' }),
+    })
+  ).json();
+  await page.goto(url + 'carlist');
+  await page.evaluate(
+    (value) =>
+      new Promise((done, fail) => {
+        const open = indexedDB.open('kordavi-native');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const write = open.result.transaction('keyvalue', 'readwrite');
+          write.objectStore('keyvalue').put(value, 'access_token');
+          write.oncomplete = () => done();
+          write.onerror = () => fail(write.error);
+        };
+      }),
+    token,
+  );
+}
+
+export const benchCase = {
+  title: `find buyer scroll (${PAGES} pages)`,
+  async measure({ page, cdp, url, kind, apiUrl }) {
+    if (kind === 'floor') {
+      return {};
+    }
+    await page.addInitScript(() => {
+      localStorage.setItem('first-time', 'true');
+      localStorage.setItem('setHD', 'true');
+    });
+    await signIn(page, url, apiUrl);
+    await page.goto(url + 'findbuyer');
+    await page
+      .locator('page-findbuyer app-proposal-card')
+      .first()
+      .waitFor({ timeout: 60_000 })
+      .catch(async (failure) => {
+        const shown = await page.evaluate(() => document.body.innerText.slice(0, 300));
+        throw new Error(`no proposal card at ${page.url()}, the screen shows: ${shown}`, {
+          cause: failure,
+        });
+      });
+    await page.waitForLoadState('networkidle');
+    const heapBefore = await heapMb(cdp);
+    const nodesBefore = (await cdp.send('Memory.getDOMCounters')).nodes;
+
+    await page.evaluate(() => {
+      const frames = [];
+      let last = performance.now();
+      let running = true;
+      const tick = (now) => {
+        frames.push(now - last);
+        last = now;
+        if (running) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      window.__benchFrames = () => {
+        running = false;
+        return frames.slice(1);
+      };
+    });
+    await page.mouse.move(200, 500);
+    const deadline = Date.now() + 300_000;
+    while ((await cardCount(page)) < PROPOSALS && Date.now() < deadline) {
+      for (let i = 0; i < 5; i++) {
+        await page.mouse.wheel(0, STEP_PX);
+        await page.waitForTimeout(STEP_MS);
+      }
+    }
+    const frames = (await page.evaluate(() => window.__benchFrames())).sort((a, b) => a - b);
+    const loaded = await cardCount(page);
+    if (loaded < PROPOSALS) {
+      throw new Error(`only ${loaded} proposals loaded`);
+    }
+    const heapAfter = await heapMb(cdp);
+    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    return {
+      'frame p50 (ms)': percentile(frames, 50),
+      'frame p95 (ms)': percentile(frames, 95),
+      'frame p99 (ms)': percentile(frames, 99),
+      'DOM nodes after first page': nodesBefore,
+      [`DOM nodes at ${PROPOSALS} proposals`]: nodes,
+      'JS heap after first page (MB)': heapBefore,
+      [`JS heap at ${PROPOSALS} proposals (MB)`]: heapAfter,
+    };
+  },
+};

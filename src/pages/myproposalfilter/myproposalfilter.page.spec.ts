@@ -1,0 +1,49 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { NavService } from '../../providers/nav.service';
+import { MODAL_PARAMS, PageParamValues } from '../../providers/page-params';
+import { screenText } from '../../testing/screen-text';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { MyproposalfilterPage } from './myproposalfilter.page';
+
+describe('MyproposalfilterPage', () => {
+  function open(params: PageParamValues) {
+    const nav = new ScriptedNav();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({}),
+        { provide: NavService, useValue: nav },
+        { provide: MODAL_PARAMS, useValue: params },
+      ],
+    });
+    const fixture = TestBed.createComponent(MyproposalfilterPage);
+    fixture.detectChanges();
+    return { nav, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it('lists the five statuses in order', () => {
+    const { element } = open({});
+    expect(screenText(element)).toContain(
+      'Show Only Verified Show Only Featured Show Only Under-Verification Show Only Expired Show All',
+    );
+  });
+
+  it.each<[string, PageParamValues, unknown, unknown]>([
+    ['nothing chosen', {}, undefined, { filterData: undefined }],
+    ['the passed status', { filterv: 'expired' }, undefined, { filterData: 'expired' }],
+    ['a new choice', { filterv: 'expired' }, 'all', { filterData: 'all' }],
+    ['a value that is no status', {}, 'sold', { filterData: undefined }],
+  ])('"APPLY FILTER" with %s', (_, params, chosen, result) => {
+    const { nav, page } = open(params);
+    if (chosen !== undefined) page.choose(chosen);
+    page.submit();
+    expect(nav.dismissed).toEqual([result]);
+  });
+
+  it('the close button hands back nothing', () => {
+    const { nav, page } = open({ filterv: 'verified' });
+    page.choose('featured');
+    page.close();
+    expect(nav.dismissed).toEqual([undefined]);
+  });
+});
