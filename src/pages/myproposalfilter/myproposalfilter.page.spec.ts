@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { StatusFilterModalComponent } from '../../components/status-filter-modal.component';
 import { NavService } from '../../providers/nav.service';
 import { MODAL_PARAMS, PageParamValues } from '../../providers/page-params';
 import { screenText } from '../../testing/screen-text';
@@ -18,7 +19,10 @@ describe('MyproposalfilterPage', () => {
     });
     const fixture = TestBed.createComponent(MyproposalfilterPage);
     fixture.detectChanges();
-    return { nav, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+    const page = fixture.debugElement.query(
+      (node) => node.componentInstance instanceof StatusFilterModalComponent,
+    ).componentInstance as StatusFilterModalComponent;
+    return { nav, page, element: fixture.nativeElement as HTMLElement };
   }
 
   it('lists the five statuses in order', () => {

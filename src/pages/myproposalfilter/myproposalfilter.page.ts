@@ -1,19 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalHeaderComponent } from '../../components/modal-header.component';
-import { NavService } from '../../providers/nav.service';
-import { OwnProposalStatus, ResultOf } from '../../providers/page-map';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  StatusFilterModalComponent,
+  StatusOption,
+} from '../../components/status-filter-modal.component';
+import { OwnProposalStatus } from '../../providers/page-map';
 import { injectPageParams } from '../../providers/page-params';
 
 /** The statuses of the buyer's own proposals, in screen order. */
-export const OWN_PROPOSAL_FILTERS: readonly { value: OwnProposalStatus; label: string }[] = [
+export const OWN_PROPOSAL_FILTERS: readonly StatusOption<OwnProposalStatus>[] = [
   { value: 'verified', label: 'Show Only Verified' },
   { value: 'featured', label: 'Show Only Featured' },
   { value: 'under-verification', label: 'Show Only Under-Verification' },
@@ -21,40 +15,14 @@ export const OWN_PROPOSAL_FILTERS: readonly { value: OwnProposalStatus; label: s
   { value: 'all', label: 'Show All' },
 ];
 
-/** The status filter of the buyer's own proposals. */
+/** The status filter of the buyer's own proposals; hands the status back to the list. */
 @Component({
   selector: 'page-myproposalfilter',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ModalHeaderComponent,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonItem,
-    IonList,
-    IonRadio,
-    IonRadioGroup,
-    IonToolbar,
-  ],
+  imports: [StatusFilterModalComponent],
   templateUrl: './myproposalfilter.page.html',
 })
 export class MyproposalfilterPage {
-  private readonly nav = inject(NavService);
   readonly filters = OWN_PROPOSAL_FILTERS;
-  readonly filterval = signal<OwnProposalStatus | undefined>(
-    injectPageParams<'MyproposalfilterPage'>().get('filterv') || undefined,
-  );
-
-  choose(value: unknown): void {
-    this.filterval.set(this.filters.find((filter) => filter.value === value)?.value);
-  }
-
-  submit(): void {
-    const result: ResultOf<'MyproposalfilterPage'> = { filterData: this.filterval() };
-    void this.nav.dismissModal(result);
-  }
-
-  close(): void {
-    void this.nav.dismissModal();
-  }
+  readonly filterv = injectPageParams<'MyproposalfilterPage'>().get('filterv');
 }
