@@ -1,4 +1,12 @@
-import { Page, asReturningGuest, carListReply, expect, scrollToBottom, test } from './fixtures';
+import {
+  Page,
+  asReturningGuest,
+  carListReply,
+  expect,
+  pullDown,
+  scrollToBottom,
+  test,
+} from './fixtures';
 
 /** Opens the car list as a returning guest; the HD prompt counts as asked unless told. */
 async function openCarList(page: Page, { hdAsked = true } = {}): Promise<void> {
@@ -137,4 +145,55 @@ test('a failed load shows the friendly error toast', async ({ page, backend }) =
   await page.locator('ion-searchbar input').press('Enter');
   await expect(page.getByText('Bad Request, Try Again')).toBeVisible();
   await expect(page.getByText('Results Found')).toHaveCount(0);
+});
+
+test.describe('a first page that fails', () => {
+  const note = (page: Page) =>
+    page.locator('page-carlist').getByText('Connection Lost! To Refresh, Pull me Down');
+  const noResult = (page: Page) => page.getByText('No Result Found!');
+
+  test.beforeEach(({ page }) => asReturningGuest(page, { hdAsked: true }));
+
+  test('shows the connection-lost note, not "No Result Found!", until a pull loads the cars', async ({
+    page,
+    backend,
+  }) => {
+    await backend.script({ path: '/api/car', status: 500 });
+    await page.goto('/carlist');
+    await expect(note(page)).toBeVisible();
+    await expect(page.locator('ion-toast').getByText('Bad Request, Try Again')).toBeVisible();
+    await expect(noResult(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await pullDown(page.locator('page-carlist ion-content'));
+
+    await expect(cards(page).first()).toBeVisible();
+    await expect(note(page)).toHaveCount(0);
+    await expect(noResult(page)).toHaveCount(0);
+  });
+
+  test('a reply that never comes ends in the no-connection toast, and the menu works again', async ({
+    page,
+    backend,
+  }) => {
+    await backend.script({ path: '/api/car', delayMs: 60_000 });
+    await page.goto('/carlist');
+    const overlay = page.locator('ion-loading').getByText('Please wait...');
+    await expect(overlay).toBeVisible();
+    await expect(noResult(page)).toHaveCount(0);
+
+    // The e2e build's time limit is a few seconds (scripts/e2e.mjs).
+    await expect(page.locator('ion-toast').getByText('No Internet Connection')).toBeVisible();
+    await expect(overlay).toHaveCount(0);
+    await expect(note(page)).toBeVisible();
+    await expect(noResult(page)).toHaveCount(0);
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+
+    await page.locator('page-carlist ion-menu-button').click();
+    const menu = page.locator('ion-menu.show-menu');
+    await expect(menu).toBeVisible();
+    await menu.getByText('Explore', { exact: true }).first().click();
+    await expect(page).toHaveURL(/\/explore$/);
+  });
 });

@@ -77,6 +77,19 @@ export async function scrollToBottom(content: Locator): Promise<void> {
   );
 }
 
+/** Drags an `ion-content` down from its top, as a finger pulls to refresh. */
+export async function pullDown(content: Locator): Promise<void> {
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const page = content.page();
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(x, box.y + 20 + step * 15);
+  }
+  await page.mouse.up();
+}
+
 interface Fixtures {
   backend: Backend;
   consoleErrors: string[];

@@ -1,4 +1,4 @@
-import { Page, asReturningGuest, expect, scrollToBottom, test } from './fixtures';
+import { Page, asReturningGuest, expect, pullDown, scrollToBottom, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -39,18 +39,6 @@ const modal = (page: Page) => page.locator('ion-modal');
 const rows = (page: Page) => modal(page).locator('ion-list > *');
 
 const scrollToEnd = (page: Page) => scrollToBottom(modal(page).locator('ion-content'));
-
-/** Drags the list down from its top, as a finger pulls to refresh. */
-async function pullDown(page: Page): Promise<void> {
-  const box = (await modal(page).locator('ion-content').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) {
-    await page.mouse.move(x, box.y + 20 + step * 15);
-  }
-  await page.mouse.up();
-}
 
 test('the maker picker filters as typed, pages on scrolling and hands back the tapped maker', async ({
   page,
@@ -160,7 +148,7 @@ test('a failed first page shows the connection-lost note until a pull succeeds',
   await expect(note).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
 
-  await pullDown(page);
+  await pullDown(modal(page).locator('ion-content'));
 
   await expect(note).toHaveCount(0);
   await expect(rows(page).first()).toHaveText('Toyota');

@@ -8,6 +8,12 @@ import { buildApp, run } from './build-app.mjs';
 import { freePort } from './free-port.mjs';
 import { serveStatic } from './serve-static.mjs';
 
+/**
+ * The e2e build's request time limit: short, so a test of a reply that never comes waits
+ * seconds, not the 30 s of a real build; long enough for any reply a test does not hold up.
+ */
+export const E2E_REQUEST_TIMEOUT = 4000;
+
 export async function runEndToEnd(playwrightArgs = []) {
   const [apiPort, picturePort, blogPort, appPort, prodPort] = await Promise.all(
     Array.from({ length: 5 }, freePort),
@@ -25,7 +31,7 @@ export async function runEndToEnd(playwrightArgs = []) {
     const e2eRoot = await buildApp({
       configuration: 'e2e',
       outputPath: join(out, 'e2e'),
-      settings,
+      settings: { ...settings, requesttimeout: E2E_REQUEST_TIMEOUT },
     });
     const prodRoot = await buildApp({
       configuration: 'production',

@@ -3,7 +3,7 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { Observable, firstValueFrom } from 'rxjs';
 import { FeedbackuiProvider } from './feedbackui.provider';
 import { PagedReply } from './rest-types';
-import { BROKEN_REPLY, CallChannel, FailureSign, UserCall } from './user-call';
+import { BROKEN_REPLY, CallChannel, FailureSign, UserCall, isReply } from './user-call';
 
 export type { FailureSign } from './user-call';
 
@@ -107,7 +107,7 @@ export class PagedList<T> {
     return this.userCall.run(request(1), {
       channel: this.firstPages,
       overlay: options.overlay ?? false,
-      accept: isPageReply,
+      accept: isReply,
       signs: options.failure ?? this.firstPageFailure,
       flag: this.hasfetcherror,
       clearsFlag: options.clearsFlag,
@@ -143,7 +143,7 @@ export class PagedList<T> {
     this.listpageno.set(page);
     try {
       const reply = await firstValueFrom(request(page));
-      if (!isPageReply(reply)) {
+      if (!isReply(reply)) {
         throw BROKEN_REPLY;
       }
       if (generation === this.generation) {
@@ -195,11 +195,6 @@ export class PagedList<T> {
       void this.feedback.showFriendlyError(failure);
     }
   }
-}
-
-/** An empty or unreadable body is no reply; one without `data` is an empty list. */
-function isPageReply(reply: PagedReply<unknown> | null | undefined): boolean {
-  return typeof reply === 'object' && reply !== null;
 }
 
 /** The entries that are records; a null or a bare value in a list would break its rows. */

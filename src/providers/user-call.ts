@@ -49,6 +49,11 @@ export interface CallOptions<T> {
 /** The failure a broken 2xx reply gives: shown like an unreadable body. */
 export const BROKEN_REPLY: ErrorReply = { status: 200, error: null };
 
+/** An `accept` check: an empty or unreadable body is no reply of the backend's. */
+export function isReply(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null;
+}
+
 /**
  * One request the user is waiting for, a load or a tap's action: the counted overlay, the
  * request, then the reply is used, or the failure is shown (toast, flag) and handed on.

@@ -360,6 +360,22 @@ describe('CarlistPage', () => {
       expect(page.items().every((text) => /cultus/i.test(text))).toBe(true);
     });
 
+    it.each([
+      ['an empty body', undefined],
+      ['an unreadable body', '{"data": ["Civic'],
+    ])('a suggestion reply with %s toasts and keeps the suggestions shown', async (_, body) => {
+      await open();
+      page.getItems('Civ');
+      await settled();
+      const shown = page.items();
+      await standInBackend.script({ path: '/api/car/suggestions', status: 200, body });
+      page.getItems('Civi');
+      await settled();
+      expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+      expect(page.items()).toBe(shown);
+      expect(page.searchQuery()).toBe('Civi');
+    });
+
     it('a tapped car opens its detail by id', async () => {
       await open();
       const [car] = page.cars();

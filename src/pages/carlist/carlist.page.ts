@@ -40,7 +40,7 @@ import { CarSummary } from '../../providers/records/car-summary';
 import { RecordId } from '../../providers/records/scalars';
 import { storeQuietly } from '../../providers/quiet-storage';
 import { PagedReply } from '../../providers/rest-types';
-import { CallChannel, UserCall } from '../../providers/user-call';
+import { CallChannel, UserCall, isReply } from '../../providers/user-call';
 import { ViewTracker } from '../../providers/view-tracker';
 
 addIcons({ close, closeCircle, funnel, list, search });
@@ -228,6 +228,8 @@ export class CarlistPage implements OnInit {
     void this.userCall.run(this.carservice.getCarQSuggestions(value), {
       channel: this.suggestions,
       overlay: false,
+      // An empty body fails with a toast: shown as no suggestions, it would read as no match.
+      accept: isReply,
       reply: (reply) => {
         const texts = Array.isArray(reply?.data) ? reply.data : [];
         this.items.set(texts.filter((text) => typeof text === 'string'));
