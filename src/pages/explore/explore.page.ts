@@ -25,7 +25,7 @@ import { BlogPost } from '../../providers/records/blog-post';
 import { CarSummary } from '../../providers/records/car-summary';
 import { RecordId } from '../../providers/records/scalars';
 import { TokenCopy } from '../../providers/token-copy';
-import { CallChannel, FailureSign, UserCall } from '../../providers/user-call';
+import { CallChannel, FailureSign, UserCall, isReply } from '../../providers/user-call';
 import { UserprofileProvider } from '../../providers/userprofile.provider';
 import { ViewTracker } from '../../providers/view-tracker';
 
@@ -229,7 +229,7 @@ export class ExplorePage {
       channel,
       overlay: false,
       // An empty body is a failure; a reply without its list shows an empty section.
-      accept: (reply) => typeof reply === 'object' && reply !== null,
+      accept: isReply,
       signs: rule.signs,
       flag: this.hasfetcherror,
       clearsFlag: rule.clears,
