@@ -6,9 +6,6 @@ import { PageName } from '../providers/page-registry';
  */
 export const PLACEHOLDER_PAGES = [
   'AuctionlistPage',
-  'AuctionresultDetailPage',
-  'AuctionresultPage',
-  'BidactivityPage',
   'BlogPage',
   'BlogdetailPage',
   'BuyernoteviewPage',
@@ -42,7 +39,6 @@ export const PLACEHOLDER_PAGES = [
   'StakelistPage',
   'SubmitbuyproposalPage',
   'UserCarFeaturesPage',
-  'UseraucfilterPage',
   'ContactPage',
 ] as const satisfies readonly PageName[];
 
