@@ -60,6 +60,16 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   MycarlistPage: () => import('../pages/mycarlist/mycarlist.page').then((m) => m.MycarlistPage),
   MycarfilterPage: () =>
     import('../pages/mycarfilter/mycarfilter.page').then((m) => m.MycarfilterPage),
+  AuctionresultPage: () =>
+    import('../pages/auctionresult/auctionresult.page').then((m) => m.AuctionresultPage),
+  UseraucfilterPage: () =>
+    import('../pages/useraucfilter/useraucfilter.page').then((m) => m.UseraucfilterPage),
+  AuctionresultDetailPage: () =>
+    import('../pages/auctionresult-detail/auctionresult-detail.page').then(
+      (m) => m.AuctionresultDetailPage,
+    ),
+  BidactivityPage: () =>
+    import('../pages/bidactivity/bidactivity.page').then((m) => m.BidactivityPage),
   LoginPage: () => import('../pages/login/login.page').then((m) => m.LoginPage),
   UsertypepickerPage: () =>
     import('../pages/usertypepicker/usertypepicker.page').then((m) => m.UsertypepickerPage),

@@ -6,9 +6,6 @@ import { PageName } from '../providers/page-registry';
  */
 export const PLACEHOLDER_PAGES = [
   'AuctionlistPage',
-  'AuctionresultDetailPage',
-  'AuctionresultPage',
-  'BidactivityPage',
   'CreateCarPage',
   'DealerFilterPage',
   'DealerSortByPage',
@@ -23,7 +20,6 @@ export const PLACEHOLDER_PAGES = [
   'ShowofferspagePage',
   'SingleAuctionCarPage',
   'StakelistPage',
-  'UseraucfilterPage',
 ] as const satisfies readonly PageName[];
 
 export type UnbuiltPage = (typeof PLACEHOLDER_PAGES)[number];

@@ -1,4 +1,15 @@
-import { auctionCarPicture, auctionFeaturing, orFallback } from './auction-display';
+import {
+  auctionCarPicture,
+  auctionFeaturing,
+  bidAction,
+  bidActivityBadge,
+  orFallback,
+  ownAuctionBadge,
+  ownAuctionCardTexts,
+  ownAuctionOffers,
+  riseAmountText,
+  risePercentText,
+} from './auction-display';
 import { PictureUrls } from './car-summary-display';
 
 describe('auction display rules', () => {
@@ -34,5 +45,101 @@ describe('auction display rules', () => {
     expect(auctionCarPicture(urls, car, true)).toBe('pic/i.jpg');
     expect(auctionCarPicture(urls, car, false)).toBe('pic/t.png');
     expect(auctionCarPicture(urls, undefined, true)).toBe('loader.gif');
+  });
+});
+
+describe('seller auction and bid activity display rules', () => {
+  it.each<[string, number | undefined, number | undefined, string | null, string | null]>([
+    ['125,000 on 100,000: divided by the current bid', 125000, 100000, '25,000', '20.00 %'],
+    ['150,000 on 120,000', 150000, 120000, '30,000', '20.00 %'],
+    ['equal amounts', 90000, 90000, '0', '0.00 %'],
+    ['no current bid', undefined, 100000, null, null],
+    ['no start price', 125000, undefined, null, null],
+    ['a current bid of 0', 0, 100000, '-100,000', null],
+  ])('%s', (_, current, start, increase, percent) => {
+    const auction = { current_bid_clean: current, start_price_clean: start };
+    expect(riseAmountText(auction, 'en-US')).toBe(increase);
+    expect(risePercentText(auction)).toBe(percent);
+  });
+
+  it('groups the rise as the locale does', () => {
+    const auction = { current_bid_clean: 1250000, start_price_clean: 100000 };
+    expect(riseAmountText(auction, 'en-IN')).toBe('11,50,000');
+  });
+
+  it.each([
+    // status, own auction list, own auction page, bid activity
+    ['end', 'Ended by You', 'Ended by You', 'Ended By User', 'danger'],
+    ['not-sold', 'Not-Sold', 'Ended as Not-Sold', 'Ended Not Sold', 'danger'],
+    ['pending', 'Waiting for Approval', 'Waiting for Approval', 'Waiting for response', 'orange'],
+    ['sold', 'sold', 'sold', 'sold', 'dark'],
+    ['active', 'active', 'active', 'active', 'secondary'],
+  ])('%s reads %j, %j and %j', (status, list, detail, activity, tone) => {
+    expect(ownAuctionBadge(status, 'list')).toEqual({ text: list, tone });
+    expect(ownAuctionBadge(status, 'detail')).toEqual({ text: detail, tone });
+    expect(bidActivityBadge(status)).toEqual({ text: activity, tone });
+  });
+
+  it('bid states show on the bid activity only; an unknown status gets no badge anywhere', () => {
+    expect(bidActivityBadge('rejected')).toEqual({ text: 'rejected', tone: 'dark' });
+    expect(bidActivityBadge('accepted')).toEqual({ text: 'accepted', tone: 'secondary' });
+    expect(ownAuctionBadge('accepted', 'list')).toBeNull();
+    for (const status of ['expired', '', undefined, 'toString']) {
+      expect(ownAuctionBadge(status, 'detail')).toBeNull();
+      expect(bidActivityBadge(status)).toBeNull();
+    }
+  });
+
+  it.each([
+    // status, is_featured: countdown, end time, bids, "Feature it", line under the picture
+    ['pending', 0, false, false, false, false, null],
+    ['active', 0, true, false, true, true, 'NOT-FEATURED'],
+    ['active', '1', true, false, true, false, 'FEATURED'],
+    ['sold', 0, false, true, true, false, null],
+    ['not-sold', 1, false, true, true, false, 'FEATURED'],
+    ['end', 0, false, true, true, false, null],
+  ] as const)(
+    'the own auction page, %s (featured %j)',
+    (status, flag, countdown, endTime, bids, featureIt, featuredLine) => {
+      expect(ownAuctionOffers({ status, is_featured: flag })).toEqual({
+        countdown,
+        endNow: countdown,
+        endTime,
+        rise: status !== 'pending',
+        bids,
+        featureIt,
+        featuredLine,
+      });
+    },
+  );
+
+  it.each([
+    ['active', 'pending', 'accept'],
+    ['active', 'rejected', null],
+    ['sold', 'accepted', 'accepted'],
+    ['sold', 'rejected', 'rejected'],
+    ['sold', 'pending', null],
+    ['end', 'rejected', 'rejected'],
+    ['not-sold', 'rejected', null],
+    ['pending', 'pending', null],
+  ])('a %s auction offers on a %s bid: %j', (auction, bid, action) => {
+    expect(bidAction(auction, bid)).toBe(action);
+  });
+
+  it('an own auction card without a car or amounts shows its fallbacks', () => {
+    expect(ownAuctionCardTexts({ status: 'end', is_featured: '1' })).toEqual({
+      title: ' ',
+      subtitle: ' - ',
+      mileage: 'Not Provided KM',
+      transmission: 'Not Provided',
+      bid: ' ()',
+      rise: null,
+      startPrice: 'Start Price Rs Not Provided',
+      startFormattedPrice: 'Not Provided',
+      endedOn: 'Not Provided',
+      startedAt: 'Not Provided',
+      status: { text: 'Ended by You', tone: 'danger' },
+      featuring: 'FEATURED',
+    });
   });
 });
