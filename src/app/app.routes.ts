@@ -67,6 +67,13 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   ForgotpassPage: () => import('../pages/forgotpass/forgotpass.page').then((m) => m.ForgotpassPage),
   LogoutPage: () => import('../pages/logout/logout.page').then((m) => m.LogoutPage),
   WelcomePage: () => import('../pages/welcome/welcome.page').then((m) => m.WelcomePage),
+  AuctionlistPage: () =>
+    import('../pages/auctionlist/auctionlist.page').then((m) => m.AuctionlistPage),
+  SingleAuctionCarPage: () =>
+    import('../pages/single-auction-car/single-auction-car.page').then(
+      (m) => m.SingleAuctionCarPage,
+    ),
+  StakelistPage: () => import('../pages/stakelist/stakelist.page').then((m) => m.StakelistPage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */

@@ -5,7 +5,6 @@ import { PageName } from '../providers/page-registry';
  * leaves this list and gets its loader in the route table (app.routes.ts).
  */
 export const PLACEHOLDER_PAGES = [
-  'AuctionlistPage',
   'AuctionresultDetailPage',
   'AuctionresultPage',
   'BidactivityPage',
@@ -35,11 +34,9 @@ export const PLACEHOLDER_PAGES = [
   'ProposalfilterPage',
   'SettingsPage',
   'ShowofferspagePage',
-  'SingleAuctionCarPage',
   'SingleCarViewPage',
   'SingleImageViewPage',
   'SingleproposalviewPage',
-  'StakelistPage',
   'SubmitbuyproposalPage',
   'UserCarFeaturesPage',
   'UseraucfilterPage',

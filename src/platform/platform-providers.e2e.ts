@@ -12,6 +12,8 @@ import { PHOTO_LIBRARY } from './photo-library';
 import { FakePhotoLibrary } from './photo-library.fake';
 import { PUSH } from './push';
 import { FakePush } from './push.fake';
+import { SHARE_SHEET } from './share-sheet';
+import { FakeShareSheet } from './share-sheet.fake';
 import { SPLASH_SCREEN } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { SOCIAL_AUTH } from './social-auth';
@@ -33,6 +35,7 @@ const fakes = {
   keyboard: new FakeKeyboard(),
   photoLibrary: new FakePhotoLibrary(),
   push: new FakePush(),
+  shareSheet: new FakeShareSheet(),
   socialAuth: new FakeSocialAuth(),
   splashScreen: new FakeSplashScreen(),
   statusBar: new FakeStatusBar(),
@@ -93,6 +96,7 @@ export const platformProviders: Provider[] = [
   { provide: KEYBOARD, useValue: fakes.keyboard },
   { provide: PHOTO_LIBRARY, useValue: fakes.photoLibrary },
   { provide: PUSH, useValue: fakes.push },
+  { provide: SHARE_SHEET, useValue: fakes.shareSheet },
   { provide: SOCIAL_AUTH, useValue: fakes.socialAuth },
   { provide: SPLASH_SCREEN, useValue: fakes.splashScreen },
   { provide: STATUS_BAR, useValue: fakes.statusBar },
