@@ -36,7 +36,7 @@ export interface RegistrationParams {
 
 /** The bid modal's figures, read from the auction as it was when "Place Bid" was tapped. */
 export interface StakeParams {
-  aucid?: RecordId;
+  aucid: RecordId;
   currentbid_clean?: number;
   currentbid?: string;
   current_formatted_bid?: string;

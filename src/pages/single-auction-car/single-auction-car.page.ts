@@ -258,18 +258,22 @@ export class SingleAuctionCarPage implements OnInit {
 
   /** Reloads quietly around the modal: before it opens, and once it closes. */
   async presentStackBidModal(): Promise<void> {
+    // Only an active auction offers a bid, so a record is there.
     const record = this.cardata();
+    if (record?.id === undefined) {
+      return;
+    }
     this.getCarData(true);
     await this.nav.modal('StakelistPage', {
-      aucid: record?.id,
-      currentbid_clean: record?.current_bid_clean,
-      currentbid: record?.current_bid,
-      current_formatted_bid: record?.current_formatted_bid,
-      formatted_last_user_bid: record?.formatted_last_user_bid,
-      formatted_stack_credit: record?.formatted_stack_credit,
-      last_user_bid: record?.last_user_bid,
-      stack_credit: record?.stack_credit,
-      stacks: record?.stacks,
+      aucid: record.id,
+      currentbid_clean: record.current_bid_clean,
+      currentbid: record.current_bid,
+      current_formatted_bid: record.current_formatted_bid,
+      formatted_last_user_bid: record.formatted_last_user_bid,
+      formatted_stack_credit: record.formatted_stack_credit,
+      last_user_bid: record.last_user_bid,
+      stack_credit: record.stack_credit,
+      stacks: record.stacks,
     });
     this.getCarData(true);
   }
