@@ -173,3 +173,20 @@ test('an empty "Send" posts an empty message; share and its rejection', async ({
   await page.locator('ion-action-sheet').getByText('Share').click();
   await expect(page.locator('ion-toast').last()).toHaveText(/Something Went Wrong!/);
 });
+
+test('a related card opens a fresh page over this one, also for an auction already below', async ({
+  page,
+  backend,
+}) => {
+  await openAs(page, backend, 5);
+  const top = () => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  for (let depth = 0; depth < 3; depth++) {
+    const before = page.url();
+    await top().locator('.related').first().click();
+    await page.waitForURL((u) => u.toString() !== before);
+    await expect(top().locator('.related').first()).toBeVisible();
+  }
+  await expect(page.locator('page-single-auction-car')).toHaveCount(4);
+  await top().locator('ion-back-button').click();
+  await expect(page.locator('page-single-auction-car')).toHaveCount(3);
+});
