@@ -65,10 +65,10 @@ export const HD_PROMPT_MESSAGE =
     IonMenuButton,
     IonRefresher,
     IonRefresherContent,
-    SearchPanelComponent,
-    SearchToolbarComponent,
     IonTitle,
     IonToolbar,
+    SearchPanelComponent,
+    SearchToolbarComponent,
   ],
   templateUrl: './carlist.page.html',
   styleUrl: './carlist.page.scss',
@@ -132,7 +132,7 @@ export class CarlistPage
     }
   }
 
-  // First pages. Only a first page that succeeds moves the list to its mode.
+  // The sort and filter modals.
 
   async presentCarSortModal(): Promise<void> {
     this.applySort(await this.nav.modal('SortbyPage', { sort: this.sortby() }));
