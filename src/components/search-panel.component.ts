@@ -10,7 +10,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
         <button type="button" class="row" (click)="chosen.emit(item)">{{ item }}</button>
       }
       @if (recent().length) {
-        <div class="recent-head">
+        <div class="recent-head" [class.red]="redHeading()">
           <span>{{ heading() }}</span>
           <button type="button" class="clear" (click)="cleared.emit()">Clear All</button>
         </div>
@@ -27,6 +27,7 @@ export class SearchPanelComponent {
   readonly recent = input<string[]>([]);
   /** The recent block's heading, as each page words it. */
   readonly heading = input('Recent Search');
+  readonly redHeading = input(false);
   /** A suggestion or a recent search was tapped. */
   readonly chosen = output<string>();
   readonly cleared = output<void>();
