@@ -111,6 +111,13 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   MyproposalPage: () => import('../pages/myproposal/myproposal.page').then((m) => m.MyproposalPage),
   MyproposalfilterPage: () =>
     import('../pages/myproposalfilter/myproposalfilter.page').then((m) => m.MyproposalfilterPage),
+  AuctionlistPage: () =>
+    import('../pages/auctionlist/auctionlist.page').then((m) => m.AuctionlistPage),
+  SingleAuctionCarPage: () =>
+    import('../pages/single-auction-car/single-auction-car.page').then(
+      (m) => m.SingleAuctionCarPage,
+    ),
+  StakelistPage: () => import('../pages/stakelist/stakelist.page').then((m) => m.StakelistPage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */

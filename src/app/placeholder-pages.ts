@@ -5,7 +5,6 @@ import { PageName } from '../providers/page-registry';
  * leaves this list and gets its loader in the route table (app.routes.ts).
  */
 export const PLACEHOLDER_PAGES = [
-  'AuctionlistPage',
   'CreateCarPage',
   'DealerFilterPage',
   'DealerSortByPage',
@@ -18,8 +17,6 @@ export const PLACEHOLDER_PAGES = [
   'PlaceauctionPage',
   'PlaceofferPage',
   'ShowofferspagePage',
-  'SingleAuctionCarPage',
-  'StakelistPage',
 ] as const satisfies readonly PageName[];
 
 export type UnbuiltPage = (typeof PLACEHOLDER_PAGES)[number];

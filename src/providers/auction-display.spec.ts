@@ -9,6 +9,9 @@ import {
   ownAuctionOffers,
   riseAmountText,
   risePercentText,
+  auctionMileage,
+  countdownText,
+  groupedAmount,
 } from './auction-display';
 import { PictureUrls } from './car-summary-display';
 
@@ -45,6 +48,20 @@ describe('auction display rules', () => {
     expect(auctionCarPicture(urls, car, true)).toBe('pic/i.jpg');
     expect(auctionCarPicture(urls, car, false)).toBe('pic/t.png');
     expect(auctionCarPicture(urls, undefined, true)).toBe('loader.gif');
+  });
+
+  it('counts down in four pieces, blank before the first tick', () => {
+    expect(countdownText(null)).toBe('End After D, H, M, S');
+    expect(countdownText({ days: 1, hours: 2, minutes: 3, seconds: 4 })).toBe(
+      'End After 1D, 2H, 3M, 4S',
+    );
+  });
+
+  it('mileage keeps its unit without a value; worked-out amounts are digit-grouped', () => {
+    expect(auctionMileage(undefined)).toBe('Not Provided KM');
+    expect(auctionMileage({ mileage: 0 })).toBe('Not Provided KM');
+    expect(auctionMileage({ mileage: '42000' })).toBe('42000 KM');
+    expect(groupedAmount(1205000)).toBe((1205000).toLocaleString());
   });
 });
 

@@ -1,4 +1,5 @@
 import { PictureUrls } from './car-summary-display';
+import { TimeLeft } from './countdown';
 import { AuctionSummary } from './records/auction-summary';
 import { CarSummary } from './records/car-summary';
 import { NOT_PROVIDED, carSubtitle, carTitle } from './car-summary-display';
@@ -172,4 +173,43 @@ export function ownAuctionOffers(auction: Pick<AuctionSummary, 'status' | 'is_fe
     /** The line under the picture: "NOT-FEATURED" only while the auction runs. */
     featuredLine: featured ? 'FEATURED' : active ? 'NOT-FEATURED' : null,
   };
+}
+
+// Screen texts.
+
+export { NOT_PROVIDED };
+/** The fallback of the amounts on the detail pages while nothing is loaded. */
+export const LOADING = 'loading...';
+/** The detail pages' title without a maker. */
+export const CAR_DETAIL = 'Car Detail';
+
+type CarName = Pick<CarSummary, 'maker_name' | 'model' | 'model_version' | 'model_year'>;
+
+/** `maker_name` and `model` with a blank between, each as sent. */
+export function auctionCarTitle(car: CarName | null | undefined): string {
+  return `${car?.maker_name ?? ''} ${car?.model ?? ''}`;
+}
+
+/** `model_version` - `model_year`, each as sent. */
+export function auctionCarSubtitle(car: CarName | null | undefined): string {
+  return `${car?.model_version ?? ''} - ${car?.model_year ?? ''}`;
+}
+
+/** Mileage, or "Not Provided", always followed by " KM". */
+export function auctionMileage(car: Pick<CarSummary, 'mileage'> | null | undefined): string {
+  return `${orFallback(car?.mileage, NOT_PROVIDED)} KM`;
+}
+
+/** The countdown row: "End After 1D, 2H, 3M, 4S", the pieces blank before the first tick. */
+export function countdownText(left: TimeLeft | null): string {
+  const piece = (value: number | undefined) => (value === undefined ? '' : String(value));
+  return (
+    `End After ${piece(left?.days)}D, ${piece(left?.hours)}H, ` +
+    `${piece(left?.minutes)}M, ${piece(left?.seconds)}S`
+  );
+}
+
+/** An amount the app works out itself, grouped as the phone's locale groups digits. */
+export function groupedAmount(amount: number): string {
+  return new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 }).format(amount);
 }

@@ -78,12 +78,14 @@ export class FeedbackuiProvider {
     title: string,
     input: { name: string; type: 'text' | 'password'; placeholder: string },
     buttons: ConfirmTexts,
+    text?: string,
   ): Promise<string | undefined> {
     let typed: string | undefined;
     const alert = await (
       await this.overlays.alerts()
     ).create({
       header: title,
+      message: text,
       inputs: [input],
       buttons: [
         { text: buttons.cancel, role: 'cancel' },
