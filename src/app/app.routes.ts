@@ -57,6 +57,11 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
     import('../pages/sellercarlist/sellercarlist.page').then((m) => m.SellercarlistPage),
   UserprofilePage: () =>
     import('../pages/userprofile/userprofile.page').then((m) => m.UserprofilePage),
+  CreateCarPage: () => import('../pages/create-car/create-car.page').then((m) => m.CreateCarPage),
+  FeaturelistPage: () =>
+    import('../pages/featurelist/featurelist.page').then((m) => m.FeaturelistPage),
+  ImagePickerPage: () =>
+    import('../pages/image-picker/image-picker.page').then((m) => m.ImagePickerPage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */
