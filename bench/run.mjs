@@ -71,6 +71,7 @@ try {
             await benchCase.measure({
               ...session,
               url: target.url,
+              apiUrl: settings.baseurl,
               kind,
               webRoot: kind === 'app' ? appRoot : floorRoot,
             }),

@@ -22,6 +22,8 @@ test('a car built through the pickers: one POST on a double tap, then the featur
   page,
   backend,
 }) => {
+  // Fourteen pickers and sheets, each with its animation.
+  test.slow();
   await signInAsAli(page, backend);
   await page.goto('/explore');
   await menuEntry(page, 'Sell Car');
@@ -34,10 +36,10 @@ test('a car built through the pickers: one POST on a double tap, then the featur
   await expect(form(page).getByText('Toyota Corolla unknown')).toBeVisible();
 
   await form(page).getByText('Pick Model Year(Tap me)').click();
-  await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'Done' }).click();
-  await expect(form(page).locator('.date-value').first()).toHaveText(
-    String(new Date().getFullYear()),
-  );
+  const years = page.locator('ion-modal ion-datetime');
+  await years.locator('ion-picker-column-option', { hasText: '2018' }).click();
+  await years.getByRole('button', { name: 'Done' }).click();
+  await expect(form(page).locator('.date-value').first()).toHaveText('2018');
 
   await choose(page, 'Registration Type', 'UN-REGISTERED');
   await choose(page, 'Assembly Type', 'Local');
@@ -59,7 +61,7 @@ test('a car built through the pickers: one POST on a double tap, then the featur
     maker_name: 'Toyota',
     model: 'Corolla',
     model_version: 'unknown',
-    model_year: String(new Date().getFullYear()),
+    model_year: '2018',
     assembly: 'local',
     stock_status: 'in-stock',
     condition: 'used',
@@ -99,6 +101,7 @@ test('a failed edit load sends no PUT: Submit loads the car again', async ({ pag
   const token = await signInAsAli(page, backend);
   const car = await aliCar(backend, token);
   await backend.script({ path: `/api/user/car/${car.id}`, status: 500 });
+  await backend.clearRequests();
   await openPage(page, 'push', 'CreateCarPage', { editmode: true, editcarid: car.id });
   await expect(page.getByText('Bad Request, Try Again')).toBeVisible();
   await form(page).getByRole('button', { name: 'Submit' }).click();

@@ -50,14 +50,15 @@ export async function aliCar(backend: Backend, token: string): Promise<OwnCar> {
 /** Chooses an option of a select, which opens as an action sheet. */
 export async function choose(page: Page, label: string, option: string): Promise<void> {
   await page.locator(`ion-select[label="${label}"]`).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: option, exact: true }).click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: option, exact: true }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
-/** Picks the row of the open picker modal. */
+/** Picks the row of the open picker modal; the next picker of a chain may open at once. */
 export async function pickRow(page: Page, text: string): Promise<void> {
-  await page.locator('ion-modal').getByText(text, { exact: true }).first().click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  const row = page.locator('ion-modal').getByText(text, { exact: true });
+  await row.first().click();
+  await expect(row).toHaveCount(0);
 }
 
 /** Opens the signed-in side menu and taps an entry. */
