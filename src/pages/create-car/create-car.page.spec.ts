@@ -351,6 +351,20 @@ describe('CreateCarPage', () => {
       expect(overlays.toastTexts()).toEqual([]);
     });
 
+    it('a save reply without the new car id is no success: the form stays', async () => {
+      await open();
+      await standInBackend.script({
+        path: '/api/car',
+        method: 'POST',
+        status: 201,
+        body: { data: {} },
+      });
+      await page.submitForm();
+      await settled();
+      expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+      expect(nav.roots).toEqual([]);
+    });
+
     it('an edit loads under the overlay, fills the form and sends its values back', async () => {
       const car = await aliCar();
       await open({ editmode: true, editcarid: car.id });
