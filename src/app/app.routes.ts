@@ -118,6 +118,11 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
       (m) => m.SingleAuctionCarPage,
     ),
   StakelistPage: () => import('../pages/stakelist/stakelist.page').then((m) => m.StakelistPage),
+  CreateCarPage: () => import('../pages/create-car/create-car.page').then((m) => m.CreateCarPage),
+  FeaturelistPage: () =>
+    import('../pages/featurelist/featurelist.page').then((m) => m.FeaturelistPage),
+  ImagePickerPage: () =>
+    import('../pages/image-picker/image-picker.page').then((m) => m.ImagePickerPage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */

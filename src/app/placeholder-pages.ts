@@ -5,12 +5,9 @@ import { PageName } from '../providers/page-registry';
  * leaves this list and gets its loader in the route table (app.routes.ts).
  */
 export const PLACEHOLDER_PAGES = [
-  'CreateCarPage',
   'DealerFilterPage',
   'DealerSortByPage',
-  'FeaturelistPage',
   'FinddealerPage',
-  'ImagePickerPage',
   'MyofferPage',
   'OffercarsPage',
   'OfferimagepickerPage',

@@ -1,14 +1,26 @@
 import { PhotoLibrary, PhotoSource, PictureOptions } from './photo-library';
 
-/** What the fake's pickers do next: hand back pictures, be left, or fail. */
-export type PickOutcome = { pictures: string[] } | 'cancel' | 'fail';
+/**
+ * What the fake's pickers do next: hand back these paths, hand back `count` real small
+ * pictures as blob: URLs (a browser build only), be left, or fail.
+ */
+export type PickOutcome = { pictures: string[] } | { count: number } | 'cancel' | 'fail';
 
 /** What the user answers when the fake asks for a right: give it, refuse it, or the ask fails. */
 export type PermissionAnswer = 'grant' | 'refuse' | 'fail';
 
+/** A 4 by 3 red PNG: small, but a picture the backend takes for one. */
+const SMALL_PICTURE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGM4ycAARww4OQDBTQltKeFt6AAAAABJRU5ErkJggg==';
+
+function smallPictureUrl(): string {
+  const bytes = Uint8Array.from(atob(SMALL_PICTURE), (c) => c.charCodeAt(0));
+  return URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
+}
+
 /** A scripted photo library: the right, the answer to the ask and the picker's outcome. */
 export class FakePhotoLibrary implements PhotoLibrary {
-  /** Whether the right is given before any ask. */
+  /** Whether the right is given before any ask: the permission switch. */
   granted = true;
   answer: PermissionAnswer = 'grant';
   outcome: PickOutcome = 'cancel';
@@ -43,9 +55,15 @@ export class FakePhotoLibrary implements PhotoLibrary {
   }
 
   private async pictures(): Promise<string[]> {
-    if (this.outcome === 'fail') {
+    const outcome = this.outcome;
+    if (outcome === 'fail') {
       throw new Error('scripted picker failure');
     }
-    return this.outcome === 'cancel' ? [] : this.outcome.pictures;
+    if (outcome === 'cancel') {
+      return [];
+    }
+    return 'count' in outcome
+      ? Array.from({ length: outcome.count }, smallPictureUrl)
+      : outcome.pictures;
   }
 }

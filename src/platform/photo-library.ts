@@ -10,6 +10,8 @@ export interface PictureOptions {
   /** The largest width and height, in pixels. */
   width: number;
   height: number;
+  /** The user may crop or edit the shot before accepting it (camera only). */
+  editable?: boolean;
 }
 
 /**
@@ -24,6 +26,19 @@ export interface PhotoLibrary {
   pickPictures(options: PictureOptions & { limit: number }): Promise<string[]>;
   /** A new photo, or null when the user leaves the camera. */
   takePhoto(options: PictureOptions): Promise<string | null>;
+}
+
+/**
+ * Whether the app may use the source: granted already, or asked once and then checked again
+ * once (the plugin's request answers with a fresh check). A failed ask counts as refused, so
+ * a refusal never starts another round of asking.
+ */
+export async function mayUse(library: PhotoLibrary, source: PhotoSource): Promise<boolean> {
+  try {
+    return (await library.hasPermission(source)) || (await library.requestPermission(source));
+  } catch {
+    return false;
+  }
 }
 
 /** The words both platforms use when the user leaves a picker without a picture. */
@@ -66,12 +81,15 @@ export class CapacitorPhotoLibrary implements PhotoLibrary {
   }
 
   async takePhoto(options: PictureOptions): Promise<string | null> {
-    const { Camera } = await this.camera();
+    const { Camera, EncodingType } = await this.camera();
     try {
       const photo = await Camera.takePhoto({
         quality: options.quality,
         targetWidth: options.width,
         targetHeight: options.height,
+        encodingType: EncodingType.JPEG,
+        correctOrientation: true,
+        editable: options.editable ? 'in-app' : 'no',
       });
       return photo.uri ?? null;
     } catch (failure) {

@@ -22,7 +22,7 @@ import {
   warning,
 } from 'ionicons/icons';
 import { from } from 'rxjs';
-import { PHOTO_LIBRARY } from '../../platform/photo-library';
+import { PHOTO_LIBRARY, mayUse } from '../../platform/photo-library';
 import { UploadFailure } from '../../platform/file-upload';
 import { AppEvents } from '../../providers/app-events';
 import { EndpointUrls } from '../../providers/endpoint-urls';
@@ -351,11 +351,7 @@ export class UserprofilePage {
 
   /** The right is asked at most once per tap; a cancel or a picker failure picks nothing. */
   private async pickPicture(): Promise<string | null> {
-    const allowed = await this.photoLibrary
-      .hasPermission('photos')
-      .then((given) => given || this.photoLibrary.requestPermission('photos'))
-      .catch(() => false);
-    if (!allowed) {
+    if (!(await mayUse(this.photoLibrary, 'photos'))) {
       void this.feedback.presentToast('Permission is required to select images');
       return null;
     }
