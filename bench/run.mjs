@@ -80,7 +80,6 @@ try {
               url: target.url,
               apiUrl: settings.baseurl,
               kind,
-              apiUrl: settings.baseurl,
               webRoot: kind === 'app' ? appRoot : floorRoot,
             }),
           );
