@@ -138,3 +138,37 @@ test('a failed load shows the friendly error toast', async ({ page, backend }) =
   await expect(page.getByText('Bad Request, Try Again')).toBeVisible();
   await expect(page.getByText('Results Found')).toHaveCount(0);
 });
+
+test('back from a car deep in the list, the same car is on screen again', async ({
+  page,
+  backend,
+}) => {
+  const first = await carListReply(backend, 'api/car?page=1&sort=');
+  await openCarList(page);
+  for (let next = 2; next <= first.meta.last_page; next++) {
+    const reply = page.waitForResponse((r) => r.url().includes(`/api/car?page=${next}&`));
+    await scrollToEnd(page);
+    await reply;
+  }
+  await page.waitForTimeout(300);
+  await scrollToEnd(page);
+  // The card at the middle of the screen, near the end of the list.
+  const text = await page.evaluate(() => {
+    const y = window.innerHeight / 2;
+    const card = [...document.querySelectorAll('page-carlist app-car-list-card')].find((c) => {
+      const box = c.getBoundingClientRect();
+      return box.top <= y && box.bottom >= y;
+    });
+    return card!.textContent!.trim();
+  });
+  const opened = cards(page).filter({ hasText: text });
+  await expect(opened).toHaveCount(1);
+  await opened.click();
+  await expect(page).toHaveURL(/\/single-car-view\/\d+$/);
+  const id = Number(page.url().split('/').pop());
+  expect(first.data.map((car) => car.id)).not.toContain(id);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/carlist$/);
+  await expect(cards(page).filter({ hasText: text })).toBeInViewport();
+});
