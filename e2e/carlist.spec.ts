@@ -1,4 +1,12 @@
-import { Page, asReturningGuest, carListReply, expect, scrollToBottom, test } from './fixtures';
+import {
+  Page,
+  asReturningGuest,
+  carListReply,
+  expect,
+  expectListLength,
+  scrollToBottom,
+  test,
+} from './fixtures';
 
 /** Opens the car list as a returning guest; the HD prompt counts as asked unless told. */
 async function openCarList(page: Page, { hdAsked = true } = {}): Promise<void> {
@@ -10,6 +18,9 @@ async function openCarList(page: Page, { hdAsked = true } = {}): Promise<void> {
 function cards(page: Page) {
   return page.locator('page-carlist app-car-list-card');
 }
+
+const carCount = (page: Page, count: number) =>
+  expectListLength(page.locator('page-carlist app-windowed-list'), count);
 
 const scrollToEnd = (page: Page) => scrollToBottom(page.locator('page-carlist ion-content'));
 
@@ -50,12 +61,12 @@ test('a search shows its count and is kept; "Remove Search" restores the full li
   await page.locator('ion-searchbar input').press('Enter');
 
   await expect(page.getByText(`${civic.meta.total} Results Found`)).toBeVisible();
-  await expect(cards(page)).toHaveCount(civic.data.length);
+  await carCount(page, civic.data.length);
   expect(await page.evaluate(() => localStorage.getItem('userrecentsearchcar'))).toBe('["Civic"]');
 
   await page.getByText('Remove Search').click();
   await expect(page.getByText('Results Found')).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(all.data.length);
+  await carCount(page, all.data.length);
   await expect(page.getByText('Remove Search')).toHaveCount(0);
 });
 
@@ -68,7 +79,7 @@ test('scrolling appends the next pages until the last one, then asks no more', a
   await backend.clearRequests();
   for (let next = 2; next <= first.meta.last_page; next++) {
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(Math.min(next * 20, first.meta.total));
+    await carCount(page, Math.min(next * 20, first.meta.total));
   }
   await scrollToEnd(page);
   await page.waitForTimeout(500);

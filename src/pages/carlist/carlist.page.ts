@@ -27,6 +27,7 @@ import { addIcons } from 'ionicons';
 import { close, closeCircle, funnel, list, search } from 'ionicons/icons';
 import { CarListCardComponent } from '../../components/car-list-card.component';
 import { ConnectionLostNoteComponent } from '../../components/connection-lost-note.component';
+import { WindowedListComponent } from '../../components/windowed-list.component';
 import { AppSettings, readAppSettings, writeAppSettings } from '../../providers/app-settings';
 import { CarFilter, CarFilterRequest, buildCarFilterRequest } from '../../providers/car-filter';
 import { CarserviceProvider } from '../../providers/carservice.provider';
@@ -75,6 +76,7 @@ const ENTER = 13;
     IonSearchbar,
     IonTitle,
     IonToolbar,
+    WindowedListComponent,
   ],
   templateUrl: './carlist.page.html',
   styleUrl: './carlist.page.scss',
@@ -94,6 +96,7 @@ export class CarlistPage implements OnInit {
     nextPageFailure: ['toast'],
   });
   readonly cars = this.list.items;
+  readonly carKey = (car: CarSummary, index: number) => car.id ?? `row ${index}`;
   readonly ListMode = signal<CarListMode>('normal');
 
   /** The search bar's text. */
