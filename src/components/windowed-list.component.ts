@@ -123,26 +123,35 @@ export class WindowedListComponent<T> {
     const isWide = () => platform.width() >= WIDE_PX;
     this.wide.set(isWide());
     platform.resize.pipe(takeUntilDestroyed()).subscribe(() => this.wide.set(isWide()));
-    // Rows are measured once drawn; what sits above the list moves it whenever the items change.
+    // Drawn rows are observed; their heights come with the observer's reports.
     afterRenderEffect(() => {
       for (const row of this.rows()) {
         this.window.measureElement(row.nativeElement);
       }
     });
-    afterRenderEffect(() => {
-      this.items();
+    // Where the list starts moves with what is drawn above it; it is read when a size changes,
+    // after layout, so reading it costs no extra layout.
+    afterRenderEffect((cleanup) => {
       const scroller = this.scrollElement();
-      if (scroller) {
-        const top =
-          this.host.getBoundingClientRect().top -
-          scroller.getBoundingClientRect().top +
-          scroller.scrollTop;
-        // A hidden page measures nothing; it keeps the margin it had.
-        if (scroller.clientHeight > 0) {
-          this.scrollMargin.set(Math.round(top));
-        }
+      if (!scroller || typeof ResizeObserver === 'undefined') {
+        return;
       }
+      const observer = new ResizeObserver(() => this.measureMargin(scroller));
+      observer.observe(scroller);
+      observer.observe(this.host);
+      cleanup(() => observer.disconnect());
     });
+  }
+
+  private measureMargin(scroller: HTMLElement): void {
+    // A hidden page measures nothing; it keeps the margin it had.
+    if (scroller.clientHeight > 0) {
+      const top =
+        this.host.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      this.scrollMargin.set(Math.round(top));
+    }
   }
 
   protected focusIn(event: FocusEvent): void {

@@ -103,7 +103,7 @@ describe('the rows of a list over pages', () => {
 });
 
 describe('keptWhileHidden', () => {
-  it('keeps the height a row had while its page is hidden, and takes a real new one', () => {
+  it('keeps the height a row had while hidden or not yet reported, and takes a real new one', () => {
     const { list } = windowOver([7, 8]);
     list.resizeItem(0, 512);
     const row = document.createElement('div');
@@ -111,6 +111,7 @@ describe('keptWhileHidden', () => {
     const entry = (blockSize: number) =>
       ({ borderBoxSize: [{ blockSize, inlineSize: 400 }] }) as unknown as ResizeObserverEntry;
     expect(keptWhileHidden(row, entry(0), list)).toBe(512);
+    expect(keptWhileHidden(row, undefined, list)).toBe(512);
     expect(keptWhileHidden(row, entry(530), list)).toBe(530);
     row.setAttribute('data-index', '1');
     expect(keptWhileHidden(row, entry(0), list)).toBe(ROW);

@@ -4,7 +4,6 @@ import {
   VirtualizerOptions,
   defaultRangeExtractor,
   measureElement,
-  observeElementRect,
 } from '@tanstack/angular-virtual';
 
 /** What identifies a row of a windowed list. */
@@ -72,30 +71,40 @@ export function withPinned(range: Range, pinned: number | undefined): number[] {
 }
 
 /**
- * The scroll element's size while it is shown. A hidden page measures 0 by 0; the list keeps
- * the size it had, and with it the rows it drew.
+ * The scroll element's size while it is shown, read when a ResizeObserver reports it: then
+ * layout is done, so reading it costs no extra layout in the middle of start-up. A hidden page
+ * measures 0 by 0; the list keeps the size it had, and with it the rows it drew.
  */
 export function observeShownRect(
   list: Virtualizer<HTMLElement, HTMLElement>,
   report: (rect: { width: number; height: number }) => void,
 ): void | (() => void) {
-  return observeElementRect(list, (rect) => {
-    if (rect.width > 0 && rect.height > 0) {
-      report(rect);
+  const element = list.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') {
+    return;
+  }
+  const observer = new ResizeObserver(() => {
+    const { clientWidth: width, clientHeight: height } = element;
+    if (width > 0 && height > 0) {
+      report({ width, height });
     }
   });
+  observer.observe(element);
+  return () => observer.disconnect();
 }
 
 /**
- * A row's measured height. A row of a hidden page (another page pushed on top) measures 0;
- * it keeps the height it had, so the list and its scroll position are the same on return.
+ * A row's height, taken only from a ResizeObserver report, after layout: a row just drawn
+ * keeps its last or expected height until then, so drawing rows forces no layout. A row of a
+ * hidden page (another page pushed on top) reports 0; it keeps the height it had, so the list
+ * and its scroll position are the same on return.
  */
 export function keptWhileHidden(
   element: HTMLElement,
   entry: ResizeObserverEntry | undefined,
   list: Virtualizer<HTMLElement, HTMLElement>,
 ): number {
-  const size = measureElement(element, entry, list);
+  const size = entry ? measureElement(element, entry, list) : 0;
   if (size > 0) {
     return size;
   }
