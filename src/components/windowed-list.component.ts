@@ -129,17 +129,25 @@ export class WindowedListComponent<T> {
         this.window.measureElement(row.nativeElement);
       }
     });
-    // Where the list starts moves with what is drawn above it; it is read when a size changes,
-    // after layout, so reading it costs no extra layout.
+    // Where the list starts moves with what is drawn above it. It is read at the start of the
+    // frame after a size changed, when layout is still clean, so reading it costs no extra
+    // layout; and not within the observer's report, whose changes would report again.
     afterRenderEffect((cleanup) => {
       const scroller = this.scrollElement();
       if (!scroller || typeof ResizeObserver === 'undefined') {
         return;
       }
-      const observer = new ResizeObserver(() => this.measureMargin(scroller));
+      let frame = 0;
+      const observer = new ResizeObserver(() => {
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(() => this.measureMargin(scroller));
+      });
       observer.observe(scroller);
       observer.observe(this.host);
-      cleanup(() => observer.disconnect());
+      cleanup(() => {
+        observer.disconnect();
+        cancelAnimationFrame(frame);
+      });
     });
   }
 
