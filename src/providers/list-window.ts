@@ -45,6 +45,7 @@ export function windowOptions(
   | 'measureElement'
   | 'initialRect'
   | 'observeElementRect'
+  | 'useAnimationFrameWithResizeObserver'
 > {
   const { count, key, rowHeight, columns, scrollMargin, viewport, pinned } = settings;
   return {
@@ -58,6 +59,9 @@ export function windowOptions(
     measureElement: keptWhileHidden,
     initialRect: viewport,
     observeElementRect: observeShownRect,
+    // Heights reported by the observer are applied in the next frame: rows drawn for them
+    // within its report would be observed at once and make it report in a loop (an error).
+    useAnimationFrameWithResizeObserver: true,
   };
 }
 
