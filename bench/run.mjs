@@ -67,7 +67,7 @@ try {
     // App and floor runs take turns, so a machine that slows down or speeds up during the
     // run weighs on both alike.
     const runs = { app: [], floor: [] };
-    for (let i = 0; i < RUNS; i += 1) {
+    for (let i = 0; i < (benchCase.runs ?? RUNS); i += 1) {
       for (const [kind, target] of [
         ['app', app],
         ['floor', floor],
@@ -80,6 +80,7 @@ try {
               url: target.url,
               apiUrl: settings.baseurl,
               kind,
+              settings,
               webRoot: kind === 'app' ? appRoot : floorRoot,
             }),
           );
@@ -105,11 +106,14 @@ try {
   await Promise.all([app.close(), floor.close(), backend.close()]);
 }
 
-console.log(`\nMedian of ${RUNS} runs each, 4x CPU throttling; ratio = app / floor\n`);
+console.log(
+  `\nMedian of ${RUNS} runs each (Lighthouse: its own count), 4x CPU throttling; ratio = app / floor\n`,
+);
 console.log('case | figure | app | floor | ratio');
 console.log('---|---|---|---|---');
 for (const row of rows) {
   const ratio = row.floor ? (row.app / row.floor).toFixed(2) : 'n/a';
-  const show = (v) => (v === undefined ? 'n/a' : Number.isInteger(v) ? String(v) : v.toFixed(1));
+  const show = (v) =>
+    v === undefined ? 'n/a' : Number.isInteger(v) ? String(v) : v.toFixed(Math.abs(v) < 1 ? 3 : 1);
   console.log(`${row.case} | ${row.figure} | ${show(row.app)} | ${show(row.floor)} | ${ratio}`);
 }

@@ -4,6 +4,7 @@ import {
   carListReply,
   expect,
   pullDown,
+  expectListLength,
   scrollToBottom,
   test,
 } from './fixtures';
@@ -18,6 +19,9 @@ async function openCarList(page: Page, { hdAsked = true } = {}): Promise<void> {
 function cards(page: Page) {
   return page.locator('page-carlist app-car-list-card');
 }
+
+const carCount = (page: Page, count: number) =>
+  expectListLength(page.locator('page-carlist app-windowed-list'), count);
 
 const scrollToEnd = (page: Page) => scrollToBottom(page.locator('page-carlist ion-content'));
 
@@ -58,12 +62,12 @@ test('a search shows its count and is kept; "Remove Search" restores the full li
   await page.locator('ion-searchbar input').press('Enter');
 
   await expect(page.getByText(`${civic.meta.total} Results Found`)).toBeVisible();
-  await expect(cards(page)).toHaveCount(civic.data.length);
+  await carCount(page, civic.data.length);
   expect(await page.evaluate(() => localStorage.getItem('userrecentsearchcar'))).toBe('["Civic"]');
 
   await page.getByText('Remove Search').click();
   await expect(page.getByText('Results Found')).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(all.data.length);
+  await carCount(page, all.data.length);
   await expect(page.getByText('Remove Search')).toHaveCount(0);
 });
 
@@ -76,7 +80,7 @@ test('scrolling appends the next pages until the last one, then asks no more', a
   await backend.clearRequests();
   for (let next = 2; next <= first.meta.last_page; next++) {
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(Math.min(next * 20, first.meta.total));
+    await carCount(page, Math.min(next * 20, first.meta.total));
   }
   await scrollToEnd(page);
   await page.waitForTimeout(500);
@@ -196,4 +200,36 @@ test.describe('a first page that fails', () => {
     await menu.getByText('Explore', { exact: true }).first().click();
     await expect(page).toHaveURL(/\/explore$/);
   });
+test('back from a car deep in the list, the same car is on screen again', async ({
+  page,
+  backend,
+}) => {
+  const first = await carListReply(backend, 'api/car?page=1&sort=');
+  await openCarList(page);
+  for (let next = 2; next <= first.meta.last_page; next++) {
+    const reply = page.waitForResponse((r) => r.url().includes(`/api/car?page=${next}&`));
+    await scrollToEnd(page);
+    await reply;
+  }
+  await page.waitForTimeout(300);
+  await scrollToEnd(page);
+  // The card at the middle of the screen, near the end of the list.
+  const text = await page.evaluate(() => {
+    const y = window.innerHeight / 2;
+    const card = [...document.querySelectorAll('page-carlist app-car-list-card')].find((c) => {
+      const box = c.getBoundingClientRect();
+      return box.top <= y && box.bottom >= y;
+    });
+    return card!.textContent!.trim();
+  });
+  const opened = cards(page).filter({ hasText: text });
+  await expect(opened).toHaveCount(1);
+  await opened.click();
+  await expect(page).toHaveURL(/\/single-car-view\/\d+$/);
+  const id = Number(page.url().split('/').pop());
+  expect(first.data.map((car) => car.id)).not.toContain(id);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/carlist$/);
+  await expect(cards(page).filter({ hasText: text })).toBeInViewport();
 });

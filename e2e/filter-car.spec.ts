@@ -1,8 +1,9 @@
 import { emptyFilterRequest } from '../src/testing/requests/samples';
-import { Page, asReturningGuest, carListReply, expect, test } from './fixtures';
+import { Page, asReturningGuest, carListReply, expect, expectListLength, test } from './fixtures';
 
 const topModal = (page: Page) => page.locator('ion-modal').last();
 const cards = (page: Page) => page.locator('page-carlist app-car-list-card');
+const carList = (page: Page) => page.locator('page-carlist app-windowed-list');
 const filterModal = (page: Page) => page.locator('ion-modal page-filter-car');
 
 /** Taps the row of the picker on top that reads `text`. */
@@ -75,12 +76,12 @@ test('a maker chain, a transmission and a price range filter the car list; "Remo
   const filtered = await carListReply(backend, 'api/car/filter?page=1&sort=', body);
   expect(filtered.data.length).toBeGreaterThan(0);
   await expect(page.getByText(`${filtered.meta.total} Results Found`)).toBeVisible();
-  await expect(cards(page)).toHaveCount(filtered.data.length);
+  await expectListLength(carList(page), filtered.data.length);
 
   await page.getByText('Remove Filter').click();
   await expect(page.getByText('Remove Filter')).toHaveCount(0);
   await expect(page.getByText('Results Found')).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(all.data.length);
+  await expectListLength(carList(page), all.data.length);
 
   // The next opening shows the applied criteria again.
   await page.getByRole('button', { name: 'Filter' }).click();

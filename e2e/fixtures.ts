@@ -70,6 +70,14 @@ export async function asAli(page: Page, backend: Backend): Promise<string> {
 export const shownPage = (page: Page, selector: string) =>
   page.locator(`ion-router-outlet > ${selector}:not(.ion-page-hidden)`);
 
+/** A windowed list holds `count` items; it draws only those near the screen. */
+export async function expectListLength(list: Locator, count: number): Promise<void> {
+  const rows = list.locator('[role="listitem"]');
+  await (count
+    ? expect(rows.first()).toHaveAttribute('aria-setsize', String(count))
+    : expect(rows).toHaveCount(0));
+}
+
 /** Scrolls an `ion-content` to its end at once, as a fling to the bottom does. */
 export async function scrollToBottom(content: Locator): Promise<void> {
   await content.evaluate((element) =>

@@ -1,5 +1,5 @@
-// The car list scrolled until 25 pages (500 cars) are loaded: frame times while scrolling,
-// DOM size and JS heap. The floor app has no paged list, so only the app is measured.
+// The car list, and the floor's bare Ionic list of the same cars, scrolled until 25 pages
+// (500 cars) are loaded: frame times while scrolling, DOM size and JS heap.
 const CARS = 500;
 // A fast fling: 400 px every 50 ms, about 8000 px a second.
 const STEP_PX = 400;
@@ -17,21 +17,39 @@ async function heapMb(cdp) {
   return usedSize / (1024 * 1024);
 }
 
-const cardCount = (page) => page.locator('page-carlist app-car-list-card').count();
+/**
+ * Runs in the page: how many cars the list holds. A windowed list draws only some of them and
+ * announces the whole count on each row (`aria-setsize`); a plain list draws them all.
+ */
+function installLoadedCount(cardTag) {
+  const cards = document.getElementsByTagName(cardTag);
+  window.__benchLoaded = () => {
+    const row = document.querySelector('[aria-setsize]');
+    return row ? Number(row.getAttribute('aria-setsize')) : cards.length;
+  };
+}
+
+const TARGETS = {
+  app: { path: () => 'carlist', card: 'app-car-list-card' },
+  floor: {
+    path: (settings) =>
+      `list?api=${encodeURIComponent(settings.baseurl)}&pictures=${encodeURIComponent(settings.carpicture)}`,
+    card: 'ion-card',
+  },
+};
 
 export const benchCase = {
   title: 'car list scroll (500 cars)',
-  async measure({ page, cdp, url, kind }) {
-    if (kind === 'floor') {
-      return {};
-    }
+  async measure({ page, cdp, url, kind, settings }) {
+    const target = TARGETS[kind];
     await page.addInitScript(() => {
       localStorage.setItem('first-time', 'true');
       localStorage.setItem('setHD', 'true');
     });
-    await page.goto(url + 'carlist');
+    await page.addInitScript(installLoadedCount, target.card);
+    await page.goto(url + target.path(settings));
     await page
-      .locator('page-carlist app-car-list-card')
+      .locator(target.card)
       .first()
       .waitFor({ timeout: 60_000 })
       .catch(async (failure) => {
@@ -42,15 +60,15 @@ export const benchCase = {
       });
     await page.waitForLoadState('networkidle');
     const heapBefore = await heapMb(cdp);
+    const { nodes: nodesBefore } = await cdp.send('Memory.getDOMCounters');
 
-    // Each frame's duration (requestAnimationFrame delta) with the number of cards shown then.
+    // Each frame's duration (requestAnimationFrame delta) with the number of cars loaded then.
     await page.evaluate(() => {
-      const cards = document.getElementsByTagName('app-car-list-card');
       const frames = [];
       let last = performance.now();
       let running = true;
       const tick = (now) => {
-        frames.push([now - last, cards.length]);
+        frames.push([now - last, window.__benchLoaded()]);
         last = now;
         if (running) requestAnimationFrame(tick);
       };
@@ -60,16 +78,17 @@ export const benchCase = {
         return frames.slice(1);
       };
     });
+    const loadedCount = () => page.evaluate(() => window.__benchLoaded());
     await page.mouse.move(200, 500);
     const deadline = Date.now() + 300_000;
-    while ((await cardCount(page)) < CARS && Date.now() < deadline) {
+    while ((await loadedCount()) < CARS && Date.now() < deadline) {
       for (let i = 0; i < 5; i++) {
         await page.mouse.wheel(0, STEP_PX);
         await page.waitForTimeout(STEP_MS);
       }
     }
     const frames = await page.evaluate(() => window.__benchFrames());
-    const loaded = await cardCount(page);
+    const loaded = await loadedCount();
     if (loaded < CARS) {
       throw new Error(`only ${loaded} cars loaded`);
     }
@@ -85,7 +104,9 @@ export const benchCase = {
       'frame p99 (ms)': percentile(all, 99),
       'frame p95, first 100 cars (ms)': percentile(early, 95),
       'frame p95, from 400 cars on (ms)': percentile(late, 95),
+      'DOM nodes after first page': nodesBefore,
       'DOM nodes at 500 cars': nodes,
+      'DOM nodes, 500 cars / first page': nodes / nodesBefore,
       'elements at 500 cars': await page.evaluate(() => document.getElementsByTagName('*').length),
       'JS heap after first page (MB)': heapBefore,
       'JS heap at 500 cars (MB)': heapAfter,

@@ -34,7 +34,7 @@ function loggedTime(page, tag) {
  * A guest who has opened the app before: the first-run keys are written and the phone-store
  * database that every start reads exists already.
  */
-async function asReturningGuest(page, url) {
+export async function asReturningGuest(page, url) {
   await page.goto(url + 'assets/icon/favicon.ico');
   await page.evaluate(
     () =>

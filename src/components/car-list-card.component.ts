@@ -62,6 +62,8 @@ export class CarListCardComponent {
   readonly car = input.required<CarSummary>();
   /** Full-size picture instead of the thumbnail. */
   readonly hd = input(false);
+  /** A card of the first screen: its picture is asked for at once, ahead of the others. */
+  readonly eager = input(false);
   /** A tap anywhere on the card. */
   readonly open = output<void>();
 

@@ -245,6 +245,21 @@ describe('PagedList', () => {
     expect(list.lastpageno()).toBe(last);
   });
 
+  it('keeps the infinite-scroll control off until a first page has drawn something', async () => {
+    const list = makeList();
+    const request = new ScriptedRequest();
+    void list.load(request.fn);
+    expect(list.infiniteOff()).toBe(true);
+    await request.fail(1);
+    expect(list.infiniteOff()).toBe(true);
+    void list.load(request.fn);
+    await request.answer(1, ['a']);
+    expect(list.infiniteOff()).toBe(false);
+    // A refresh leaves it on while the shown rows stay.
+    void list.reload();
+    expect(list.infiniteOff()).toBe(false);
+  });
+
   it('takes a reply without data or meta as an empty, single-page list', async () => {
     const list = makeList();
     expect(await list.load(() => of({} as Reply))).toBe(true);

@@ -54,7 +54,7 @@ export interface MoreOptions<T> {
  *   @if (list.hasfetcherror()) { <app-connection-lost-note variant="to-refresh" /> }
  *   @if (list.noResult()) { <h4>No Result Found!</h4> }
  *   @for (item of list.items(); track item.id) { ... }
- *   <ion-infinite-scroll [disabled]="list.hideinfinite()" (ionInfinite)="list.more($event)">
+ *   <ion-infinite-scroll [disabled]="list.infiniteOff()" (ionInfinite)="list.more($event)">
  *
  * A list with several modes loads each mode's request; the request of the last first page
  * that succeeded is the one that pages. A reply that arrives after a newer first page
@@ -75,6 +75,13 @@ export class PagedList<T> {
   readonly firstPage = signal<'loading' | 'loaded' | 'failed'>('loading');
   /** A first page arrived with nothing in it: the one time to say there is no result. */
   readonly noResult = computed(() => this.firstPage() === 'loaded' && !this.items().length);
+  /**
+   * The infinite-scroll control is off: at the last page, and while nothing has been drawn
+   * yet, where its spinner would stand in the first rows' place and jump down when they come.
+   */
+  readonly infiniteOff = computed(
+    () => this.hideinfinite() || (this.firstPage() !== 'loaded' && !this.items().length),
+  );
   /** The latest first page failed and there is nothing to show. */
   readonly unavailable = computed(() => this.firstPage() === 'failed' && !this.items().length);
 

@@ -461,7 +461,12 @@ describe('CarlistPage', () => {
       const after = pictures();
       expect(requests.filter((r) => r.includes('/api/'))).toEqual([]);
       expect(after).toHaveLength(before.length);
-      const withPicture = page.cars().findIndex((car) => car.featured_picture?.image);
+      // The drawn cards are the first of the list.
+      const withPicture = page
+        .cars()
+        .slice(0, after.length)
+        .findIndex((car) => car.featured_picture?.image);
+      expect(withPicture).toBeGreaterThanOrEqual(0);
       expect(after[withPicture]).toContain(page.cars()[withPicture].featured_picture!.image);
       expect(after[withPicture]).not.toBe(before[withPicture]);
     });

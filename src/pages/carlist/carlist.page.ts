@@ -26,6 +26,7 @@ import { CarListCardComponent } from '../../components/car-list-card.component';
 import { ConnectionLostNoteComponent } from '../../components/connection-lost-note.component';
 import { SearchPanelComponent } from '../../components/search-panel.component';
 import { SearchToolbarComponent } from '../../components/search-toolbar.component';
+import { WindowedListComponent } from '../../components/windowed-list.component';
 import { AppSettings, readAppSettings, writeAppSettings } from '../../providers/app-settings';
 import { CarFilter, CarFilterRequest, buildCarFilterRequest } from '../../providers/car-filter';
 import { CarserviceProvider } from '../../providers/carservice.provider';
@@ -69,6 +70,7 @@ export const HD_PROMPT_MESSAGE =
     IonToolbar,
     SearchPanelComponent,
     SearchToolbarComponent,
+    WindowedListComponent,
   ],
   templateUrl: './carlist.page.html',
   styleUrl: './carlist.page.scss',
@@ -85,6 +87,7 @@ export class CarlistPage
 
   readonly cars = this.list.items;
   readonly userrecentsearchcar = this.recent;
+  readonly carKey = (car: CarSummary, index: number) => car.id ?? `row ${index}`;
 
   /** The criteria the filter modal last handed back. */
   readonly filterData = signal<CarFilter | undefined>(undefined);
