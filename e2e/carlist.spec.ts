@@ -200,6 +200,8 @@ test.describe('a first page that fails', () => {
     await menu.getByText('Explore', { exact: true }).first().click();
     await expect(page).toHaveURL(/\/explore$/);
   });
+});
+
 test('back from a car deep in the list, the same car is on screen again', async ({
   page,
   backend,
