@@ -101,6 +101,13 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   MyproposalPage: () => import('../pages/myproposal/myproposal.page').then((m) => m.MyproposalPage),
   MyproposalfilterPage: () =>
     import('../pages/myproposalfilter/myproposalfilter.page').then((m) => m.MyproposalfilterPage),
+  ShowofferspagePage: () =>
+    import('../pages/showofferspage/showofferspage.page').then((m) => m.ShowofferspagePage),
+  MyofferPage: () => import('../pages/myoffer/myoffer.page').then((m) => m.MyofferPage),
+  PlaceofferPage: () => import('../pages/placeoffer/placeoffer.page').then((m) => m.PlaceofferPage),
+  OffercarsPage: () => import('../pages/offercars/offercars.page').then((m) => m.OffercarsPage),
+  OfferimagepickerPage: () =>
+    import('../pages/offerimagepicker/offerimagepicker.page').then((m) => m.OfferimagepickerPage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */
