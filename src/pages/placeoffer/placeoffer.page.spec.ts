@@ -1,6 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { FILE_UPLOAD, FileUpload, FileUploadRequest, UploadFailure } from '../../platform/file-upload';
+import {
+  FILE_UPLOAD,
+  FileUpload,
+  FileUploadRequest,
+  UploadFailure,
+} from '../../platform/file-upload';
 import { FakeNativeStore } from '../../platform/native-store.fake';
 import { NavService } from '../../providers/nav.service';
 import { MODAL_PARAMS } from '../../providers/page-params';
@@ -96,10 +101,7 @@ describe('PlaceofferPage', () => {
   it('keeps the placeholder with its trailing blank and a limit of 500', async () => {
     await open();
     const area = (fixture.nativeElement as HTMLElement).querySelector('ion-textarea')!;
-    expect([area.placeholder, area.maxlength]).toEqual([
-      NOTE_PLACEHOLDER,
-      500,
-    ]);
+    expect([area.placeholder, area.maxlength]).toEqual([NOTE_PLACEHOLDER, 500]);
     expect(NOTE_PLACEHOLDER.endsWith('... ')).toBe(true);
   });
 
@@ -197,20 +199,23 @@ describe('PlaceofferPage', () => {
       { message: 'x', errors: { offercars: ['You have no offer credit left.'] } },
       'You have no offer credit left.',
     ],
-  ])('a refused create (%s) shows its text and keeps everything', async (_, status, body, toast) => {
-    await open();
-    await choose([40], [picture('a.jpg')], 'done');
-    page.user_note.set('Clean car');
-    await standInBackend.script({ path: `/api/proposal/${PROPOSAL}/offer/create`, status, body });
-    await page.placeoffer();
-    await settled();
-    expect(overlays.toastTexts()).toEqual([toast]);
-    expect([page.user_note(), page.carids, page.pictures.length, uploads.sent]).toEqual([
-      'Clean car',
-      [40],
-      1,
-      [],
-    ]);
-    expect(nav.dismissed).toEqual([]);
-  });
+  ])(
+    'a refused create (%s) shows its text and keeps everything',
+    async (_, status, body, toast) => {
+      await open();
+      await choose([40], [picture('a.jpg')], 'done');
+      page.user_note.set('Clean car');
+      await standInBackend.script({ path: `/api/proposal/${PROPOSAL}/offer/create`, status, body });
+      await page.placeoffer();
+      await settled();
+      expect(overlays.toastTexts()).toEqual([toast]);
+      expect([page.user_note(), page.carids, page.pictures.length, uploads.sent]).toEqual([
+        'Clean car',
+        [40],
+        1,
+        [],
+      ]);
+      expect(nav.dismissed).toEqual([]);
+    },
+  );
 });
