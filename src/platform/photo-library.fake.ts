@@ -1,4 +1,4 @@
-import { PhotoLibrary, PhotoSource, PictureOptions } from './photo-library';
+import { PhotoLibrary, PhotoSource, PictureOptions, WebPhotoLibrary } from './photo-library';
 
 /** What the fake's pickers do next: hand back pictures, be left, or fail. */
 export type PickOutcome = { pictures: string[] } | 'cancel' | 'fail';
@@ -15,6 +15,8 @@ export class FakePhotoLibrary implements PhotoLibrary {
   /** Every call, in order: "check photos", "request photos", "pick", "camera". */
   readonly calls: string[] = [];
   readonly pickOptions: (PictureOptions & { limit?: number })[] = [];
+  /** Library picks open the browser's own file chooser, to try the web form end to end. */
+  browserPicker = false;
 
   async hasPermission(source: PhotoSource): Promise<boolean> {
     this.calls.push(`check ${source}`);
@@ -33,6 +35,9 @@ export class FakePhotoLibrary implements PhotoLibrary {
   async pickPictures(options: PictureOptions & { limit: number }): Promise<string[]> {
     this.calls.push('pick');
     this.pickOptions.push(options);
+    if (this.browserPicker) {
+      return new WebPhotoLibrary().pickPictures(options);
+    }
     return this.pictures();
   }
 
