@@ -448,27 +448,36 @@ function seedProposals(state, rng, count) {
   });
 }
 
-// [seller, proposal, cars to offer, pictures, viewed]
+// [seller, proposal, cars to offer (a count of the seller's first, or the ids), pictures, viewed]
+// `viewed` comes as a number, a digit text or not at all, as the real backend mixes them.
 const OFFER_PLAN = [
   [2, 1, 2, 2, 0],
   [4, 1, 1, 0, 1],
-  [9, 2, 1, 1, 0],
+  [9, 2, [23, 68], 3, '0'],
   [1, 5, 1, 0, 1],
-  [2, 6, 1, 1, 1],
-  [2, 9, 3, 0, 0],
+  [2, 6, 1, 1, '1'],
+  [2, 9, 3, 0, undefined],
   [5, 7, 1, 2, 0],
   [7, 10, 2, 0, 1],
 ];
 
+// An offered car as sparse as a form allows: no version, mileage 0 and (as seeded) no picture.
+const OFFERED_CAR_QUIRKS = { 68: { model_version: '', mileage: 0 } };
+
 function seedOffers(state, rng) {
+  for (const [id, quirks] of Object.entries(OFFERED_CAR_QUIRKS)) {
+    Object.assign(state.cars.get(Number(id)), quirks);
+  }
   let pictureId = state.seq.picture;
-  OFFER_PLAN.forEach(([seller, proposalId, carCount, pictureCount, viewed], n) => {
+  OFFER_PLAN.forEach(([seller, proposalId, offered, pictureCount, viewed], n) => {
     const id = n + 1;
     const proposal = state.proposals.get(proposalId);
-    const cars = [...state.cars.values()]
-      .filter((c) => c.user_id === seller && ['in-stock', 'upcoming'].includes(c.stock_status))
-      .slice(0, carCount)
-      .map((c) => c.id);
+    const cars = Array.isArray(offered)
+      ? offered
+      : [...state.cars.values()]
+          .filter((c) => c.user_id === seller && ['in-stock', 'upcoming'].includes(c.stock_status))
+          .slice(0, offered)
+          .map((c) => c.id);
     const pictures = [];
     for (let p = 0; p < pictureCount; p++) {
       pictureId += 1;

@@ -123,6 +123,13 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
     import('../pages/featurelist/featurelist.page').then((m) => m.FeaturelistPage),
   ImagePickerPage: () =>
     import('../pages/image-picker/image-picker.page').then((m) => m.ImagePickerPage),
+  ShowofferspagePage: () =>
+    import('../pages/showofferspage/showofferspage.page').then((m) => m.ShowofferspagePage),
+  MyofferPage: () => import('../pages/myoffer/myoffer.page').then((m) => m.MyofferPage),
+  PlaceofferPage: () => import('../pages/placeoffer/placeoffer.page').then((m) => m.PlaceofferPage),
+  OffercarsPage: () => import('../pages/offercars/offercars.page').then((m) => m.OffercarsPage),
+  OfferimagepickerPage: () =>
+    import('../pages/offerimagepicker/offerimagepicker.page').then((m) => m.OfferimagepickerPage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */

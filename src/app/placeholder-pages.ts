@@ -8,12 +8,7 @@ export const PLACEHOLDER_PAGES = [
   'DealerFilterPage',
   'DealerSortByPage',
   'FinddealerPage',
-  'MyofferPage',
-  'OffercarsPage',
-  'OfferimagepickerPage',
   'PlaceauctionPage',
-  'PlaceofferPage',
-  'ShowofferspagePage',
 ] as const satisfies readonly PageName[];
 
 export type UnbuiltPage = (typeof PLACEHOLDER_PAGES)[number];

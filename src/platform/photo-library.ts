@@ -148,3 +148,11 @@ export const PHOTO_LIBRARY = new InjectionToken<PhotoLibrary>('PHOTO_LIBRARY', {
   factory: () =>
     Capacitor.isNativePlatform() ? new CapacitorPhotoLibrary() : new WebPhotoLibrary(),
 });
+
+/**
+ * Where the web view can draw a picture the library or the camera handed back: on a phone
+ * a local file path goes through Capacitor's local server; in a browser it is already a URL.
+ */
+export function localPictureUrl(localPath: string): string {
+  return Capacitor.convertFileSrc(localPath);
+}

@@ -12,6 +12,7 @@ import {
   listFormattedPriceText,
   listMileageText,
   listPriceText,
+  offerCarView,
   ownCarTexts,
   sellerBadge,
   tabDateText,
@@ -209,6 +210,41 @@ describe('car summary display rules', () => {
         location: NP,
         featuring: 'NOT-FEATURED',
         verification: null,
+        ...differs,
+      });
+    });
+  });
+  describe('offer form', () => {
+    const sparse: CarSummary = { id: 68, maker_name: 'Suzuki', model: 'Alto', model_year: 2021 };
+    // [case, the car's fields, the texts that differ from the sparse car's]
+    it.each<[string, CarSummary, Partial<ReturnType<typeof offerCarView>>]>([
+      ['nothing optional set', {}, {}],
+      [
+        'every value as sent',
+        civic,
+        {
+          title: 'Honda Civic',
+          version: 'Oriel 1.8',
+          year: '2019 (Model Year)',
+          mileage: '42000 KM',
+          price: 'Rs PKR 48.5 lacs',
+          picture: 'pics/cars/7-t.svg',
+        },
+      ],
+      ['an empty version', { model_version: '' }, {}],
+      ['mileage 0', { mileage: 0 }, {}],
+      ['mileage empty', { mileage: '' }, {}],
+      ['a price of one blank shows as sent', { formatted_price: ' ' }, { price: 'Rs  ' }],
+      ['an empty price', { formatted_price: '' }, {}],
+      ['a picture without thumbnail', { featured_picture: { image: 'cars/7.svg' } }, {}],
+    ])('%s', (_, fields, differs) => {
+      expect(offerCarView(urls, { ...sparse, ...fields })).toEqual({
+        title: 'Suzuki Alto',
+        version: 'Unknown Version',
+        year: '2021 (Model Year)',
+        mileage: 'Not Provided KM',
+        price: 'Rs Ask for Price',
+        picture: 'placeholder',
         ...differs,
       });
     });

@@ -4,7 +4,8 @@ import { CarSummary } from './records/car-summary';
 /**
  * How a `CarSummary` reads on a card: the list form (car list cards, featured or plain), the
  * feed form (explore feed cards and a car page's related cards), the tab form (a showroom's or
- * a seller's car tabs), the own form (the seller's own car list) and the car page's values. Pure
+ * a seller's car tabs), the own form (the seller's own car list), the offer form (an offer's
+ * cars and the offer car chooser) and the car page's values. Pure
  * functions over the record, so every screen that
  * shows a car follows the same rules; backend-made texts are shown as sent.
  */
@@ -204,4 +205,30 @@ function ownVerificationBadge(car: CarSummary): CarBadge | null {
     default:
       return null;
   }
+}
+
+// Offer form: an offer's cars and the offer car chooser, always with the thumbnail.
+
+/** The texts and picture of an offered car's row, in screen order. */
+export interface OfferCarView {
+  title: string;
+  version: string;
+  year: string;
+  mileage: string;
+  price: string;
+  picture: string;
+}
+
+export function offerCarView(urls: PictureUrls, car: CarSummary): OfferCarView {
+  const version = car.model_version;
+  const price = car.formatted_price;
+  return {
+    title: carTitle(car),
+    version: version == null || version === '' ? 'Unknown Version' : version,
+    year: `${asSent(car.model_year)} (Model Year)`,
+    mileage: feedMileageText(car),
+    // Only a missing or empty price is replaced; the one blank " " shows as sent.
+    price: 'Rs ' + (price == null || price === '' ? ASK_FOR_PRICE : price),
+    picture: feedCarPicture(urls, car),
+  };
 }

@@ -10,6 +10,8 @@ import { NavService } from './nav.service';
 import { PageMap, PageTarget, SortResult } from './page-map';
 import { PageName } from './page-registry';
 import { MODAL_PARAMS, PageParams, injectPageParams } from './page-params';
+import { StackDirection } from './page-stack';
+import { settle } from '../testing/fake-overlays';
 
 @Component({ selector: 'app-params-probe', template: '' })
 class ParamsProbeComponent {
@@ -55,7 +57,7 @@ describe('NavService', () => {
     nav = TestBed.inject(NavService);
   });
 
-  const entered = (id: number, url: string, direction: 'forward' | 'root' = 'forward') =>
+  const entered = (id: number, url: string, direction: StackDirection = 'forward') =>
     nav.stackChanged({ enteringView: { id, url }, direction });
 
   it.each<[PageTarget, string]>([
@@ -105,6 +107,63 @@ describe('NavService', () => {
     expect(options.componentProps).toBeUndefined();
     expect(options.injector.get(MODAL_PARAMS)).toEqual(params);
     expect(options.component.name).toContain('CarModelListPage');
+  });
+
+  describe('a push from a modal', () => {
+    let outlet: HTMLElement;
+
+    /** A presented modal in an app shell that stays open until it is dismissed. */
+    function openModal(): { element: HTMLElement; result: Promise<unknown> } {
+      const app = document.body.appendChild(document.createElement('ion-app'));
+      outlet = app.appendChild(document.createElement('ion-router-outlet'));
+      outlet.setAttribute('aria-hidden', 'true');
+      let closed!: (detail: { data?: unknown }) => void;
+      const element = Object.assign(app.appendChild(document.createElement('ion-modal')), {
+        present: async () => undefined,
+        onDidDismiss: () => new Promise((done) => (closed = done)),
+        dismiss: async (data?: unknown) => (closed({ data }), true),
+      });
+      modalCreate.mockResolvedValueOnce(element);
+      return { element, result: nav.modal('ShowofferspagePage', { proposalid: 1 }) };
+    }
+
+    const hidden = (element: HTMLElement) => element.classList.contains('overlay-hidden');
+
+    afterEach(() => document.querySelectorAll('ion-app').forEach((app) => app.remove()));
+
+    it('shows the pushed page above the modal; back to the page under it shows the modal again', async () => {
+      entered(1, '/myproposal', 'root');
+      const { element, result } = openModal();
+      await vi.waitFor(() => expect(modalCreate).toHaveBeenCalled());
+      await settle();
+      await nav.push('SingleCarViewPage', { carid: 12 });
+      expect([hidden(element), outlet.hasAttribute('aria-hidden')]).toEqual([true, false]);
+      entered(2, '/single-car-view/12');
+      await nav.push('UserprofilePage', { userid: 4 });
+      entered(3, '/userprofile');
+      entered(2, '/single-car-view/12', 'back');
+      expect(hidden(element)).toBe(true);
+      entered(1, '/myproposal', 'back');
+      expect([hidden(element), outlet.getAttribute('aria-hidden')]).toEqual([false, 'true']);
+      await (element as unknown as { dismiss(data: unknown): Promise<boolean> }).dismiss('kept');
+      expect(await result).toBe('kept');
+    });
+
+    it.each<[string, () => void]>([
+      ['a new root', () => entered(9, '/dashboard', 'root')],
+      ['back below the page under it', () => entered(0, '/explore', 'back')],
+    ])('%s closes the modal whose page is gone', async (_, leave) => {
+      entered(0, '/explore', 'root');
+      entered(1, '/myproposal');
+      const { element, result } = openModal();
+      await vi.waitFor(() => expect(modalCreate).toHaveBeenCalled());
+      await settle();
+      await nav.push('SingleCarViewPage', { carid: 12 });
+      entered(2, '/single-car-view/12');
+      leave();
+      expect(await result).toBeUndefined();
+      expect(hidden(element)).toBe(true);
+    });
   });
 
   it('takes the parameters and gives the result of the page it names, or does not compile', () => {

@@ -18,6 +18,12 @@ export interface StackChange {
   direction: StackDirection;
 }
 
+/** What the modal verbs need of a presented modal: its element and its dismissal. */
+type ShownModal = HTMLElement & { dismiss(): Promise<boolean> };
+
+/** Ionic's own mark of an overlay that is out of sight: not drawn, not in focus or back handling. */
+const HIDDEN_OVERLAY = 'overlay-hidden';
+
 /** The name of the page a modal shows; given to the modal's own injector. */
 export const MODAL_PAGE = new InjectionToken<PageName>('MODAL_PAGE');
 
@@ -33,6 +39,10 @@ export class NavService {
   private readonly overlays = inject(OverlayControllers);
   private readonly injector = inject(Injector);
   private readonly stack = new PageStack();
+  /** Presented modals, oldest first. */
+  private readonly modals: ShownModal[] = [];
+  /** Modals put out of sight by a push, by the URL of the page they were shown over. */
+  private readonly covered = new Map<string, ShownModal[]>();
 
   /** Replaces the whole stack by the page. Resolves false when a guard refused it. */
   setRoot<N extends PageName>(name: N, ...[params = {}]: ParamsArg<N>): Promise<boolean> {
@@ -54,6 +64,7 @@ export class NavService {
   }
 
   private forward(name: PageName, params: object): Promise<boolean> {
+    this.coverModals();
     let url = this.urlOf(name, params);
     for (let copy = 1; this.isStacked(this.router.serializeUrl(url)); copy++) {
       url = this.urlOf(name, params, copy);
@@ -91,7 +102,9 @@ export class NavService {
       }),
     });
     await modal.present();
+    this.modals.push(modal);
     const { data } = await modal.onDidDismiss<ResultOf<N>>();
+    this.modals.splice(this.modals.indexOf(modal), 1);
     return data ?? undefined;
   }
 
@@ -113,6 +126,37 @@ export class NavService {
   /** Fed by the outlet's stack changes, so `popTo` and `push` know what is below. */
   stackChanged(event: StackChange): void {
     this.stack.entered(event.enteringView.id, event.enteringView.url, event.direction);
+    this.uncoverModals(event.enteringView.url);
+  }
+
+  /**
+   * A page pushed from a modal shows above it: the open modals go out of sight, with their
+   * state, until back returns to the page they were shown over.
+   */
+  private coverModals(): void {
+    const shown = this.modals.filter((m) => !m.classList.contains(HIDDEN_OVERLAY));
+    const under = this.stack.urls.at(-1);
+    if (!shown.length || under === undefined) {
+      return;
+    }
+    this.covered.set(under, [...(this.covered.get(under) ?? []), ...shown]);
+    shown.forEach((m) => m.classList.add(HIDDEN_OVERLAY));
+    // The outlet was hidden from assistive technology for the modal; the pushed page is read.
+    outletOf(shown[0])?.removeAttribute('aria-hidden');
+  }
+
+  /** Back on the page under covered modals shows them again; a page gone takes its modals. */
+  private uncoverModals(url: string): void {
+    for (const [under, modals] of this.covered) {
+      if (under === url) {
+        this.covered.delete(under);
+        modals.forEach((m) => m.classList.remove(HIDDEN_OVERLAY));
+        outletOf(modals[0])?.setAttribute('aria-hidden', 'true');
+      } else if (!this.stack.holds(under)) {
+        this.covered.delete(under);
+        modals.forEach((m) => void m.dismiss());
+      }
+    }
   }
 
   /** On the stack, or the page being shown while its entry is still under way. */
@@ -146,4 +190,9 @@ export class NavService {
     >);
     return 'default' in loaded ? loaded.default : loaded;
   }
+}
+
+/** The page outlet of the app a modal is shown in. */
+function outletOf(modal: HTMLElement): Element | null | undefined {
+  return modal.closest('ion-app')?.querySelector('ion-router-outlet');
 }
