@@ -18,7 +18,6 @@ export const PLACEHOLDER_PAGES = [
   'MyofferPage',
   'OffercarsPage',
   'OfferimagepickerPage',
-  'PlaceauctionPage',
   'PlaceofferPage',
   'ShowofferspagePage',
   'SingleAuctionCarPage',
