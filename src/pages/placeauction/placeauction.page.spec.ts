@@ -152,7 +152,7 @@ describe('PlaceauctionPage', () => {
     chooseFeatured('1');
     tick(true);
     await place();
-    expect(overlays.toastTexts()).toEqual([expect.stringMatching(/days/i)]);
+    expect(overlays.toastTexts()).toEqual(['The days field is required.']);
     expect(nav.dismissed).toEqual([]);
     expect([
       page.formauc.price(),
