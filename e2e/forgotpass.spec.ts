@@ -29,7 +29,7 @@ test('a reset by phone: code 5678, the new password, then a new sign-in page', a
   await input(page, 'Confirm password').fill('Ali@54321');
   await button(page, 'Change Password').click();
   await expect(page.locator('ion-alert')).toHaveText(/Your Password has been Reset, please login/);
-  await expect(page).toHaveURL(/\/login$/);
+  await expect(page).toHaveURL(/\/login(;copy=\d+)?$/);
   expect((await backend.requestsTo('/api/auth/password/reset')).map((r) => r.body)).toEqual([
     { code: '5678', password: 'Ali@54321' },
   ]);
@@ -40,5 +40,5 @@ test('a reset by e-mail: the alert over a new sign-in page', async ({ page }) =>
   await input(page, 'Enter your Email or Phone').fill('ali@example.pk');
   await button(page, 'Get PIN Code').click();
   await expect(page.locator('ion-alert')).toHaveText(/Password Recovery email has been sent/);
-  await expect(page).toHaveURL(/\/login$/);
+  await expect(page).toHaveURL(/\/login(;copy=\d+)?$/);
 });

@@ -1,4 +1,4 @@
-import { Page, asReturningGuest, expect, test } from './fixtures';
+import { Backend, Page, asAli, asReturningGuest, expect, test } from './fixtures';
 
 const carPage = (page: Page) => page.locator('page-single-car-view');
 const gallery = (page: Page) => page.locator('page-single-image-view');
@@ -188,4 +188,214 @@ test('the placeholder slides page shows two fixed slides without a pager', async
     'assets/imgs/loader.gif',
   );
   await expect(slides.locator('.swiper-pagination-bullet')).toHaveCount(0);
+});
+
+interface NavOnWindow {
+  kordaviNav: { push(name: string, params?: Record<string, unknown>): Promise<boolean> };
+}
+
+/** Pushes a page the way its callers do, with navigation state an address cannot carry. */
+async function push(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => 'kordaviNav' in window);
+  await page.evaluate(
+    ([n, p]) => (window as unknown as NavOnWindow).kordaviNav.push(n as string, p as never),
+    [name, params] as const,
+  );
+}
+
+const ownCars = (page: Page) => page.locator('page-home app-own-car-card');
+const ownerRow = (page: Page) => carPage(page).locator('.row.owner ion-button');
+const lastToast = (page: Page) => page.locator('ion-toast').last();
+const sheetButton = (page: Page, name: string) =>
+  page.locator('ion-action-sheet').getByRole('button', { name });
+
+/** Signed in as Ali, from the dashboard to the own car list, then that car as its owner. */
+async function openOwnCar(page: Page, backend: Backend, carid: number): Promise<void> {
+  const token = await asAli(page, backend);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await push(page, 'MycarlistPage');
+  await expect(ownCars(page)).toHaveCount(10);
+  const reply = await fetch(backend.apiUrl + 'api/user/cars?page=1', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const ids = ((await reply.json()) as { data: { id: number }[] }).data.map((car) => car.id);
+  await ownCars(page).nth(ids.indexOf(carid)).click();
+  await expect(page).toHaveURL(new RegExp(`/single-car-view/${carid}$`));
+  await expect(carPage(page).locator('ion-header .title')).not.toHaveText(/Car Detail/);
+}
+
+test.describe("the owner's actions", () => {
+  test('mark sold and back: the stand-in says so each time, and the row switches', async ({
+    page,
+    backend,
+  }) => {
+    await openOwnCar(page, backend, 48);
+    await expect(ownerRow(page)).toHaveText(['Auction it', 'Feature it', 'Mark Sold']);
+    await ownerRow(page).getByText('Mark Sold').click();
+    await expect(lastToast(page)).toHaveText('Your car has been marked as sold.');
+    await expect(ownerRow(page)).toHaveText(['Mark Un-Sold']);
+    await ownerRow(page).getByText('Mark Un-Sold').click();
+    await expect(lastToast(page)).toHaveText('Your car is for sale again.');
+    await expect(ownerRow(page)).toHaveText(['Auction it', 'Feature it', 'Mark Sold']);
+    expect((await backend.requestsTo('/api/car/48/')).map((r) => r.method)).toEqual(['GET', 'GET']);
+  });
+
+  test('a refused mark sold leaves the row as it was', async ({ page, backend }) => {
+    await openOwnCar(page, backend, 48);
+    await backend.script({
+      path: 'api/car/48/mark-as-sold',
+      status: 403,
+      body: { message: 'This action is unauthorized.' },
+    });
+    await ownerRow(page).getByText('Mark Sold').click();
+    await expect(lastToast(page)).toHaveText("You're not allowed to perform this action!");
+    await expect(ownerRow(page)).toHaveText(['Auction it', 'Feature it', 'Mark Sold']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('delete: one DELETE, the toast, then the own list alone, without the car', async ({
+    page,
+    backend,
+  }) => {
+    await openOwnCar(page, backend, 48);
+    await backend.clearRequests();
+    await carPage(page).getByRole('button', { name: 'More' }).click();
+    await sheetButton(page, 'Delete Car').click();
+    await expect(lastToast(page)).toHaveText('Your car has been deleted.');
+    await expect(page).toHaveURL(/\/mycarlist(;copy=\d+)?$/);
+    await expect(ownCars(page)).toHaveCount(9);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    expect(
+      (await backend.requests()).filter((r) => r.method === 'DELETE').map((r) => r.url),
+    ).toEqual(['/api/car/48']);
+    const token = await backend.tokenFor('ali@example.pk');
+    const reply = await fetch(backend.apiUrl + 'api/user/cars?page=1', {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const ids = ((await reply.json()) as { data: { id: number }[] }).data.map((car) => car.id);
+    expect(ids).not.toContain(48);
+  });
+
+  test('edit opens the car form in edit mode for that car', async ({ page, backend }) => {
+    await openOwnCar(page, backend, 48);
+    await carPage(page).getByRole('button', { name: 'More' }).click();
+    await sheetButton(page, 'Edit Car').click();
+    await expect(page).toHaveURL(/\/create-car$/);
+    expect(await page.evaluate(() => history.state)).toMatchObject({
+      editmode: true,
+      editcarid: 48,
+    });
+  });
+
+  test('"End Now" over the seller\'s auction page: the POST, the toast, that page on top again', async ({
+    page,
+    backend,
+  }) => {
+    await asAli(page, backend);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await push(page, 'AuctionresultDetailPage', { aucid: 1 });
+    await expect(page).toHaveURL(/\/auctionresult-detail\/1$/);
+    const top = page.locator('ion-router-outlet > .ion-page').last();
+    await top.evaluate((element) => element.setAttribute('data-below', 'auction'));
+    await push(page, 'SingleCarViewPage', {
+      carid: 3,
+      currentUser: true,
+      isAuc: true,
+      aucid: 1,
+      aucstatus: 'active',
+    });
+    await expect(ownerRow(page)).toHaveText(['End Now']);
+    await backend.clearRequests();
+    await ownerRow(page).getByText('End Now').click();
+    await expect(lastToast(page)).toHaveText('Auction has been Ended');
+    await expect(page).toHaveURL(/\/auctionresult-detail\/1$/);
+    await expect(top).toHaveAttribute('data-below', 'auction');
+    await expect(page.locator('page-single-car-view')).toHaveCount(0);
+    const ended = await backend.requestsTo('/api/auction/1/end');
+    expect(ended.map((r) => [r.method, r.body])).toEqual([['POST', {}]]);
+  });
+});
+
+test('the auction modal: refused unticked, refused by the backend ticked, then placed', async ({
+  page,
+  backend,
+}) => {
+  await openOwnCar(page, backend, 48);
+  await ownerRow(page).getByText('Auction it').click();
+  const modal = page.locator('ion-modal page-placeauction');
+  await expect(modal.locator('ion-title')).toHaveText('Place in Auction');
+  const placeButton = modal.getByRole('button', { name: 'Place', exact: true });
+  const placed = () => backend.requestsTo('/api/auction');
+
+  await placeButton.click();
+  await expect(lastToast(page)).toHaveText('Please agree to proceed');
+  expect(await placed()).toEqual([]);
+
+  const box = modal.locator('ion-checkbox');
+  await box.click();
+  await placeButton.click();
+  await expect(lastToast(page)).toHaveText('The start price field is required.');
+  await expect(modal).toBeVisible();
+  await expect(box).toHaveJSProperty('checked', true);
+
+  await modal.locator('ion-input input').fill('7580000');
+  await modal.locator('ion-select', { hasText: 'End After' }).click();
+  await page.locator('ion-popover').getByText('7 Days').click();
+  await modal.locator('ion-select', { hasText: 'Featured it' }).click();
+  await page.locator('ion-popover').getByText('Yes').click();
+  await placeButton.click();
+  await expect(lastToast(page)).toHaveText('Thank you! The car has been placed');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  expect((await placed()).map((r) => r.body)).toEqual([
+    { car_id: 48, start_price: '', days: '', is_featured_requested: '0' },
+    { car_id: 48, start_price: '7580000', days: '7', is_featured_requested: '1' },
+  ]);
+  // Not reloaded: the row still offers the auction.
+  await expect(ownerRow(page)).toHaveText(['Auction it', 'Feature it', 'Mark Sold']);
+});
+
+test.describe("the visitor's actions", () => {
+  interface ShareOnWindow {
+    kordaviFakes: { share: { shared: unknown[]; fail: boolean } };
+  }
+  const shared = (page: Page) =>
+    page.evaluate(() => (window as unknown as ShareOnWindow).kordaviFakes.share.shared);
+
+  test('share hands the text and the link to the share sheet; a failed share says so', async ({
+    page,
+  }) => {
+    await page.goto('/single-car-view/12');
+    await expect(carPage(page).locator('ion-header .title')).not.toHaveText(/Car Detail/);
+    await carPage(page).getByRole('button', { name: 'More' }).click();
+    await expect(sheetButton(page, 'Delete Car')).toHaveCount(0);
+    await sheetButton(page, 'Share').click();
+    const content = {
+      message: 'Check out this car on Kordavi',
+      subject: '',
+      url: `${process.env['KORDAVI_E2E_PROD_URL']}car/12`,
+    };
+    await expect.poll(() => shared(page)).toEqual([content]);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    await page.evaluate(
+      () => ((window as unknown as ShareOnWindow).kordaviFakes.share.fail = true),
+    );
+    await carPage(page).getByRole('button', { name: 'More' }).click();
+    await sheetButton(page, 'Share').click();
+    await expect(lastToast(page)).toHaveText('Something Went Wrong!');
+    expect(await shared(page)).toEqual([content, content]);
+  });
+
+  test('"Smart Buy" as a guest: "You need to Login first!" and the car stays', async ({ page }) => {
+    await page.goto('/single-car-view/12');
+    await carPage(page).getByText('Smart Buy').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Now, buy any car in minutes. Try Car Proposal');
+    await alert.getByRole('button', { name: 'Yes,Sure' }).click();
+    await expect(lastToast(page)).toHaveText('You need to Login first!');
+    await expect(page).toHaveURL(/\/single-car-view\/12$/);
+    await expect(carPage(page).getByText('Direct Buy')).toBeVisible();
+  });
 });

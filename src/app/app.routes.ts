@@ -85,6 +85,8 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
     import('../pages/user-car-features/user-car-features.page').then((m) => m.UserCarFeaturesPage),
   CarImageDetailPage: () =>
     import('../pages/car-image-detail/car-image-detail.page').then((m) => m.CarImageDetailPage),
+  PlaceauctionPage: () =>
+    import('../pages/placeauction/placeauction.page').then((m) => m.PlaceauctionPage),
   MycreditPage: () => import('../pages/mycredit/mycredit.page').then((m) => m.MycreditPage),
   PackagePage: () => import('../pages/package/package.page').then((m) => m.PackagePage),
   BlogPage: () => import('../pages/blog/blog.page').then((m) => m.BlogPage),

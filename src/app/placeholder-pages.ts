@@ -8,7 +8,6 @@ export const PLACEHOLDER_PAGES = [
   'DealerFilterPage',
   'DealerSortByPage',
   'FinddealerPage',
-  'PlaceauctionPage',
 ] as const satisfies readonly PageName[];
 
 export type UnbuiltPage = (typeof PLACEHOLDER_PAGES)[number];

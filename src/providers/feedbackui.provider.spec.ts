@@ -26,6 +26,24 @@ describe('FeedbackuiProvider', () => {
     feedback = TestBed.inject(FeedbackuiProvider);
   });
 
+  describe('presentReplyMessage', () => {
+    it.each<[string, unknown, string[]]>([
+      [
+        'a message',
+        { message: 'Your car has been marked as sold.' },
+        ['Your car has been marked as sold.'],
+      ],
+      ['no message', {}, []],
+      ['an empty message', { message: '' }, []],
+      ['a blank message', { message: '  ' }, []],
+      ['a message that is no text', { message: 42 }, []],
+      ['a null reply', null, []],
+    ])('%s', async (_case, reply, shown) => {
+      await feedback.presentReplyMessage(reply);
+      expect(toastTexts()).toEqual(shown);
+    });
+  });
+
   describe('showFriendlyError', () => {
     const invalid = {
       errors: { email: ['Email is taken', 'Email is long'], phone: ['Bad phone'] },

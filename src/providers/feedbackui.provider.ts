@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
-import { friendlyErrorText, isNoConnection } from './friendly-error';
+import { friendlyErrorText, isNoConnection, usableText } from './friendly-error';
 import { InternetcheckerProvider } from './internetchecker.provider';
 import { LoadingOverlay } from './loading-overlay';
 import { OverlayControllers } from './overlay-controllers';
@@ -126,6 +126,20 @@ export class FeedbackuiProvider {
     const toasts = await this.overlays.toasts();
     const toast = await toasts.create({ message, duration: 4000, position });
     await toast.present();
+  }
+
+  /**
+   * Toasts the `message` of an action's reply. A reply without a usable one shows nothing:
+   * an empty toast tells nothing, and the fallback text would report the success as a failure.
+   */
+  async presentReplyMessage(reply: unknown): Promise<void> {
+    const message =
+      typeof reply === 'object' && reply !== null
+        ? usableText((reply as { message?: unknown }).message)
+        : null;
+    if (message) {
+      await this.presentToast(message);
+    }
   }
 
   /** Shows the shared overlay; pair every call with one `disMissLoading`. */

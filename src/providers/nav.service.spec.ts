@@ -86,6 +86,16 @@ describe('NavService', () => {
     expect(navCtrl.calls.map((c) => c[1])).toEqual(['/explore;copy=1', '/explore;copy=2']);
   });
 
+  it('sets a root from above its page as a fresh page, and from elsewhere at its own URL', async () => {
+    entered(1, '/dashboard', 'root');
+    entered(2, '/mycarlist');
+    entered(3, '/single-car-view/48');
+    await nav.setRoot('MycarlistPage');
+    entered(4, '/mycarlist;copy=1', 'root');
+    await nav.setRoot('DashboardPage');
+    expect(navCtrl.calls.map((c) => c[1])).toEqual(['/mycarlist;copy=1', '/dashboard']);
+  });
+
   it('sets a root and goes back to the nearest page of a name below', async () => {
     await nav.setRoot('LoginPage');
     entered(1, '/login', 'root');

@@ -46,8 +46,14 @@ export class NavService {
 
   /** Replaces the whole stack by the page. Resolves false when a guard refused it. */
   setRoot<N extends PageName>(name: N, ...[params = {}]: ParamsArg<N>): Promise<boolean> {
+    // The outlet would bring back a page it still holds at that URL, with its old data
+    // (the own list after a delete); a root set from above it is a fresh page.
+    const url =
+      this.stack.nearestBelow(name) === undefined
+        ? this.urlOf(name, params)
+        : this.freshUrl(name, params);
     // The first root replaces the address the app was opened at, so back never leads there.
-    return this.navCtrl.navigateRoot(this.urlOf(name, params), {
+    return this.navCtrl.navigateRoot(url, {
       state: { ...params },
       replaceUrl: !this.router.navigated,
     });
@@ -65,11 +71,16 @@ export class NavService {
 
   private forward(name: PageName, params: object): Promise<boolean> {
     this.coverModals();
+    return this.navCtrl.navigateForward(this.freshUrl(name, params), { state: { ...params } });
+  }
+
+  /** The page's URL, made unique on the stack so the outlet creates the page afresh. */
+  private freshUrl(name: PageName, params: object): UrlTree {
     let url = this.urlOf(name, params);
     for (let copy = 1; this.isStacked(this.router.serializeUrl(url)); copy++) {
       url = this.urlOf(name, params, copy);
     }
-    return this.navCtrl.navigateForward(url, { state: { ...params } });
+    return url;
   }
 
   /** Back one page. */

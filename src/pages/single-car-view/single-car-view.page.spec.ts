@@ -1,9 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { SHARE_SHEET } from '../../platform/share';
+import { FakeShareSheet } from '../../platform/share.fake';
 import { NavService } from '../../providers/nav.service';
 import { MODAL_PARAMS, PageParamValues } from '../../providers/page-params';
 import { CarRecord } from '../../providers/records/car-record';
+import { TokenCopy } from '../../providers/token-copy';
 import { ViewTracker } from '../../providers/view-tracker';
 import { overlayFakes } from '../../testing/fake-overlays';
 import { ScriptedNav } from '../../testing/scripted-nav';
@@ -26,6 +29,7 @@ describe('SingleCarViewPage', () => {
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
   let trackView: ReturnType<typeof vi.fn>;
+  let shareSheet: FakeShareSheet;
 
   const settled = () => settledPage(fixture);
   const el = () => fixture.nativeElement as HTMLElement;
@@ -33,10 +37,14 @@ describe('SingleCarViewPage', () => {
   const sources = (selector: string) =>
     [...el().querySelectorAll<HTMLImageElement>(selector)].map((img) => img.getAttribute('src'));
 
-  async function open(params: PageParamValues, { stopBeforeLoad = false } = {}): Promise<void> {
+  async function open(
+    params: PageParamValues,
+    { stopBeforeLoad = false, signedIn = false } = {},
+  ): Promise<void> {
     nav = new ScriptedNav();
     overlays = overlayFakes();
     trackView = vi.fn();
+    shareSheet = new FakeShareSheet();
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({}),
@@ -45,8 +53,12 @@ describe('SingleCarViewPage', () => {
         { provide: MODAL_PARAMS, useValue: params },
         { provide: NavService, useValue: nav },
         { provide: ViewTracker, useValue: { trackView } },
+        { provide: SHARE_SHEET, useValue: shareSheet },
       ],
     });
+    if (signedIn) {
+      TestBed.inject(TokenCopy).set(await standInBackend.tokenFor('ali@example.pk'));
+    }
     fixture = TestBed.createComponent(SingleCarViewPage);
     page = fixture.componentInstance;
     if (!stopBeforeLoad) {
@@ -237,6 +249,318 @@ describe('SingleCarViewPage', () => {
       expect(nav.pushed).toEqual([
         ['UserprofilePage', { userprofile: undefined, showroom: car.showroom }],
       ]);
+    });
+  });
+
+  describe('actions', () => {
+    const ownCar = { carid: 48, currentUser: true };
+    const ownAuction = { carid: 3, currentUser: true, isAuc: true, aucstatus: 'active' };
+    const rowButtons = () =>
+      [...el().querySelectorAll('.row.owner ion-button')].map((b) => b.textContent?.trim());
+    const sheetButtons = () =>
+      (overlays.sheets.visible()[0].options['buttons'] as Record<string, unknown>[]).map(
+        ({ text, icon, role }) => ({ text, icon, role }),
+      );
+
+    /** Opens the sheet, or the alert of the tapped button, and leaves it open. */
+    async function tap(label: string): Promise<void> {
+      if (label === 'Delete Car' || label === 'Edit Car' || label === 'Share') {
+        void page.presentActionSheet();
+        await settled();
+        await overlays.sheets.visible()[0].tap(label);
+      } else {
+        const button = [...el().querySelectorAll('ion-button')].find(
+          (b) => b.textContent?.trim() === label,
+        );
+        (button as HTMLElement).click();
+      }
+      await settled();
+    }
+
+    interface ActionRow {
+      params: PageParamValues;
+      below?: string[];
+      sent: string;
+      toast: string;
+      /** The state and the navigation after the reply. */
+      after: () => void;
+    }
+
+    const unchanged = (buttons: string[]) => () => {
+      expect(rowButtons()).toEqual(buttons);
+      expect(page.marksold()).toBe(false);
+      expect([nav.roots, nav.pushed, nav.popped]).toEqual([[], [], 0]);
+    };
+    const forbidden = "You're not allowed to perform this action!";
+    const othersCar = { carid: 12, currentUser: true };
+    const othersAuction = { ...ownAuction, aucid: 5 };
+
+    it.each<[string, string, ActionRow]>([
+      [
+        'Mark Sold',
+        'the own car',
+        {
+          params: ownCar,
+          sent: 'GET /api/car/48/mark-as-sold',
+          toast: 'Your car has been marked as sold.',
+          after: () => {
+            expect([page.marksold(), page.cardata().stock_status]).toEqual([true, 'sold']);
+            expect(rowButtons()).toEqual(['Mark Un-Sold']);
+          },
+        },
+      ],
+      [
+        'Feature it',
+        'the own car',
+        {
+          params: ownCar,
+          sent: 'GET /api/car/48/request-for-featured',
+          toast: 'Your request for featuring has been sent!',
+          after: () => {
+            expect(page.cardata().is_featured).not.toBe('featured-requested');
+            expect(el().textContent).not.toContain('REQUESTED TO FEATURED');
+            unchanged(['Auction it', 'Feature it', 'Mark Sold'])();
+          },
+        },
+      ],
+      [
+        'Delete Car',
+        'the own car',
+        {
+          params: ownCar,
+          sent: 'DELETE /api/car/48',
+          toast: 'Your car has been deleted.',
+          after: () => expect(nav.roots).toEqual([['MycarlistPage', undefined]]),
+        },
+      ],
+      [
+        'End Now',
+        'the own auction, from its page',
+        {
+          params: { ...ownAuction, aucid: 1 },
+          below: ['AuctionresultDetailPage'],
+          sent: 'POST /api/auction/1/end',
+          toast: 'Auction has been Ended',
+          after: () => {
+            expect(nav.pushed).toEqual([['back to AuctionresultDetailPage', undefined]]);
+            expect(nav.popped).toBe(0);
+          },
+        },
+      ],
+      [
+        'End Now',
+        'the own auction, with no auction page below',
+        {
+          params: { ...ownAuction, aucid: 1 },
+          sent: 'POST /api/auction/1/end',
+          toast: 'Auction has been Ended',
+          after: () => expect(nav.popped).toBe(1),
+        },
+      ],
+      [
+        'Mark Sold',
+        "another user's car",
+        {
+          params: othersCar,
+          sent: 'GET /api/car/12/mark-as-sold',
+          toast: forbidden,
+          after: unchanged(['Auction it', 'Feature it', 'Mark Sold']),
+        },
+      ],
+      [
+        'Feature it',
+        "another user's car",
+        {
+          params: othersCar,
+          sent: 'GET /api/car/12/request-for-featured',
+          toast: forbidden,
+          after: unchanged(['Auction it', 'Feature it', 'Mark Sold']),
+        },
+      ],
+      [
+        'Delete Car',
+        "another user's car",
+        {
+          params: othersCar,
+          sent: 'DELETE /api/car/12',
+          toast: forbidden,
+          after: unchanged(['Auction it', 'Feature it', 'Mark Sold']),
+        },
+      ],
+      [
+        'End Now',
+        "another user's auction",
+        {
+          params: othersAuction,
+          below: ['AuctionresultDetailPage'],
+          sent: 'POST /api/auction/5/end',
+          toast: forbidden,
+          after: unchanged(['End Now']),
+        },
+      ],
+    ])('%s on %s', async (label, _, row) => {
+      await open(row.params, { signedIn: true });
+      nav.below = row.below ?? [];
+      const sent = await standInBackend.sentBy(() => tap(label), settled);
+      expect(sent).toEqual([`api ${row.sent}`]);
+      if (row.sent.startsWith('POST')) {
+        const [request] = await standInBackend.requests();
+        expect(request.body).toEqual({});
+      }
+      expect(overlays.toastTexts()).toEqual([row.toast]);
+      // Only the load showed the overlay.
+      expect(overlays.loading.created).toHaveLength(1);
+      row.after();
+    });
+
+    // [car, stock status as loaded, after one tap, after a second]
+    it.each<[number, string, string, string]>([
+      [33, 'sold', 'in-stock', 'sold'],
+      [48, 'in-stock', 'sold', 'in-stock'],
+      [10, 'upcoming', 'sold', 'in-stock'],
+    ])('car %i, %s: the sold flip gives %s, then %s', async (carid, loaded, once, twice) => {
+      await open({ carid, currentUser: true }, { signedIn: true });
+      expect(page.cardata().stock_status).toBe(loaded);
+      for (const expected of [once, twice]) {
+        await page.markSold();
+        await settled();
+        expect(page.cardata().stock_status).toBe(expected);
+        expect(page.marksold()).toBe(expected === 'sold');
+        expect(rowButtons()).toEqual(
+          expected === 'sold' ? ['Mark Un-Sold'] : ['Auction it', 'Feature it', 'Mark Sold'],
+        );
+      }
+      expect(overlays.toastTexts()).toHaveLength(2);
+    });
+
+    it('a double tap sends twice, and the screen follows both replies', async () => {
+      await open(ownCar, { signedIn: true });
+      const sent = await standInBackend.sentBy(
+        () => Promise.all([page.markSold(), page.markSold()]),
+        settled,
+      );
+      expect(sent).toEqual(Array(2).fill('api GET /api/car/48/mark-as-sold'));
+      expect(overlays.toastTexts()).toEqual([
+        'Your car has been marked as sold.',
+        'Your car is for sale again.',
+      ]);
+      expect([page.marksold(), page.cardata().stock_status]).toEqual([false, 'in-stock']);
+    });
+
+    it('a reply without a message toasts nothing, and the car still flips', async () => {
+      await open(ownCar, { signedIn: true });
+      await standInBackend.script({ path: 'api/car/48/mark-as-sold', status: 200, body: {} });
+      await page.markSold();
+      await settled();
+      expect(overlays.toastTexts()).toEqual([]);
+      expect(page.cardata().stock_status).toBe('sold');
+    });
+
+    it('a crafted id stays one path value in every action', async () => {
+      await open(
+        { carid: '48/mark-as-sold?x=', currentUser: true, aucid: '1/../5' },
+        { signedIn: true },
+      );
+      const sent = await standInBackend.sentBy(
+        () =>
+          Promise.all([
+            page.markSold(),
+            page.reqFeatureIt(),
+            page.deleteCar(),
+            page.endAuctionNow(),
+          ]),
+        settled,
+      );
+      expect(sent).toEqual([
+        'api DELETE /api/car/48%2Fmark-as-sold%3Fx%3D',
+        'api GET /api/car/48%2Fmark-as-sold%3Fx%3D/mark-as-sold',
+        'api GET /api/car/48%2Fmark-as-sold%3Fx%3D/request-for-featured',
+        'api POST /api/auction/1%2F..%2F5/end',
+      ]);
+    });
+
+    it("the owner's sheet: edit opens the car form, cancel does nothing", async () => {
+      await open(ownCar, { signedIn: true });
+      void page.presentActionSheet();
+      await settled();
+      expect(sheetButtons()).toEqual([
+        { text: 'Edit Car', icon: 'create', role: undefined },
+        { text: 'Delete Car', icon: 'trash', role: 'destructive' },
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ]);
+      const sent = await standInBackend.sentBy(
+        () => overlays.sheets.visible()[0].tap('Cancel'),
+        settled,
+      );
+      expect([sent, nav.pushed, nav.roots]).toEqual([[], [], []]);
+
+      await tap('Edit Car');
+      expect(nav.pushed).toEqual([['CreateCarPage', { editmode: true, editcarid: 48 }]]);
+    });
+
+    it("the visitor's sheet shares the link of the id the page was opened with", async () => {
+      const car = await backendCar(12);
+      await standInBackend.script({
+        path: 'api/car/12',
+        status: 200,
+        body: { data: { ...car, id: 99 } },
+      });
+      await open({ carid: '12' });
+      void page.presentActionSheet();
+      await settled();
+      expect(sheetButtons()).toEqual([
+        { text: 'Share', icon: 'share-social', role: undefined },
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ]);
+      await overlays.sheets.visible()[0].tap('Share');
+      await settled();
+      const shared = {
+        message: 'Check out this car on Kordavi',
+        subject: '',
+        url: 'http://127.0.0.1:8100/car/12',
+      };
+      expect(shareSheet.shared).toEqual([shared]);
+      expect(overlays.toastTexts()).toEqual([]);
+
+      shareSheet.fail = true;
+      await tap('Share');
+      expect(shareSheet.shared).toEqual([shared, shared]);
+      expect(overlays.toastTexts()).toEqual(['Something Went Wrong!']);
+    });
+
+    it('"Direct Buy" tells, "Smart Buy" offers the proposal form', async () => {
+      await open({ carid: 12 });
+      await tap('Direct Buy');
+      expect(overlays.alerts.visible()[0].options).toMatchObject({
+        header: 'Direct Buy',
+        message:
+          'You can buy this car directly from the seller by contacting them.But, we recommended smart buy and you should try it',
+        buttons: ['OK'],
+      });
+      await overlays.alerts.visible()[0].tap('OK');
+
+      for (const answer of ['Ignore', 'Yes,Sure']) {
+        await tap('Smart Buy');
+        const [alert] = overlays.alerts.visible();
+        expect(alert.options).toMatchObject({
+          header: 'Smart Buy',
+          message: 'Now, buy any car in minutes. Try Car Proposal',
+        });
+        expect((alert.options['buttons'] as { text: string }[]).map((b) => b.text)).toEqual([
+          'Ignore',
+          'Yes,Sure',
+        ]);
+        await alert.tap(answer);
+        await settled();
+      }
+      expect(nav.pushed).toEqual([['SubmitbuyproposalPage', undefined]]);
+    });
+
+    it('"Auction it" opens the modal with the car id and reloads nothing after it', async () => {
+      await open(ownCar, { signedIn: true });
+      const sent = await standInBackend.sentBy(() => tap('Auction it'), settled);
+      expect(nav.opened).toEqual([['PlaceauctionPage', { carid: 48 }]]);
+      expect(sent).toEqual([]);
     });
   });
 });

@@ -28,9 +28,11 @@ import {
   carSport,
   checkmarkCircle,
   chevronForward,
+  close,
   cog,
   colorPalette,
   construct,
+  create,
   documentText,
   ellipsisVertical,
   images,
@@ -39,21 +41,26 @@ import {
   planet,
   pricetag,
   ribbon,
+  shareSocial,
   speedometer,
   star,
+  trash,
   warning,
 } from 'ionicons/icons';
+import { Observable } from 'rxjs';
 import { ConnectionLostNoteComponent } from '../../components/connection-lost-note.component';
 import { FeedCardComponent } from '../../components/feed-card.component';
+import { SHARE_SHEET } from '../../platform/share';
 import { readAppSettings } from '../../providers/app-settings';
 import { detailValue, listCarPicture, sellerBadge } from '../../providers/car-summary-display';
 import { CarserviceProvider } from '../../providers/carservice.provider';
 import { EndpointUrls } from '../../providers/endpoint-urls';
-import { FeedbackuiProvider } from '../../providers/feedbackui.provider';
+import { DialogChoice, FeedbackuiProvider } from '../../providers/feedbackui.provider';
 import { NavService } from '../../providers/nav.service';
 import { injectPageParams } from '../../providers/page-params';
 import { CarRecord } from '../../providers/records/car-record';
 import { RecordId } from '../../providers/records/scalars';
+import { MessageReply } from '../../providers/rest-types';
 import { CallChannel, UserCall } from '../../providers/user-call';
 import { ViewTracker } from '../../providers/view-tracker';
 import { carControls } from './car-detail-controls';
@@ -76,9 +83,11 @@ addIcons({
   carSport,
   checkmarkCircle,
   chevronForward,
+  close,
   cog,
   colorPalette,
   construct,
+  create,
   documentText,
   ellipsisVertical,
   images,
@@ -87,12 +96,37 @@ addIcons({
   planet,
   pricetag,
   ribbon,
+  shareSocial,
   speedometer,
   star,
+  trash,
   warning,
 });
 
 const NOT_FOUND = 404;
+
+type SheetAction = 'edit' | 'delete' | 'share' | undefined;
+
+const CANCEL: DialogChoice<SheetAction> = {
+  text: 'Cancel',
+  icon: 'close',
+  role: 'cancel',
+  value: undefined,
+};
+const OWNER_SHEET: DialogChoice<SheetAction>[] = [
+  { text: 'Edit Car', icon: 'create', value: 'edit' },
+  { text: 'Delete Car', icon: 'trash', role: 'destructive', value: 'delete' },
+  CANCEL,
+];
+const VISITOR_SHEET: DialogChoice<SheetAction>[] = [
+  { text: 'Share', icon: 'share-social', value: 'share' },
+  CANCEL,
+];
+
+const SHARE_TEXT = 'Check out this car on Kordavi';
+const DIRECT_BUY_TEXT =
+  'You can buy this car directly from the seller by contacting them.But, we recommended smart buy and you should try it';
+const SMART_BUY_TEXT = 'Now, buy any car in minutes. Try Car Proposal';
 
 /** One car in full: its pictures, facts, review, seller and related cars. */
 @Component({
@@ -121,6 +155,7 @@ export class SingleCarViewPage implements OnInit {
   private readonly carservice = inject(CarserviceProvider);
   private readonly feedback = inject(FeedbackuiProvider);
   private readonly nav = inject(NavService);
+  private readonly shareSheet = inject(SHARE_SHEET);
   private readonly urls = inject(EndpointUrls);
   private readonly userCall = inject(UserCall);
   private readonly viewTracker = inject(ViewTracker);
@@ -234,5 +269,114 @@ export class SingleCarViewPage implements OnInit {
 
   showCarDetail(carid: RecordId | undefined): void {
     void this.nav.push('SingleCarViewPage', { carid });
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const choice = await this.feedback.actionSheet(
+      undefined,
+      this.isCurrentUser ? OWNER_SHEET : VISITOR_SHEET,
+    );
+    if (choice === 'edit') {
+      void this.nav.push('CreateCarPage', { editmode: true, editcarid: this.carid });
+    } else if (choice === 'delete') {
+      await this.deleteCar();
+    } else if (choice === 'share') {
+      await this.shareCar();
+    }
+  }
+
+  /** At once, without asking: the own list, loaded afresh, is all that is left. */
+  deleteCar(): Promise<boolean> {
+    return this.act(
+      this.carid,
+      (carid) => this.carservice.deleteCar(carid),
+      (reply) => {
+        void this.feedback.presentReplyMessage(reply);
+        void this.nav.setRoot('MycarlistPage');
+      },
+    );
+  }
+
+  /** The link is made of the id the page was opened with, not of the loaded record. */
+  async shareCar(): Promise<void> {
+    const url = this.urls.shareLink('car', this.carid ?? '');
+    try {
+      await this.shareSheet.share({ message: SHARE_TEXT, subject: '', url });
+    } catch {
+      void this.feedback.presentToast('Something Went Wrong!');
+    }
+  }
+
+  buycar(): void {
+    void this.feedback.showAlert('Direct Buy', DIRECT_BUY_TEXT);
+  }
+
+  /** The proposal form's own guard turns a guest away, and this page stays on top. */
+  async smartbuy(): Promise<void> {
+    const sure = await this.feedback.confirm('Smart Buy', SMART_BUY_TEXT, {
+      cancel: 'Ignore',
+      ok: 'Yes,Sure',
+    });
+    if (sure) {
+      await this.nav.push('SubmitbuyproposalPage');
+    }
+  }
+
+  /** Nothing comes back: the page keeps showing the car as it was loaded. */
+  presentSetAuctionModal(): void {
+    void this.nav.modal('PlaceauctionPage', { carid: this.carid });
+  }
+
+  /** Back to the seller's auction page this car was opened from, that same page. */
+  endAuctionNow(): Promise<boolean> {
+    return this.act(
+      this.aucid,
+      (aucid) => this.carservice.endAucCar(aucid),
+      async () => {
+        void this.feedback.presentToast('Auction has been Ended');
+        if (!(await this.nav.popTo('AuctionresultDetailPage'))) {
+          await this.nav.pop();
+        }
+      },
+    );
+  }
+
+  /** The record stays as loaded: the badge shows once the page is opened again. */
+  reqFeatureIt(): Promise<boolean> {
+    return this.act(
+      this.carid,
+      (carid) => this.carservice.featuredCar(carid),
+      (reply) => {
+        void this.feedback.presentReplyMessage(reply);
+      },
+    );
+  }
+
+  /** One request both ways: the backend switches the car, and the page follows each reply. */
+  markSold(): Promise<boolean> {
+    return this.act(
+      this.carid,
+      (carid) => this.carservice.markCarSold(carid),
+      (reply) => {
+        void this.feedback.presentReplyMessage(reply);
+        this.marksold.update((sold) => !sold);
+        this.cardata.update((car) => ({
+          ...car,
+          stock_status: car.stock_status === 'sold' ? 'in-stock' : 'sold',
+        }));
+      },
+    );
+  }
+
+  /**
+   * An owner's action: no overlay and no disabled button, so each tap sends; a failure
+   * toasts and changes nothing. Without the id there is nothing to act on.
+   */
+  private async act(
+    id: RecordId | undefined,
+    request: (id: RecordId) => Observable<MessageReply>,
+    reply: (reply: MessageReply) => void,
+  ): Promise<boolean> {
+    return id ? this.userCall.run(request(id), { overlay: false, reply }) : false;
   }
 }
