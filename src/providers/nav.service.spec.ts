@@ -128,7 +128,8 @@ describe('NavService', () => {
       outlet = app.appendChild(document.createElement('ion-router-outlet'));
       outlet.setAttribute('aria-hidden', 'true');
       let closed!: (detail: { data?: unknown }) => void;
-      const element = Object.assign(app.appendChild(document.createElement('ion-modal')), {
+      // A plain element: an ion-modal upgraded by Ionic would manage the outlet's aria-hidden itself.
+      const element = Object.assign(app.appendChild(document.createElement('div')), {
         present: async () => undefined,
         onDidDismiss: () => new Promise((done) => (closed = done)),
         dismiss: async (data?: unknown) => (closed({ data }), true),
