@@ -53,6 +53,11 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   ExplorePage: () => import('../pages/explore/explore.page').then((m) => m.ExplorePage),
   DealerprofilePage: () =>
     import('../pages/dealerprofile/dealerprofile.page').then((m) => m.DealerprofilePage),
+  FinddealerPage: () => import('../pages/finddealer/finddealer.page').then((m) => m.FinddealerPage),
+  DealerFilterPage: () =>
+    import('../pages/dealer-filter/dealer-filter.page').then((m) => m.DealerFilterPage),
+  DealerSortByPage: () =>
+    import('../pages/dealer-sort-by/dealer-sort-by.page').then((m) => m.DealerSortByPage),
   SellercarlistPage: () =>
     import('../pages/sellercarlist/sellercarlist.page').then((m) => m.SellercarlistPage),
   UserprofilePage: () =>

@@ -5,9 +5,6 @@ import { PageName } from '../providers/page-registry';
  * leaves this list and gets its loader in the route table (app.routes.ts).
  */
 export const PLACEHOLDER_PAGES = [
-  'DealerFilterPage',
-  'DealerSortByPage',
-  'FinddealerPage',
   'MyofferPage',
   'OffercarsPage',
   'OfferimagepickerPage',
