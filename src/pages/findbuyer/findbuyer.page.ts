@@ -8,7 +8,6 @@ import {
   viewChild,
 } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -17,15 +16,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { closeCircle, funnel, search } from 'ionicons/icons';
+import { closeCircle, funnel } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../components/connection-lost-note.component';
 import { ProposalCardComponent } from '../../components/proposal-card.component';
+import { ListTitleBarComponent } from '../../components/list-title-bar.component';
 import { SearchPanelComponent } from '../../components/search-panel.component';
 import { SearchToolbarComponent } from '../../components/search-toolbar.component';
 import { CarserviceProvider } from '../../providers/carservice.provider';
@@ -37,7 +34,7 @@ import { RecordId } from '../../providers/records/scalars';
 import { SearchableListPage } from '../../providers/searchable-list-page';
 import { ViewTracker } from '../../providers/view-tracker';
 
-addIcons({ closeCircle, funnel, search });
+addIcons({ closeCircle, funnel });
 
 interface CityFilter {
   city: string;
@@ -50,7 +47,6 @@ interface CityFilter {
   imports: [
     ConnectionLostNoteComponent,
     ProposalCardComponent,
-    IonBackButton,
     IonButton,
     IonButtons,
     IonChip,
@@ -59,11 +55,9 @@ interface CityFilter {
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonMenuButton,
     IonRefresher,
     IonRefresherContent,
-    IonTitle,
-    IonToolbar,
+    ListTitleBarComponent,
     SearchPanelComponent,
     SearchToolbarComponent,
   ],

@@ -6,7 +6,6 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -15,14 +14,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { closeCircle, funnel, list, search } from 'ionicons/icons';
+import { closeCircle, funnel, list } from 'ionicons/icons';
 import { Observable } from 'rxjs';
+import { ListTitleBarComponent } from '../../components/list-title-bar.component';
 import { SearchPanelComponent } from '../../components/search-panel.component';
 import { SearchToolbarComponent } from '../../components/search-toolbar.component';
 import { ShowroomCardComponent } from '../../components/showroom-card.component';
@@ -33,7 +30,7 @@ import { PagedReply, RecordReply } from '../../providers/rest-types';
 import { SearchableListPage } from '../../providers/searchable-list-page';
 import { ViewTracker } from '../../providers/view-tracker';
 
-addIcons({ closeCircle, funnel, list, search });
+addIcons({ closeCircle, funnel, list });
 
 interface CityFilter {
   city: string;
@@ -44,7 +41,6 @@ interface CityFilter {
   selector: 'page-finddealer',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonBackButton,
     IonButton,
     IonButtons,
     IonChip,
@@ -53,11 +49,9 @@ interface CityFilter {
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonMenuButton,
     IonRefresher,
     IonRefresherContent,
-    IonTitle,
-    IonToolbar,
+    ListTitleBarComponent,
     SearchPanelComponent,
     SearchToolbarComponent,
     ShowroomCardComponent,
