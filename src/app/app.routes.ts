@@ -11,15 +11,14 @@ import {
   isRegisteredPage,
   pageSegment,
 } from '../providers/page-registry';
-import { UnbuiltPage, loadPlaceholder } from './placeholder-pages';
 
 type PageLoader = () => Promise<Type<unknown>>;
 
 /**
- * Loaders of the pages that are built, each from pages/<segment>/<segment>.page.ts. Every
- * page is either here or in PLACEHOLDER_PAGES; the compiler checks that.
+ * Loaders of the pages, each from pages/<segment>/<segment>.page.ts. The compiler checks that
+ * every page has one.
  */
-const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
+const pageLoaders: Record<PageName, PageLoader> = {
   CarlistPage: () => import('../pages/carlist/carlist.page').then((m) => m.CarlistPage),
   SortbyPage: () => import('../pages/sortby/sortby.page').then((m) => m.SortbyPage),
   MakerlistPage: () => import('../pages/makerlist/makerlist.page').then((m) => m.MakerlistPage),
@@ -53,6 +52,11 @@ const builtPages: Record<Exclude<PageName, UnbuiltPage>, PageLoader> = {
   ExplorePage: () => import('../pages/explore/explore.page').then((m) => m.ExplorePage),
   DealerprofilePage: () =>
     import('../pages/dealerprofile/dealerprofile.page').then((m) => m.DealerprofilePage),
+  FinddealerPage: () => import('../pages/finddealer/finddealer.page').then((m) => m.FinddealerPage),
+  DealerFilterPage: () =>
+    import('../pages/dealer-filter/dealer-filter.page').then((m) => m.DealerFilterPage),
+  DealerSortByPage: () =>
+    import('../pages/dealer-sort-by/dealer-sort-by.page').then((m) => m.DealerSortByPage),
   SellercarlistPage: () =>
     import('../pages/sellercarlist/sellercarlist.page').then((m) => m.SellercarlistPage),
   UserprofilePage: () =>
@@ -142,16 +146,12 @@ export const entryGuards: Partial<Record<PageName, CanActivateFn[]>> = {
   FindbuyerPage: [signInGuard('stay')],
 };
 
-function loaderOf(name: PageName): PageLoader {
-  return (builtPages as Partial<Record<PageName, PageLoader>>)[name] ?? loadPlaceholder;
-}
-
 /** A page's route at its segment, and one with its path id where it has one. */
 function pageRoutes(name: PageName): Route[] {
   const segment = pageSegment(name);
   const route: Route = {
     path: segment,
-    loadComponent: loaderOf(name),
+    loadComponent: pageLoaders[name],
     data: { page: name } satisfies PageRouteData,
     canActivate: entryGuards[name],
     canDeactivate: [leaveGuard],
@@ -167,7 +167,7 @@ function pageRoutes(name: PageName): Route[] {
 export function preloadLaunchPage(path: string): void {
   const page = pageOfUrl(path);
   if (page && isRegisteredPage(page)) {
-    loaderOf(page)().catch(() => undefined);
+    pageLoaders[page]().catch(() => undefined);
   }
 }
 

@@ -5,7 +5,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   selector: 'app-search-panel',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="panel">
+    <div class="panel" [class.capitalised]="capitalised()">
       @for (item of suggestions(); track $index) {
         <button type="button" class="row" (click)="chosen.emit(item)">{{ item }}</button>
       }
@@ -28,6 +28,8 @@ export class SearchPanelComponent {
   /** The recent block's heading, as each page words it. */
   readonly heading = input('Recent Search');
   readonly redHeading = input(false);
+  /** Rows read with each word capitalised; the texts themselves stay as typed. */
+  readonly capitalised = input(false);
   /** A suggestion or a recent search was tapped. */
   readonly chosen = output<string>();
   readonly cleared = output<void>();

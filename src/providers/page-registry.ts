@@ -75,7 +75,7 @@ export type PageName = RegisteredPage | (typeof UNLISTED_PAGES)[number];
 export const ALL_PAGES: readonly PageName[] = [...REGISTERED_PAGES, ...UNLISTED_PAGES];
 
 /** The words of a page's name without "Page": "SingleCarViewPage" gives Single, Car, View. */
-export function pageWords(name: PageName): string[] {
+function pageWords(name: PageName): string[] {
   return name.replace(/Page$/, '').split(/(?<!^)(?=[A-Z])/);
 }
 

@@ -4,17 +4,20 @@ import { storeQuietly } from './quiet-storage';
 /**
  * Keywords a list was searched by, kept in web local storage under the list's own key as a
  * JSON array, oldest first, without exact duplicates. A missing or unreadable value counts as
- * an empty list and is overwritten at the next search.
+ * an empty list and is overwritten at the next search. Without a key nothing is kept.
  */
 export class RecentSearches {
   readonly items = signal<string[]>([]);
 
-  constructor(private readonly key: string) {
-    this.items.set(readStored(key));
+  constructor(private readonly key?: string) {
+    this.items.set(key ? readStored(key) : []);
   }
 
   /** Appends the keyword unless it is already there, then writes the whole list back. */
   add(keyword: string): void {
+    if (!this.key) {
+      return;
+    }
     if (!this.items().includes(keyword)) {
       this.items.update((items) => [...items, keyword]);
     }
@@ -23,7 +26,7 @@ export class RecentSearches {
 
   clear(): void {
     this.items.set([]);
-    storeQuietly(this.key, '[]');
+    if (this.key) storeQuietly(this.key, '[]');
   }
 }
 

@@ -3,7 +3,7 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import type { IonContent } from '@ionic/angular/ion-content';
 import { Observable } from 'rxjs';
 import { SortResult } from './page-map';
-import { PagedList, PagingReactions } from './paged-list';
+import { LoadOptions, PagedList, PagingReactions } from './paged-list';
 import { RecentSearches } from './recent-searches';
 import { PagedReply, RecordReply } from './rest-types';
 import { CallChannel, UserCall, isReply } from './user-call';
@@ -14,9 +14,13 @@ export type ListMode = 'normal' | 'search' | 'filter';
 const ENTER = 13;
 
 export interface SearchableListConfig {
-  /** Local-storage key of the page's recent searches. */
-  recentKey: string;
+  /** Local-storage key of the page's recent searches; without one no search is kept. */
+  recentKey?: string;
   reactions?: PagingReactions;
+  /** How a failed search or filter first page shows, in place of the list's own reaction. */
+  narrowedFailure?: Pick<LoadOptions<unknown>, 'failure' | 'clearsFlag'>;
+  /** The normal list keeps its scroll position; search and filter results still go to the top. */
+  normalKeepsScroll?: boolean;
 }
 
 /**
@@ -62,7 +66,7 @@ export abstract class SearchableListPage<T, B> {
   protected abstract filterPage(body: B, page: number, sort: string): Observable<PagedReply<T>>;
   protected abstract suggestionsFor(text: string): Observable<RecordReply<string[]>>;
 
-  constructor(config: SearchableListConfig) {
+  constructor(private readonly config: SearchableListConfig) {
     this.list = new PagedList<T>(config.reactions);
     this.recent = new RecentSearches(config.recentKey);
   }
@@ -87,6 +91,7 @@ export abstract class SearchableListPage<T, B> {
     this.searchQuery.set(keyword);
     void this.list.load((page) => this.searchPage(keyword, page, this.sort()), {
       overlay: true,
+      ...this.config.narrowedFailure,
       onReply: (reply) => this.entered('search', reply),
     });
   }
@@ -187,6 +192,7 @@ export abstract class SearchableListPage<T, B> {
     }
     void this.list.load((page) => this.filterPage(body, page, this.sort()), {
       overlay: true,
+      ...this.config.narrowedFailure,
       onReply: (reply) => this.entered('filter', reply),
     });
   }
@@ -201,6 +207,8 @@ export abstract class SearchableListPage<T, B> {
       this.totalresult.set(counted.meta?.total);
       this.showtotalres.set(true);
     }
-    void this.content()?.scrollToTop();
+    if (mode !== 'normal' || !this.config.normalKeepsScroll) {
+      void this.content()?.scrollToTop();
+    }
   }
 }

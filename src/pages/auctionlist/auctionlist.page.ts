@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -8,15 +7,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { closeCircle, funnel, list, search } from 'ionicons/icons';
+import { closeCircle, funnel, list } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { AuctionListCardComponent } from '../../components/auction-list-card.component';
+import { ListTitleBarComponent } from '../../components/list-title-bar.component';
 import { SearchPanelComponent } from '../../components/search-panel.component';
 import { SearchToolbarComponent } from '../../components/search-toolbar.component';
 import { readAppSettings } from '../../providers/app-settings';
@@ -32,7 +29,7 @@ import { PagedReply, RecordReply } from '../../providers/rest-types';
 import { SearchableListPage } from '../../providers/searchable-list-page';
 import { ViewTracker } from '../../providers/view-tracker';
 
-addIcons({ closeCircle, funnel, list, search });
+addIcons({ closeCircle, funnel, list });
 
 /**
  * The auction market for signed-in buyers: all running auctions, a keyword search or the
@@ -43,7 +40,6 @@ addIcons({ closeCircle, funnel, list, search });
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AuctionListCardComponent,
-    IonBackButton,
     IonButton,
     IonButtons,
     IonChip,
@@ -52,11 +48,9 @@ addIcons({ closeCircle, funnel, list, search });
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonMenuButton,
     IonRefresher,
     IonRefresherContent,
-    IonTitle,
-    IonToolbar,
+    ListTitleBarComponent,
     SearchPanelComponent,
     SearchToolbarComponent,
   ],

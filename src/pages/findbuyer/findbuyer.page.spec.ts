@@ -77,13 +77,13 @@ describe('FindbuyerPage', () => {
           page.searchbyKey(65);
           page.searchQuery.set('');
           page.searchbyKey(13);
-          page.searchProposal('');
+          page.searchCars('');
         },
         sent: [],
       },
       {
         action: 'a next page of a search keeps the searched text',
-        before: (page) => page.searchProposal('a'),
+        before: (page) => page.searchCars('a'),
         act: (page) => {
           page.getItems('Corolla');
           return page.doInfinite(scroll());
@@ -99,7 +99,7 @@ describe('FindbuyerPage', () => {
         act: async (page) => {
           await page.presentFilterModal();
           await settled();
-          page.filterData.set({ city: 'Quetta' });
+          page.filterBody.set({ city: 'Quetta' });
           await page.doInfinite(scroll());
         },
         sent: ['api POST /api/proposal/filter?page=1', 'api POST /api/proposal/filter?page=2'],
@@ -115,11 +115,11 @@ describe('FindbuyerPage', () => {
       },
       {
         action: '"Remove Search" and the refresh load the normal list',
-        before: (page) => page.searchProposal('Honda'),
+        before: (page) => page.searchCars('Honda'),
         act: async (page) => {
           page.removefilter();
           await settled();
-          page.searchProposal('Honda');
+          page.searchCars('Honda');
           await settled();
           page.doRefresh(refresher());
         },
@@ -167,7 +167,7 @@ describe('FindbuyerPage', () => {
     it('a search shows its total and the chip; "Remove Search" hides the total at once', async () => {
       await open();
       expect(text()).not.toContain('Remove Search');
-      page.searchProposal('Karachi');
+      page.searchCars('Karachi');
       await settled();
       expect(page.ListMode()).toBe('search');
       expect(text()).toContain(`${page.totalresult()} Results Found`);
@@ -183,7 +183,7 @@ describe('FindbuyerPage', () => {
     it('an empty list says so twice; with the field open only "No Proposal yet!"', async () => {
       await open();
       await standInBackend.script({ path: '/api/proposal/search', status: 200, body: nothing });
-      page.searchProposal('Tesla');
+      page.searchCars('Tesla');
       await settled();
       expect(text()).toContain('No Proposal yet! No Result Found!');
       page.closeSearch();
@@ -208,7 +208,7 @@ describe('FindbuyerPage', () => {
     });
 
     it.each<[string, string, () => Promise<void>]>([
-      ['search', '/api/proposal/search', () => Promise.resolve(page.searchProposal('Honda'))],
+      ['search', '/api/proposal/search', () => Promise.resolve(page.searchCars('Honda'))],
       ['filter', '/api/proposal/filter', () => page.presentFilterModal()],
     ])('a failed %s only toasts; list and mode stay', async (_, path, act) => {
       await open();
@@ -228,7 +228,7 @@ describe('FindbuyerPage', () => {
       await open();
       expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
       expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
-      page.searchProposal('Honda');
+      page.searchCars('Honda');
       await settled();
       expect(page.ListMode()).toBe('search');
       expect(text()).toContain('Connection Lost! Pull me Down to Refresh');

@@ -1,28 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { list } from 'ionicons/icons';
-import { ModalHeaderComponent } from '../../components/modal-header.component';
-import { NavService } from '../../providers/nav.service';
-import { SortResult } from '../../providers/page-map';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { SortModalComponent } from '../../components/sort-modal.component';
 import { injectPageParams } from '../../providers/page-params';
-
-addIcons({ list });
+import { SortGroup, SortModalPage } from '../../providers/sort-modal-page';
 
 /** The car sort keys in screen order, grouped under their headers. */
-export const CAR_SORT_GROUPS: readonly {
-  header: string;
-  options: { label: string; key: string }[];
-}[] = [
+export const CAR_SORT_GROUPS: readonly SortGroup[] = [
   {
     header: 'Price',
     options: [
@@ -52,37 +34,13 @@ export const CAR_SORT_GROUPS: readonly {
 @Component({
   selector: 'page-sortby',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ModalHeaderComponent,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonItem,
-    IonList,
-    IonListHeader,
-    IonRadio,
-    IonRadioGroup,
-    IonToolbar,
-  ],
+  imports: [SortModalComponent],
   templateUrl: './sortby.page.html',
 })
-export class SortbyPage {
-  private readonly nav = inject(NavService);
+export class SortbyPage extends SortModalPage {
   readonly groups = CAR_SORT_GROUPS;
-  /** The chosen key; "" while none is chosen. */
-  readonly sortby = signal(String(injectPageParams<'SortbyPage'>().or('sort', '')));
 
-  choose(key: unknown): void {
-    this.sortby.set(typeof key === 'string' ? key : '');
-  }
-
-  submit(): void {
-    this.dismiss(true);
-  }
-
-  dismiss(submit: boolean): void {
-    const result: SortResult = this.sortby() ? { sortby: this.sortby(), submit } : { submit };
-    void this.nav.dismissModal(result);
+  constructor() {
+    super(injectPageParams<'SortbyPage'>().or('sort', ''));
   }
 }

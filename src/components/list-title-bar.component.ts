@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+
+addIcons({ search });
+
+/**
+ * The header of a list page with a search panel, while the panel is closed: the title with
+ * the count line, the search button, and under them the page's own buttons (projected).
+ */
+@Component({
+  selector: 'app-list-title-bar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonBackButton, IonButton, IonButtons, IonIcon, IonMenuButton, IonTitle, IonToolbar],
+  template: `
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start">
+        <ion-back-button />
+        <ion-menu-button />
+      </ion-buttons>
+      <ion-title>
+        {{ title() }}
+        @if (total() !== null) {
+          <small class="count">{{ total() }} Results Found</small>
+        }
+      </ion-title>
+      <ion-buttons slot="end">
+        <ion-button aria-label="Search" (click)="searchTapped.emit()">
+          <ion-icon slot="icon-only" name="search" />
+        </ion-button>
+      </ion-buttons>
+    </ion-toolbar>
+    <ion-toolbar class="actions">
+      <ion-buttons><ng-content /></ion-buttons>
+    </ion-toolbar>
+  `,
+  // The header lays out its toolbars as its own children; this element must not box them.
+  styles: `
+    :host {
+      display: contents;
+    }
+
+    .count {
+      display: block;
+      font-size: 12px;
+      font-weight: normal;
+    }
+
+    .actions ion-buttons {
+      justify-content: center;
+      width: 100%;
+    }
+  `,
+})
+export class ListTitleBarComponent {
+  readonly title = input.required<string>();
+  /** The count line's total; null hides the line. */
+  readonly total = input<number | null | undefined>(null);
+  readonly searchTapped = output<void>();
+}

@@ -1,0 +1,121 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { closeCircle, funnel, list } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { ListTitleBarComponent } from '../../components/list-title-bar.component';
+import { SearchPanelComponent } from '../../components/search-panel.component';
+import { SearchToolbarComponent } from '../../components/search-toolbar.component';
+import { ShowroomCardComponent } from '../../components/showroom-card.component';
+import { CarserviceProvider } from '../../providers/carservice.provider';
+import { NavService } from '../../providers/nav.service';
+import { ShowroomRecord } from '../../providers/records/user-record';
+import { PagedReply, RecordReply } from '../../providers/rest-types';
+import { SearchableListPage } from '../../providers/searchable-list-page';
+import { ViewTracker } from '../../providers/view-tracker';
+
+addIcons({ closeCircle, funnel, list });
+
+interface CityFilter {
+  city: string;
+}
+
+/** The public directory of showrooms: all of them, a text search or one city. */
+@Component({
+  selector: 'page-finddealer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonButton,
+    IonButtons,
+    IonChip,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
+    ListTitleBarComponent,
+    SearchPanelComponent,
+    SearchToolbarComponent,
+    ShowroomCardComponent,
+  ],
+  templateUrl: './finddealer.page.html',
+  styleUrl: './finddealer.page.scss',
+})
+export class FinddealerPage
+  extends SearchableListPage<ShowroomRecord, CityFilter>
+  implements OnInit
+{
+  private readonly carservice = inject(CarserviceProvider);
+  private readonly nav = inject(NavService);
+  private readonly viewTracker = inject(ViewTracker);
+  protected readonly content = viewChild(IonContent);
+
+  readonly dealers = this.list.items;
+  readonly userrecentsearchdealer = this.recent;
+  /** The city last handed back by the filter, also once its list is no longer shown. */
+  readonly filterData = computed(() => this.filterBody()?.city);
+
+  constructor() {
+    // Failures toast; the list keeps what it showed and pull-to-refresh retries.
+    super({
+      recentKey: 'userrecentsearchdealer',
+      reactions: { firstPageFailure: ['toast'], nextPageFailure: ['toast'] },
+      normalKeepsScroll: true,
+    });
+  }
+
+  protected normalPage(page: number, sort: string): Observable<PagedReply<ShowroomRecord>> {
+    return this.carservice.getDealersList(page, sort);
+  }
+
+  protected searchPage(keyword: string, page: number, sort: string) {
+    return this.carservice.SearchDealers(keyword, page, sort);
+  }
+
+  protected filterPage(body: CityFilter, page: number, sort: string) {
+    return this.carservice.filterDealer(body.city, page, sort);
+  }
+
+  protected suggestionsFor(text: string): Observable<RecordReply<string[]>> {
+    return this.carservice.getDealerQSuggestions(text);
+  }
+
+  ngOnInit(): void {
+    this.viewTracker.trackView('Find Dealers');
+    this.loadNormal();
+  }
+
+  async presentDealerFilterModal(): Promise<void> {
+    const result = await this.nav.modal('DealerFilterPage', { filterData: this.filterData() });
+    const city = result?.filterData;
+    if (city) {
+      this.filterBy({ city });
+    }
+  }
+
+  async presentDealerSortModal(): Promise<void> {
+    this.applySort(await this.nav.modal('DealerSortByPage', { sort: this.sortby() ?? '' }));
+  }
+
+  showDealerDetail(showroom: ShowroomRecord): void {
+    void this.nav.push('DealerprofilePage', { showroom, utype: null });
+  }
+}
