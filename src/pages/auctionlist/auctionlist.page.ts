@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -41,7 +40,6 @@ addIcons({ closeCircle, funnel, list });
   imports: [
     AuctionListCardComponent,
     IonButton,
-    IonButtons,
     IonChip,
     IonContent,
     IonHeader,

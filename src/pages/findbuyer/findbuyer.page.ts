@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -48,7 +47,6 @@ interface CityFilter {
     ConnectionLostNoteComponent,
     ProposalCardComponent,
     IonButton,
-    IonButtons,
     IonChip,
     IonContent,
     IonHeader,
