@@ -1,8 +1,4 @@
-import { Backend, Page, asSignedIn, expect, test } from './fixtures';
-
-interface Nav {
-  push(name: string, params?: Record<string, unknown>): Promise<boolean>;
-}
+import { Backend, Page, asSignedIn, expect, openInApp, test } from './fixtures';
 
 const list = (page: Page) => page.locator('page-auctionresult');
 const detail = (page: Page) => page.locator('page-auctionresult-detail');
@@ -14,11 +10,7 @@ async function openAs(page: Page, backend: Backend, username: string, name: stri
   await asSignedIn(page, await backend.tokenFor(username), { id: 1 });
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard$/);
-  await page.waitForFunction(() => 'kordaviNav' in window);
-  await page.evaluate(
-    (pageName) => (window as unknown as { kordaviNav: Nav }).kordaviNav.push(pageName),
-    name,
-  );
+  await openInApp(page, name);
 }
 
 test('the not-sold filter: its body, the empty result, "Show All", the counters and the preselection', async ({
@@ -78,11 +70,7 @@ test('accepting a pending bid: the body, the toast, the reload and the buyer wit
   ).json()) as { data: { bids: { id: number; status: string }[] } };
   const pending = record.data.bids.find((b) => b.status === 'pending')!;
 
-  await page.evaluate(() =>
-    (window as unknown as { kordaviNav: Nav }).kordaviNav.push('AuctionresultDetailPage', {
-      aucid: 5,
-    }),
-  );
+  await openInApp(page, 'AuctionresultDetailPage', { aucid: 5 });
   await expect(detail(page).getByText('Feature it')).toBeVisible();
   await backend.clearRequests();
   await detail(page).getByRole('button', { name: 'Accept Bid' }).first().click();
@@ -117,11 +105,7 @@ test('"Feature it" toasts the backend\'s message; "End Now" returns to the list'
   await openAs(page, backend, 'dealer@example.pk', 'AuctionresultPage');
   await expect(cards(page).first()).toBeVisible();
   const shown = await cards(page).count();
-  await page.evaluate(() =>
-    (window as unknown as { kordaviNav: Nav }).kordaviNav.push('AuctionresultDetailPage', {
-      aucid: 5,
-    }),
-  );
+  await openInApp(page, 'AuctionresultDetailPage', { aucid: 5 });
   await detail(page).getByRole('button', { name: 'Feature it' }).click();
   await expect(
     toast(page).filter({ hasText: 'Your request for featuring has been sent!' }),

@@ -1,16 +1,9 @@
-import { Page, asSignedIn, expect, test } from './fixtures';
-
-interface Nav {
-  push(name: string, params?: Record<string, unknown>): Promise<boolean>;
-}
+import { Page, asSignedIn, expect, openInApp, test } from './fixtures';
 
 const activity = (page: Page) => page.locator('page-bidactivity');
 
 async function pushActivity(page: Page): Promise<void> {
-  await page.waitForFunction(() => 'kordaviNav' in window);
-  await page.evaluate(() =>
-    (window as unknown as { kordaviNav: Nav }).kordaviNav.push('BidactivityPage'),
-  );
+  await openInApp(page, 'BidactivityPage');
   await expect(activity(page)).toBeVisible();
 }
 

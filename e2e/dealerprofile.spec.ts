@@ -4,6 +4,7 @@ import {
   asReturningGuest,
   asSignedIn,
   expect,
+  openInApp,
   scrollToBottom,
   test,
 } from './fixtures';
@@ -19,14 +20,7 @@ async function showroom(backend: Backend, dealerId: number): Promise<Record> {
 /** Opens the showroom profile the way the directory does, with the showroom's record. */
 async function openShowroom(page: Page, room: Record): Promise<void> {
   await page.goto('/explore');
-  await page.waitForFunction(() => 'kordaviNav' in window);
-  await page.evaluate(
-    (showroom) =>
-      (
-        window as unknown as { kordaviNav: { push(n: string, p: object): Promise<boolean> } }
-      ).kordaviNav.push('DealerprofilePage', { showroom, utype: null }),
-    room,
-  );
+  await openInApp(page, 'DealerprofilePage', { showroom: room, utype: null });
   await expect(page.locator('page-dealerprofile ion-title')).toContainText(String(room['name']));
 }
 

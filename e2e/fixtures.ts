@@ -117,6 +117,42 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/**
+ * Waits until the app's NavService is exposed and start-up has shown its first page, so a
+ * navigation the test starts is never overtaken by start-up's own.
+ */
+export async function navReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      'kordaviNav' in window && document.querySelector('ion-router-outlet > .ion-page') !== null,
+  );
+}
+
+interface InAppNav {
+  push(name: string, params?: object): Promise<boolean>;
+  setRoot(name: string, params?: object): Promise<boolean>;
+}
+
+/**
+ * Opens a page the way the app's own code does, with navigation state an address cannot
+ * carry. The navigation is started, not awaited, inside the page: the test waits for what the
+ * page shows.
+ */
+export async function openInApp(
+  page: Page,
+  name: string,
+  params: object = {},
+  how: 'push' | 'setRoot' = 'push',
+): Promise<void> {
+  await navReady(page);
+  await page.evaluate(
+    ([h, n, p]) => {
+      void (window as unknown as { kordaviNav: InAppNav }).kordaviNav[h](n, p);
+    },
+    [how, name, params] as const,
+  );
+}
+
 export { expect };
 export type { Page };
 
@@ -124,7 +160,7 @@ export type { Page };
 export async function recordModals(page: Page): Promise<() => Promise<[string, unknown][]>> {
   type Opener = (name: string, params?: unknown) => Promise<unknown>;
   type Recording = { kordaviNav: { modal: Opener }; kordaviModals: [string, unknown][] };
-  await page.waitForFunction(() => 'kordaviNav' in window);
+  await navReady(page);
   await page.evaluate(() => {
     const app = window as unknown as Recording;
     const open = app.kordaviNav.modal.bind(app.kordaviNav);

@@ -1,8 +1,4 @@
-import { Backend, Page, asSignedIn, expect, scrollToBottom, test } from './fixtures';
-
-interface Nav {
-  push(name: string, params?: Record<string, unknown>): Promise<boolean>;
-}
+import { Backend, Page, asSignedIn, expect, openInApp, scrollToBottom, test } from './fixtures';
 
 const list = (page: Page) => page.locator('page-home');
 const cards = (page: Page) => list(page).locator('app-own-car-card');
@@ -34,10 +30,7 @@ async function openOwnCars(page: Page, token: string | null): Promise<void> {
   await page.goto('/');
   // Start-up sets its root first; the list goes on top of it.
   await expect(page).toHaveURL(token ? /\/dashboard$/ : /\/login$/);
-  await page.waitForFunction(() => 'kordaviNav' in window);
-  await page.evaluate(() =>
-    (window as unknown as { kordaviNav: Nav }).kordaviNav.push('MycarlistPage'),
-  );
+  await openInApp(page, 'MycarlistPage');
   await expect(list(page)).toBeVisible();
 }
 

@@ -1,4 +1,12 @@
-import { Page, asReturningGuest, expect, pullDown, scrollToBottom, test } from './fixtures';
+import {
+  Page,
+  asReturningGuest,
+  expect,
+  navReady,
+  pullDown,
+  scrollToBottom,
+  test,
+} from './fixtures';
 
 declare global {
   interface Window {
@@ -22,7 +30,7 @@ async function openModal(
   name: string,
   params: Record<string, unknown> = {},
 ): Promise<{ result: Promise<unknown> }> {
-  await page.waitForFunction(() => window.kordaviNav !== undefined);
+  await navReady(page);
   const result = page.evaluate(([n, p]) => window.kordaviNav!.modal(n, p), [name, params] as const);
   // A test that never closes the modal leaves this pending; that is no failure.
   result.catch(() => undefined);

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { Backend, Page, asAli, expect, shownPage, test } from './fixtures';
+import { Backend, Page, asAli, expect, navReady, shownPage, test } from './fixtures';
 
 const form = (page: Page) => page.locator('ion-modal page-placeoffer');
 const chooser = (page: Page) => page.locator('ion-modal page-offercars');
@@ -16,7 +16,7 @@ const setPhotos = (page: Page, change: Partial<Fakes['photoLibrary']>) =>
 
 /** Opens the offer form on an address: the way "Place Offer" opens it, for one proposal. */
 async function openForm(page: Page, proposalId: number): Promise<void> {
-  await page.waitForFunction(() => 'kordaviNav' in window);
+  await navReady(page);
   await page.evaluate((id) => {
     const app = window as unknown as {
       kordaviNav: { modal(n: string, p: object): Promise<unknown> };

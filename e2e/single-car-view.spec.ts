@@ -1,4 +1,4 @@
-import { Backend, Page, asAli, asReturningGuest, expect, test } from './fixtures';
+import { Backend, Page, asAli, asReturningGuest, expect, openInApp, test } from './fixtures';
 
 const carPage = (page: Page) => page.locator('page-single-car-view');
 const gallery = (page: Page) => page.locator('page-single-image-view');
@@ -190,17 +190,9 @@ test('the placeholder slides page shows two fixed slides without a pager', async
   await expect(slides.locator('.swiper-pagination-bullet')).toHaveCount(0);
 });
 
-interface NavOnWindow {
-  kordaviNav: { push(name: string, params?: Record<string, unknown>): Promise<boolean> };
-}
-
 /** Pushes a page the way its callers do, with navigation state an address cannot carry. */
 async function push(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => 'kordaviNav' in window);
-  await page.evaluate(
-    ([n, p]) => (window as unknown as NavOnWindow).kordaviNav.push(n as string, p as never),
-    [name, params] as const,
-  );
+  await openInApp(page, name, params);
 }
 
 const ownCars = (page: Page) => page.locator('page-home app-own-car-card');

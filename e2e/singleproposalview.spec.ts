@@ -1,4 +1,4 @@
-import { Page, asSignedIn, expect, recordModals, test } from './fixtures';
+import { Page, asSignedIn, expect, openInApp, recordModals, test } from './fixtures';
 
 const view = (page: Page) => page.locator('page-singleproposalview');
 
@@ -13,11 +13,7 @@ test('the owner finds the offers; another viewer does not; a 404 says so', async
   await expect(view(page).getByText('View All Offers')).toHaveCount(0);
 
   const opened = await recordModals(page);
-  await page.evaluate(() =>
-    (
-      window as unknown as { kordaviNav: { push(n: string, p: object): Promise<boolean> } }
-    ).kordaviNav.push('SingleproposalviewPage', { propsid: 1, owner: true }),
-  );
+  await openInApp(page, 'SingleproposalviewPage', { propsid: 1, owner: true });
   await expect(page).toHaveURL(/\/singleproposalview\/1$/);
   await view(page).last().getByText('View All Offers').click();
   expect(await opened()).toEqual([['ShowofferspagePage', { proposalid: 1 }]]);

@@ -1,17 +1,10 @@
-import { Backend, Page, asSignedIn, expect, test } from './fixtures';
+import { Backend, Page, asSignedIn, expect, openInApp, test } from './fixtures';
 
 type Params = { [key: string]: unknown };
 
 async function push(page: Page, params: Params): Promise<void> {
   await page.goto('/explore');
-  await page.waitForFunction(() => 'kordaviNav' in window);
-  await page.evaluate(
-    (p) =>
-      (
-        window as unknown as { kordaviNav: { push(n: string, p: object): Promise<boolean> } }
-      ).kordaviNav.push('UserprofilePage', p),
-    params,
-  );
+  await openInApp(page, 'UserprofilePage', params);
 }
 
 /** Signs in as the seeded dealer and opens the own profile as the menu header does. */

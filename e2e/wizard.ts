@@ -1,11 +1,6 @@
-import { Backend, Page, asSignedIn, expect } from './fixtures';
+import { Backend, Page, asSignedIn, expect, openInApp } from './fixtures';
 
 type Params = Record<string, unknown>;
-type Nav = {
-  push(n: string, p: Params): Promise<boolean>;
-  setRoot(n: string, p: Params): Promise<boolean>;
-};
-
 export interface OwnCar {
   id: number;
   maker_name: string;
@@ -32,11 +27,7 @@ export async function openPage(
   params: Params = {},
 ): Promise<void> {
   await page.goto('/explore');
-  await page.waitForFunction(() => 'kordaviNav' in window);
-  await page.evaluate(
-    ([h, n, p]) => (window as unknown as { kordaviNav: Nav }).kordaviNav[h](n, p),
-    [how, name, params] as const,
-  );
+  await openInApp(page, name, params, how);
 }
 
 /** Ali's first own car that may be edited, as the backend holds it. */
