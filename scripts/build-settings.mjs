@@ -8,6 +8,7 @@ export const SETTING_NAMES = [
   'interstitialadid',
   'banneradid',
   'googlewebclientid',
+  'googleiosclientid',
   'crashreportdsn',
   'requesttimeout',
 ];

@@ -1,11 +1,11 @@
-import { SocialAuthService, SocialSignInError } from './social-auth';
+import { GoogleClientIds, SocialAuthService, SocialSignInError } from './social-auth';
 
 /** What the next sign-in of a provider does: hand back this token, or be cancelled. */
 export type SocialOutcome = { token: string } | 'cancel';
 
 /** Social sign-in that tests script: each call takes the next outcome of its provider. */
 export class FakeSocialAuth implements SocialAuthService {
-  /** "google <client id>" and "facebook <permissions>", in call order. */
+  /** "google <web client id> <iOS client id>" and "facebook <permissions>", in call order. */
   readonly calls: string[] = [];
   private readonly outcomes = { google: [] as SocialOutcome[], facebook: [] as SocialOutcome[] };
 
@@ -14,8 +14,8 @@ export class FakeSocialAuth implements SocialAuthService {
     this.outcomes[provider].push(...outcomes);
   }
 
-  google(webClientId: string): Promise<string> {
-    this.calls.push(`google ${webClientId}`);
+  google({ web, ios }: GoogleClientIds): Promise<string> {
+    this.calls.push(`google ${web} ${ios}`);
     return this.next('google');
   }
 

@@ -9,9 +9,15 @@ export class SocialSignInError extends Error {
   override readonly name = 'SocialSignInError';
 }
 
+/** The Google client ids: the web one (Android and web), and the iOS one, which iOS needs. */
+export interface GoogleClientIds {
+  web: string;
+  ios: string;
+}
+
 /** Facebook and Google sign-in; each resolves to the provider's access token. */
 export interface SocialAuthService {
-  google(webClientId: string): Promise<string>;
+  google(clientIds: GoogleClientIds): Promise<string>;
   facebook(permissions: readonly string[]): Promise<string>;
 }
 
@@ -23,9 +29,9 @@ export class CapacitorSocialAuth implements SocialAuthService {
   private readonly plugin = () =>
     import('@capgo/capacitor-social-login').then((m) => m.SocialLogin);
 
-  google(webClientId: string): Promise<string> {
+  google({ web, ios }: GoogleClientIds): Promise<string> {
     return this.signIn(async (plugin) => {
-      await plugin.initialize({ google: { webClientId } });
+      await plugin.initialize({ google: { webClientId: web, iOSClientId: ios || undefined } });
       const { result } = await plugin.login({ provider: 'google', options: {} });
       return result.responseType === 'online' ? result.accessToken?.token : undefined;
     });

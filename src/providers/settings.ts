@@ -15,6 +15,8 @@ export interface DeploymentSettings {
   interstitialadid: string;
   banneradid: string;
   googlewebclientid: string;
+  /** Google sign-in on iOS; the native project takes its reversed form as a URL scheme. */
+  googleiosclientid: string;
   /** Empty turns crash reporting off. */
   crashreportdsn: string;
   /** Milliseconds a request may take before it fails as a lost connection. */
@@ -31,6 +33,7 @@ export const STAND_IN_SETTINGS: DeploymentSettings = {
   interstitialadid: '',
   banneradid: '',
   googlewebclientid: '',
+  googleiosclientid: '',
   crashreportdsn: '',
   requesttimeout: 30000,
 };

@@ -14,6 +14,7 @@ import { ScriptedNav } from './scripted-nav';
 import { provideStandInBackend, standInSettings } from './stand-in-backend';
 
 export const GOOGLE_CLIENT_ID = 'web-client-1.apps.googleusercontent.com';
+export const GOOGLE_IOS_CLIENT_ID = 'ios-client-1.apps.googleusercontent.com';
 
 /** The native store, writing each step into the shared trace; a key can be held back. */
 class TracingStore extends FakeNativeStore {
@@ -86,7 +87,11 @@ export function accountHarness() {
           ...provideStandInBackend(native),
           {
             provide: DEPLOYMENT_SETTINGS,
-            useValue: { ...standInSettings(), googlewebclientid: GOOGLE_CLIENT_ID },
+            useValue: {
+              ...standInSettings(),
+              googlewebclientid: GOOGLE_CLIENT_ID,
+              googleiosclientid: GOOGLE_IOS_CLIENT_ID,
+            },
           },
           ...overlays.providers,
           { provide: MODAL_PARAMS, useValue: params },

@@ -1,4 +1,9 @@
-import { accountHarness, answered, GOOGLE_CLIENT_ID } from '../../testing/account-harness';
+import {
+  accountHarness,
+  answered,
+  GOOGLE_CLIENT_ID,
+  GOOGLE_IOS_CLIENT_ID,
+} from '../../testing/account-harness';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { LoginPage } from './login.page';
 
@@ -154,7 +159,7 @@ describe('LoginPage', () => {
       h.social.script('google', { token: 'google-ali' });
       await page.GoogleLoginapi();
       await answered();
-      expect(h.social.calls).toEqual([`google ${GOOGLE_CLIENT_ID}`]);
+      expect(h.social.calls).toEqual([`google ${GOOGLE_CLIENT_ID} ${GOOGLE_IOS_CLIENT_ID}`]);
       expect(await sent()).toEqual(['POST /api/auth/social/check/google']);
       expect(h.trace).toEqual([
         'store access_token',

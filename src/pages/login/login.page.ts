@@ -77,7 +77,11 @@ export class LoginPage {
   private readonly userCall = inject(UserCall);
   private readonly steps = inject(SignInSteps);
   private readonly socialAuth = inject(SOCIAL_AUTH);
-  private readonly googleClientId = inject(DEPLOYMENT_SETTINGS).googlewebclientid;
+  private readonly settings = inject(DEPLOYMENT_SETTINGS);
+  private readonly googleClientIds = {
+    web: this.settings.googlewebclientid,
+    ios: this.settings.googleiosclientid,
+  };
   private readonly forms = inject(FormBuilder).nonNullable;
 
   readonly noteText = noteText;
@@ -153,7 +157,7 @@ export class LoginPage {
   GoogleLoginapi(): Promise<void> {
     return this.socialSignIn(
       'google',
-      () => this.socialAuth.google(this.googleClientId),
+      () => this.socialAuth.google(this.googleClientIds),
       (token) => this.register.checkGoogleUser(token),
     );
   }
