@@ -5,6 +5,7 @@ import { AppEvents } from '../providers/app-events';
 import { FeedbackuiProvider } from '../providers/feedbackui.provider';
 import { NavService } from '../providers/nav.service';
 import { marksUserVerified, notificationTarget } from '../providers/notification-routes';
+import { storeQuietly } from '../providers/quiet-storage';
 import { UserprofileProvider } from '../providers/userprofile.provider';
 import { SideMenuState } from './side-menu-state';
 
@@ -66,12 +67,12 @@ export class PushRouting {
   }
 
   private registerDevice(id: string): void {
-    localStorage.setItem('device-id', id);
+    storeQuietly('device-id', id);
     if (localStorage.getItem('guestdevice-registered') === 'true') {
       return;
     }
     this.profile.postDeviceId(id).subscribe({
-      next: () => localStorage.setItem('guestdevice-registered', 'true'),
+      next: () => storeQuietly('guestdevice-registered', 'true'),
       error: ignore,
     });
   }

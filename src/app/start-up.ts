@@ -9,6 +9,7 @@ import { FIRST_RUN_SETTINGS, writeAppSettings } from '../providers/app-settings'
 import { NavService } from '../providers/nav.service';
 import { PageName, RegisteredPage, isRegisteredPage } from '../providers/page-registry';
 import { pageOfUrl } from '../providers/page-stack';
+import { storeQuietly } from '../providers/quiet-storage';
 import { TokenCopy } from '../providers/token-copy';
 import { UserprofileProvider } from '../providers/userprofile.provider';
 import { entryGuards } from './app.routes';
@@ -86,14 +87,14 @@ export class StartUp {
     if (localStorage.getItem('first-time') === 'true') {
       await this.setStartRoot('LoginPage');
       this.ads.showAd();
-      localStorage.setItem('devicename', await this.device.platformName());
+      storeQuietly('devicename', await this.device.platformName());
       this.splash.hide().catch(console.error);
       return;
     }
     await this.setStartRoot('WelcomePage');
     this.splash.hide().catch(console.error);
-    localStorage.setItem('first-time', 'true');
-    localStorage.setItem('devicename', await this.device.platformName());
+    storeQuietly('first-time', 'true');
+    storeQuietly('devicename', await this.device.platformName());
     writeAppSettings(FIRST_RUN_SETTINGS);
   }
 
