@@ -18,6 +18,7 @@ import { ModalHeaderComponent } from '../../components/modal-header.component';
 import { OfferCarRowComponent } from '../../components/offer-car-row.component';
 import { FeedbackuiProvider } from '../../providers/feedbackui.provider';
 import { NavService } from '../../providers/nav.service';
+import { ResultOf } from '../../providers/page-map';
 import { PagedList } from '../../providers/paged-list';
 import { injectPageParams } from '../../providers/page-params';
 import { CarSummary } from '../../providers/records/car-summary';
@@ -106,7 +107,7 @@ export class OffercarsPage implements OnInit {
   }
 
   submit(): void {
-    void this.nav.dismissModal({ carids: this.selectedcars });
+    void this.nav.dismissModal({ carids: this.selectedcars } satisfies ResultOf<'OffercarsPage'>);
   }
 
   close(): void {

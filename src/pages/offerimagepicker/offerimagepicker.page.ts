@@ -16,6 +16,7 @@ import { camera, close, images, trash } from 'ionicons/icons';
 import { PHOTO_LIBRARY, PictureOptions, localPictureUrl } from '../../platform/photo-library';
 import { FeedbackuiProvider } from '../../providers/feedbackui.provider';
 import { NavService } from '../../providers/nav.service';
+import { ResultOf } from '../../providers/page-map';
 import { injectPageParams } from '../../providers/page-params';
 import { CarPicture } from '../../providers/records/car-picture';
 
@@ -125,7 +126,9 @@ export class OfferimagepickerPage {
   }
 
   upload(): void {
-    void this.nav.dismissModal({ pictures: this.pictures });
+    void this.nav.dismissModal({
+      pictures: this.pictures,
+    } satisfies ResultOf<'OfferimagepickerPage'>);
   }
 
   close(): void {
