@@ -27,7 +27,7 @@ addIcons({ search });
       </ion-buttons>
       <ion-title>
         {{ title() }}
-        @if (total() !== null) {
+        @if (total() !== null && total() !== undefined) {
           <small class="count">{{ total() }} Results Found</small>
         }
       </ion-title>
@@ -61,7 +61,7 @@ addIcons({ search });
 })
 export class ListTitleBarComponent {
   readonly title = input.required<string>();
-  /** The count line's total; null hides the line. */
+  /** The count line's total; none hides the line. */
   readonly total = input<number | null | undefined>(null);
   readonly searchTapped = output<void>();
 }

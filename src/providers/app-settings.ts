@@ -1,3 +1,5 @@
+import { storeQuietly } from './quiet-storage';
+
 /** The user's settings, kept in local storage under "settings". */
 export interface AppSettings {
   /** Car pictures full size instead of thumbnails. */
@@ -39,8 +41,11 @@ export function readAppSettings(): AppSettings | null {
   };
 }
 
-/** Writes the record with both settings replaced; any other stored key is kept as it was. */
+/**
+ * Writes the record with both settings replaced; any other stored key is kept as it was.
+ * A refused write keeps the old record: leaving the settings page must not throw.
+ */
 export function writeAppSettings(settings: AppSettings): void {
   const record = { ...storedRecord(), hdmode: settings.hdmode, defaultcity: settings.defaultcity };
-  localStorage.setItem(KEY, JSON.stringify(record));
+  storeQuietly(KEY, JSON.stringify(record));
 }

@@ -204,8 +204,10 @@ export abstract class SearchableListPage<T, B> {
   private entered(mode: ListMode, counted?: PagedReply<T>): void {
     this.ListMode.set(mode);
     if (counted) {
-      this.totalresult.set(counted.meta?.total);
-      this.showtotalres.set(true);
+      const total = counted.meta?.total;
+      this.totalresult.set(total);
+      // A reply without its total shows no count line rather than one without a number.
+      this.showtotalres.set(total != null);
     }
     if (mode !== 'normal' || !this.config.normalKeepsScroll) {
       void this.content()?.scrollToTop();

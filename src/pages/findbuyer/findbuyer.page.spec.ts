@@ -95,19 +95,31 @@ describe('FindbuyerPage', () => {
       },
       {
         action: 'a city filter posts the city; its next page posts the same one',
-        before: (_, nav) => nav.answer({ filterData: '' }),
+        before: async (_, nav) => {
+          nav.answer({ filterData: 'Quetta' });
+          // Quetta has one page of its own; a second one lets the scroll ask.
+          await standInBackend.script({
+            path: '/api/proposal/filter',
+            status: 200,
+            body: { data: [{ id: 99, city: 'Quetta' }], meta: { last_page: 2, total: 11 } },
+          });
+        },
         act: async (page) => {
           await page.presentFilterModal();
           await settled();
-          page.filterBody.set({ city: 'Quetta' });
           await page.doInfinite(scroll());
+          const bodies = (await standInBackend.requestsTo('/api/proposal/filter')).map(
+            (r) => r.body,
+          );
+          expect(bodies).toEqual([{ city: 'Quetta' }, { city: 'Quetta' }]);
         },
         sent: ['api POST /api/proposal/filter?page=1', 'api POST /api/proposal/filter?page=2'],
       },
       {
         action: 'a filter modal closed, or applied without a city, sends nothing',
-        before: (_, nav) => nav.answer(undefined, { filterData: undefined }),
+        before: (_, nav) => nav.answer(undefined, { filterData: undefined }, { filterData: '' }),
         act: async (page) => {
+          await page.presentFilterModal();
           await page.presentFilterModal();
           await page.presentFilterModal();
         },

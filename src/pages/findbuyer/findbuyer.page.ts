@@ -25,7 +25,7 @@ import { ListTitleBarComponent } from '../../components/list-title-bar.component
 import { SearchPanelComponent } from '../../components/search-panel.component';
 import { SearchToolbarComponent } from '../../components/search-toolbar.component';
 import { CarserviceProvider } from '../../providers/carservice.provider';
-import { applyModalResult } from '../../providers/modal-result';
+import { CityFilter, cityFilter } from '../../providers/city-filter';
 import { NavService } from '../../providers/nav.service';
 import { ProposalProvider } from '../../providers/proposal.provider';
 import { ProposalRecord } from '../../providers/records/proposal-record';
@@ -34,10 +34,6 @@ import { SearchableListPage } from '../../providers/searchable-list-page';
 import { ViewTracker } from '../../providers/view-tracker';
 
 addIcons({ closeCircle, funnel });
-
-interface CityFilter {
-  city: string;
-}
 
 /** Where sellers find buyers: the open buy proposals, searched or narrowed to one city. */
 @Component({
@@ -118,7 +114,10 @@ export class FindbuyerPage
     const result = await this.nav.modal('ProposalfilterPage', {
       filterData: this.filterBody()?.city ?? '',
     });
-    applyModalResult(result, 'filterData', (city) => this.filterBy({ city }));
+    const filter = cityFilter(result?.filterData);
+    if (filter) {
+      this.filterBy(filter);
+    }
   }
 
   // A card's controls.

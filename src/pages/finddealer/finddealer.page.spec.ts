@@ -351,6 +351,27 @@ describe('FinddealerPage', () => {
       expect(toTop).toHaveBeenCalledTimes(1);
     });
 
+    it.each<[string, string, () => unknown]>([
+      ['search', '/api/showroom/search', () => page.searchCars('Lahore')],
+      ['filter', '/api/showroom/filter', () => page.filterBy({ city: 'Lahore' })],
+    ])('a %s reply without its total shows no count line', async (_, path, act) => {
+      await open();
+      page.searchCars('Karachi');
+      await settled();
+      expect(text()).toMatch(/\d+ Results Found/);
+      const showroom = { id: 99, name: 'Lahore Cars', city: 'Lahore' };
+      await standInBackend.script({
+        path,
+        status: 200,
+        body: { data: [showroom], meta: { last_page: 1 } },
+      });
+      act();
+      await settled();
+      expect(page.ListMode()).not.toBe('normal');
+      expect(page.dealers()).toEqual([showroom]);
+      expect(text()).not.toContain('Results Found');
+    });
+
     it('a failed first page only toasts: no note, and the list stays', async () => {
       await standInBackend.script({ path: '/api/showroom', status: 0 });
       await open();

@@ -23,6 +23,7 @@ import { SearchPanelComponent } from '../../components/search-panel.component';
 import { SearchToolbarComponent } from '../../components/search-toolbar.component';
 import { ShowroomCardComponent } from '../../components/showroom-card.component';
 import { CarserviceProvider } from '../../providers/carservice.provider';
+import { CityFilter, cityFilter } from '../../providers/city-filter';
 import { NavService } from '../../providers/nav.service';
 import { ShowroomRecord } from '../../providers/records/user-record';
 import { PagedReply, RecordReply } from '../../providers/rest-types';
@@ -30,10 +31,6 @@ import { SearchableListPage } from '../../providers/searchable-list-page';
 import { ViewTracker } from '../../providers/view-tracker';
 
 addIcons({ closeCircle, funnel, list });
-
-interface CityFilter {
-  city: string;
-}
 
 /** The public directory of showrooms: all of them, a text search or one city. */
 @Component({
@@ -103,9 +100,9 @@ export class FinddealerPage
 
   async presentDealerFilterModal(): Promise<void> {
     const result = await this.nav.modal('DealerFilterPage', { filterData: this.filterData() });
-    const city = result?.filterData;
-    if (city) {
-      this.filterBy({ city });
+    const filter = cityFilter(result?.filterData);
+    if (filter) {
+      this.filterBy(filter);
     }
   }
 

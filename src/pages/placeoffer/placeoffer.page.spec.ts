@@ -191,6 +191,40 @@ describe('PlaceofferPage', () => {
     expect(nav.dismissed).toEqual([undefined]);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty body', undefined],
+    ['no offer id', {}],
+    ['a blank offer id', { offerid: '' }],
+  ])('a create reply with %s fails: no picture goes up and the form stays', async (_, body) => {
+    await open();
+    await choose([40], [picture('a.jpg')], 'done');
+    page.user_note.set('Clean car');
+    await standInBackend.script({
+      path: `/api/proposal/${PROPOSAL}/offer/create`,
+      status: 200,
+      body,
+    });
+    await page.placeoffer();
+    await settled();
+    expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+    expect([page.user_note(), page.carids, page.pictures.length, uploads.sent]).toEqual([
+      'Clean car',
+      [40],
+      1,
+      [],
+    ]);
+    expect(nav.dismissed).toEqual([]);
+    expect(overlays.loading.visible()).toEqual([]);
+    // No offer exists yet, so the next "Place" creates one and sends the picture to it.
+    await page.placeoffer();
+    await settled();
+    expect(await creates()).toHaveLength(2);
+    expect(uploads.sent.map((u) => u.url)).toEqual([
+      expect.stringMatching(/api\/proposal\/offer\/\d+\/picture$/),
+    ]);
+    expect(nav.dismissed).toEqual([undefined]);
+  });
+
   it.each<[string, number, unknown, string]>([
     ['401', 401, { message: 'Unauthenticated.' }, 'Please Login Again!'],
     [

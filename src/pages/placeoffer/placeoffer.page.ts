@@ -87,7 +87,9 @@ export class PlaceofferPage {
     }
     if (this.offerid === undefined) {
       const created = await this.userCall.run(this.proposals.postOffer(this.proposalid, body), {
-        reply: (reply) => (this.offerid = reply.offerid ?? undefined),
+        // Without the offer's id the pictures would have nowhere to go.
+        accept: (reply) => reply?.offerid != null && reply.offerid !== '',
+        reply: (reply) => (this.offerid = reply.offerid),
       });
       if (!created) {
         return;

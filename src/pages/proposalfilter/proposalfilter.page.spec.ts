@@ -38,6 +38,13 @@ describe('ProposalfilterPage', () => {
       { filterData: 'Quetta' },
     ],
     [
+      'a picked city with no name',
+      { filterData: 'Multan' },
+      [{ stockcityid: 9, stockcityname: '' }],
+      'Select City',
+      { filterData: undefined },
+    ],
+    [
       'the picker closed',
       { filterData: 'Multan' },
       [closedCity],

@@ -45,7 +45,7 @@ export class ProposalfilterPage {
   async presentCarStockCitiesModal(): Promise<void> {
     const result = await this.nav.modal('CitiesListPage');
     applyModalResult(result, 'stockcityid', (_, pick) =>
-      this.selectedCity.set(pick.stockcityname ?? ''),
+      this.selectedCity.set(pick.stockcityname || undefined),
     );
   }
 

@@ -87,4 +87,19 @@ describe('SettingsPage', () => {
     expect(stored()).toBe('{"hdmode":true,"defaultcity":"Multan"}');
     expect(nav.opened.map(([name]) => name)).toEqual(Array(3).fill('CitiesListPage'));
   });
+
+  it('leaving and destroying the page throw nothing when the browser refuses the write', () => {
+    open('{"hdmode":false,"defaultcity":"Lahore"}');
+    page.HDMode.set(true);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      expect(() => page.ionViewDidLeave()).not.toThrow();
+      expect(() => fixture.destroy()).not.toThrow();
+    } finally {
+      vi.restoreAllMocks();
+    }
+    expect(stored()).toBe('{"hdmode":false,"defaultcity":"Lahore"}');
+  });
 });
