@@ -53,6 +53,19 @@ describe('StartUp', () => {
     expect(showAd).toHaveBeenCalledTimes(1);
   });
 
+  it('a browser that refuses every write still starts: welcome page, splash hidden', async () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      const { nav, splash } = await startApp();
+      expect(nav.calls).toEqual(['root WelcomePage']);
+      expect(splash.hidden).toBe(1);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it('signed in: dashboard, signed-in menu, header, unread count; no first-run keys', async () => {
     const token = await standInBackend.tokenFor('dealer@example.pk');
     const { nav, showAd } = await startApp({ token, userInfo: JSON.stringify(DEALER) });
