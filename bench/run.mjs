@@ -55,6 +55,8 @@ const backend = await startBackend({
   blogPort,
   quiet: true,
   carCount: 500,
+  // Kashif's own car list as long as the car list.
+  bulkSellerCars: 500,
   proposalCount: 300,
 });
 const app = await serveStatic({ root: appRoot });

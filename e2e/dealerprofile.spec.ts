@@ -55,6 +55,19 @@ test('a guest: three tab requests, the call link and no follow', async ({ page, 
   );
 });
 
+test('signed in, opened by its address alone: no showroom to follow, so no Follow', async ({
+  page,
+  backend,
+}) => {
+  const token = await backend.tokenFor('ali@example.pk');
+  await asSignedIn(page, token, { id: 1, name: 'Ali Raza', type: 'private' });
+  await page.goto('/dealerprofile');
+  const profile = page.locator('page-dealerprofile');
+  await expect(profile.locator('ion-title')).toContainText('Profile');
+  await expect(profile.getByRole('button', { name: /Follow/ })).toHaveCount(0);
+  expect(await backend.requestsTo('/api/follow')).toEqual([]);
+});
+
 test('un-follow and follow again: dialog, body, toast and the swapped button', async ({
   page,
   backend,

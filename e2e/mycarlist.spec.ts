@@ -126,9 +126,10 @@ test('a page 2 delayed past a filter is not appended', async ({ page, backend })
   await list(page).getByRole('button', { name: 'Filter' }).click();
   await page.locator('ion-modal').getByText('Show Only Sold').click();
   await page.locator('ion-modal').getByText('APPLY FILTER').click();
-  await expect(cards(page)).toHaveCount(4);
+  // Kashif's sold cars: four, and three sold in auction.
+  await expect(cards(page)).toHaveCount(7);
   await page.waitForTimeout(2000);
-  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page)).toHaveCount(7);
 });
 
 test('a failed page 2 shows the note, and the next scroll asks for page 2 again', async ({

@@ -279,12 +279,38 @@ const AUCTION_PLAN = [
 ];
 const BIDDERS = [1, 2, 15, 17, 4, 9, 20, 13];
 
-function seedAuctions(state, rng) {
+/** The private seller whose own cars fill several pages. */
+export const BULK_SELLER_ID = 21;
+/** Saad (user 19) bids only on the bulk seller's running auction. */
+const BULK_BIDDER_ID = 19;
+
+// The bulk seller's auctions fill more than one page of the own list (10 a page); the running
+// one carries more than one page of bids (10 a page), all Saad's, so his bid list pages too.
+const BULK_AUCTION_PLAN = [
+  [BULK_SELLER_ID, 'active', 0, { bidder: BULK_BIDDER_ID, count: 12 }],
+  ...[
+    ...['pending', 'pending', 'pending', 'sold', 'sold', 'sold'],
+    ...['end', 'end', 'end', 'not-sold', 'not-sold'],
+  ].map((status) => [BULK_SELLER_ID, status, 0]),
+];
+// Not the documented accounts, whose bid counts stay as they were.
+const BULK_BIDDERS = [15, 17, 4, 9, 20, 13];
+
+function seedAuctions(
+  state,
+  rng,
+  plan = AUCTION_PLAN,
+  { bidders = BIDDERS, verified = false } = {},
+) {
   const { now } = state;
   const used = new Set();
-  for (const [seller, status, featured] of AUCTION_PLAN) {
+  for (const [seller, status, featured, bids] of plan) {
     const car = [...state.cars.values()].find(
-      (c) => c.user_id === seller && c.stock_status === 'in-stock' && !used.has(c.id),
+      (c) =>
+        c.user_id === seller &&
+        c.stock_status === 'in-stock' &&
+        !used.has(c.id) &&
+        (!verified || c.status === 'verified'),
     );
     if (!car) continue;
     used.add(car.id);
@@ -324,15 +350,16 @@ function seedAuctions(state, rng) {
           ? 'sold'
           : 'in-stock';
     if (status === 'sold') car.status = 'sold';
-    if (status !== 'pending') seedBids(state, rng, auction);
+    if (status !== 'pending') seedBids(state, rng, auction, bidders, bids);
   }
 }
 
-function seedBids(state, rng, auction) {
-  const pool = BIDDERS.filter((b) => b !== auction.seller_id);
-  const count = auction.status === 'not-sold' ? rng.int(0, 1) : rng.int(2, 5);
+/** Random bids from the pool, or `count` bids all by `bidder`. */
+function seedBids(state, rng, auction, pool, { bidder, count: fixed } = {}) {
+  const others = pool.filter((b) => b !== auction.seller_id);
+  const count = fixed ?? (auction.status === 'not-sold' ? rng.int(0, 1) : rng.int(2, 5));
   const bidders = [];
-  for (let n = 0; n < count; n++) bidders.push(rng.pick(pool));
+  for (let n = 0; n < count; n++) bidders.push(bidder ?? rng.pick(others));
   // The documented accounts bid on each other's auctions: Ali wins the dealer's sold auction.
   if (auction.seller_id === 2 && count > 0) bidders[count - 1] = 1;
   if (auction.seller_id === 1 && count > 0) bidders[count - 1] = 2;
@@ -600,9 +627,6 @@ function seedBlog(state) {
   }));
 }
 
-/** The private seller whose own cars fill several pages. */
-export const BULK_SELLER_ID = 21;
-
 export function buildState({
   carCount = 72,
   bulkSellerCars = 45,
@@ -649,6 +673,10 @@ export function buildState({
     to: carCount + bulkSellerCars,
     ownerOf: () => BULK_SELLER_ID,
     daysOld: (id) => carCount * 1.6 + (id - carCount) * 0.5,
+  });
+  seedAuctions(state, seededRandom(20261230), BULK_AUCTION_PLAN, {
+    bidders: BULK_BIDDERS,
+    verified: true,
   });
   return state;
 }

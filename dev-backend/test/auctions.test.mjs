@@ -103,6 +103,28 @@ describe("the seller's auction", () => {
     );
   });
 
+  test("Kashif's auctions and Saad's bids on his running one each fill two pages", async () => {
+    const kashif = await backend.tokenFor('kashif@example.pk');
+    const saad = await backend.tokenFor('saad.rehman@example.pk');
+    const page = async (path, token) => (await backend.call('GET', path, { token })).body;
+    const [first, second] = [
+      await page('api/auction/self?page=1', kashif),
+      await page('api/auction/self?page=2', kashif),
+    ];
+    assert.deepEqual(
+      [first.data.length, second.data.length, first.meta.last_page, first.meta.total],
+      [10, 2, 2, 12],
+    );
+    const running = first.data.find((a) => a.status === 'active');
+    assert.equal(running.total_bids, 12);
+    const own = (await page(`api/auction/${running.id}/self`, kashif)).data;
+    assert.equal(own.bids.length, 12);
+    const bids = await page('api/user/bids?page=1', saad);
+    assert.deepEqual([bids.data.length, bids.meta.last_page, bids.meta.total], [10, 2, 12]);
+    assert.ok(bids.data.every((b) => b.auction_id === running.id));
+    assert.equal((await page('api/user/bids?page=2', saad)).data.length, 2);
+  });
+
   test('ending puts the car back in stock; placing it again starts a pending auction', async () => {
     const token = await backend.tokenFor(ALI);
     assert.equal(

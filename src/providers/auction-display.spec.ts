@@ -66,13 +66,22 @@ describe('auction display rules', () => {
 });
 
 describe('seller auction and bid activity display rules', () => {
-  it.each<[string, number | undefined, number | undefined, string | null, string | null]>([
+  type Clean = number | string | undefined;
+  it.each<[string, Clean, Clean, string | null, string | null]>([
     ['125,000 on 100,000: divided by the current bid', 125000, 100000, '25,000', '20.00 %'],
     ['150,000 on 120,000', 150000, 120000, '30,000', '20.00 %'],
     ['equal amounts', 90000, 90000, '0', '0.00 %'],
     ['no current bid', undefined, 100000, null, null],
     ['no start price', 125000, undefined, null, null],
     ['a current bid of 0', 0, 100000, '-100,000', null],
+    ['both as digit texts', '1500000', '1200000', '300,000', '20.00 %'],
+    ['a digit text and a number', '150000', 120000, '30,000', '20.00 %'],
+    ['digit texts with decimals and spaces', ' 125000.00 ', '100000.0', '25,000', '20.00 %'],
+    ['a current bid of "0"', '0', '100000', '-100,000', null],
+    ['a blank text', '', 100000, null, null],
+    ['a grouped text', '1,500,000', 1200000, null, null],
+    ['a display text', 'PKR 15 Lac', 1200000, null, null],
+    ['a start price that is no number', 150000, '12e4', null, null],
   ])('%s', (_, current, start, increase, percent) => {
     const auction = { current_bid_clean: current, start_price_clean: start };
     expect(riseAmountText(auction, 'en-US')).toBe(increase);

@@ -53,8 +53,12 @@ export interface AuctionBadge {
 
 type CleanAmounts = Pick<AuctionSummary, 'current_bid_clean' | 'start_price_clean'>;
 
-const amount = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
+/** A `*_clean` amount, sent as a number or as its digit text ("1500000"). */
+function amount(value: unknown): number | null {
+  const number =
+    typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+}
 
 /** How far the current bid rose over the start price, grouped as the phone's locale does. */
 export function riseAmountText(auction: CleanAmounts, locale?: string): string | null {

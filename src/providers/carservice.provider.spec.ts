@@ -45,11 +45,10 @@ describe('CarserviceProvider state over real HTTP', () => {
     const stack = before.stacks?.[0];
     expect(stack?.amount).toBeGreaterThan(0);
 
-    await firstValueFrom(
-      car.postStack(dealersRunningAuction, stack?.id ?? '', before.current_bid_clean ?? 0),
-    );
+    const current = Number(before.current_bid_clean ?? 0);
+    await firstValueFrom(car.postStack(dealersRunningAuction, stack?.id ?? '', current));
 
     const after = (await firstValueFrom(car.getAuctionCar(dealersRunningAuction))).data;
-    expect(after.current_bid_clean).toBe((before.current_bid_clean ?? 0) + (stack?.amount ?? 0));
+    expect(after.current_bid_clean).toBe(current + (stack?.amount ?? 0));
   });
 });

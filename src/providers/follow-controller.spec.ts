@@ -1,15 +1,20 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeNativeStore } from '../platform/native-store.fake';
 import { overlayFakes } from '../testing/fake-overlays';
 import { settle } from '../testing/fake-overlays';
 import { provideStandInBackend, standInBackend } from '../testing/stand-in-backend';
 import { FollowController } from './follow-controller';
+import { RecordId } from './records/scalars';
 import { FollowType } from './userprofile.provider';
 
 describe('FollowController', () => {
   let overlays: ReturnType<typeof overlayFakes>;
+  /** The id of the profile on screen. */
+  let shown: ReturnType<typeof signal<RecordId | null | undefined>>;
 
-  async function controller(type: FollowType, signedIn = true): Promise<FollowController> {
+  async function controller(type: FollowType, signedIn = true, id = 3): Promise<FollowController> {
+    shown = signal<RecordId | null | undefined>(id);
     const store = new FakeNativeStore();
     if (signedIn) {
       store.values.set('access_token', await standInBackend.tokenFor('ali@example.pk'));
@@ -18,19 +23,14 @@ describe('FollowController', () => {
     TestBed.configureTestingModule({
       providers: [...provideStandInBackend(store), ...overlays.providers],
     });
-    const follow = TestBed.runInInjectionContext(() => new FollowController(type));
+    const follow = TestBed.runInInjectionContext(() => new FollowController(type, shown));
     await follow.signedIn;
     return follow;
   }
 
   /** Taps the follow button, then the dialog's `answer`; the dialog's texts. */
-  async function tap(
-    follow: FollowController,
-    change: 'follow' | 'unfollow',
-    id: number,
-    answer: string,
-  ) {
-    const done = change === 'follow' ? follow.followUp(id) : follow.UnfollowUp(id);
+  async function tap(follow: FollowController, change: 'follow' | 'unfollow', answer: string) {
+    const done = change === 'follow' ? follow.followUp() : follow.UnfollowUp();
     await settle();
     const dialog = overlays.alerts.created.at(-1)!;
     await dialog.tap(answer);
@@ -68,19 +68,19 @@ describe('FollowController', () => {
     ],
   ])('%s %s dialog', async (type, change, title, message) => {
     const follow = await controller(type);
-    expect(await tap(follow, change, 3, 'Cancel')).toEqual([title, message]);
+    expect(await tap(follow, change, 'Cancel')).toEqual([title, message]);
   });
 
   it('follows and un-follows on OK, without overlay; Cancel sends nothing', async () => {
-    const follow = await controller('showroom');
+    const follow = await controller('showroom', true, 2);
     const sent = await standInBackend.sentBy(
-      () => tap(follow, 'follow', 2, 'Cancel'),
+      () => tap(follow, 'follow', 'Cancel'),
       () => settle(),
     );
     expect(sent).toEqual([]);
-    await tap(follow, 'follow', 2, 'OK,Follow');
+    await tap(follow, 'follow', 'OK,Follow');
     expect(follow.unfollow()).toBe(true);
-    await tap(follow, 'unfollow', 2, 'OK,Un-Follow');
+    await tap(follow, 'unfollow', 'OK,Un-Follow');
     expect(follow.unfollow()).toBe(false);
     expect((await standInBackend.requestsTo('/api/')).map((r) => [r.url, r.body])).toEqual([
       ['/api/follow', { follower_id: 2, type: 'showroom' }],
@@ -94,9 +94,9 @@ describe('FollowController', () => {
   });
 
   it('a failed follow toasts and keeps the button', async () => {
-    const follow = await controller('user');
+    const follow = await controller('user', true, 15);
     await standInBackend.script({ path: '/api/follow', status: 401 });
-    await tap(follow, 'follow', 15, 'OK,Follow');
+    await tap(follow, 'follow', 'OK,Follow');
     await settle();
     expect(follow.unfollow()).toBe(false);
     expect(overlays.toastTexts()).toEqual(['Please Login Again!']);
@@ -112,17 +112,43 @@ describe('FollowController', () => {
     ['', false],
     [undefined, false],
   ])('a follow state %j shows Un-Follow: %s', async (status, following) => {
-    const follow = await controller('user');
+    const follow = await controller('user', true, 15);
     await standInBackend.script({
       path: '/api/follow-check',
       status: 200,
       body: { data: { status } },
     });
-    await follow.check(15);
+    await follow.check();
     expect(follow.unfollow()).toBe(following);
   });
 
-  it('a guest is not signed in', async () => {
-    expect((await controller('showroom', false)).isLoggedIn()).toBe(false);
+  it('a guest is not signed in and is offered no follow', async () => {
+    const follow = await controller('showroom', false);
+    expect([follow.isLoggedIn(), follow.offered()]).toEqual([false, false]);
+  });
+
+  it.each<[string, RecordId | null | undefined]>([
+    ['no id', undefined],
+    ['a null id', null],
+    ['an empty id', ''],
+  ])('a profile with %s: no follow offered, and no tap or check sends', async (_, id) => {
+    const follow = await controller('user');
+    shown.set(id);
+    expect(follow.offered()).toBe(false);
+    const sent = await standInBackend.sentBy(
+      () => Promise.all([follow.check(), follow.followUp(), follow.UnfollowUp()]),
+      () => settle(),
+    );
+    expect([sent, overlays.alerts.created]).toEqual([[], []]);
+
+    // The profile arrives: Follow is offered and asks about that id.
+    shown.set(15);
+    expect(follow.offered()).toBe(true);
+    expect(
+      await standInBackend.sentBy(
+        () => follow.check(),
+        () => settle(),
+      ),
+    ).toEqual(['api GET /api/follow-check?follower_id=15&type=user']);
   });
 });

@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import { FeedbackuiProvider } from './feedbackui.provider';
 import { RecordId } from './records/scalars';
 import { UserCall } from './user-call';
@@ -41,14 +41,25 @@ function follows(status: unknown): boolean {
   );
 }
 
+/** An id that names a record: not absent, not the empty text. */
+function usableId(id: RecordId | null | undefined): id is RecordId {
+  return id != null && id !== '';
+}
+
 /**
  * Following one user or showroom from its profile: whether the viewer is signed in, whether
  * the viewer follows, and the follow and un-follow taps with their dialogs. No overlay.
- * Create it in a page's field initialiser; the token is read at once.
+ * Create it in a page's field initialiser with the shown profile's id; the token is read at
+ * once.
  */
 export class FollowController {
-  /** A stored token was read: the follow buttons may show. */
+  /** A stored token was read. */
   readonly isLoggedIn = signal(false);
+  /**
+   * The follow buttons show: signed in, and the profile is there. Without its id a tap
+   * could only send an empty one, or nothing.
+   */
+  readonly offered = computed(() => this.isLoggedIn() && usableId(this.subject()));
   /** The viewer follows the subject: "Un-Follow" shows in place of "Follow". */
   readonly unfollow = signal(false);
   /** Resolves once the token read is over: true for a signed-in viewer. */
@@ -58,7 +69,10 @@ export class FollowController {
   private readonly feedback = inject(FeedbackuiProvider);
   private readonly userCall = inject(UserCall);
 
-  constructor(private readonly type: FollowType) {
+  constructor(
+    private readonly type: FollowType,
+    private readonly subject: () => RecordId | null | undefined,
+  ) {
     this.signedIn = this.userprofile.getUserToken().then(
       () => {
         this.isLoggedIn.set(true);
@@ -69,26 +83,34 @@ export class FollowController {
   }
 
   /** Asks the backend whether the viewer follows the subject; a failure toasts. */
-  check(id: RecordId): Promise<boolean> {
+  async check(): Promise<boolean> {
+    const id = this.subject();
+    if (!usableId(id)) {
+      return false;
+    }
     return this.userCall.run(this.userprofile.checkFollow(id, this.type), {
       overlay: false,
       reply: (reply) => this.unfollow.set(follows(reply?.data?.status)),
     });
   }
 
-  followUp(id: RecordId | undefined): Promise<void> {
-    return this.change(id, 'follow');
+  followUp(): Promise<void> {
+    return this.change('follow');
   }
 
-  UnfollowUp(id: RecordId | undefined): Promise<void> {
-    return this.change(id, 'unfollow');
+  UnfollowUp(): Promise<void> {
+    return this.change('unfollow');
   }
 
   /** The dialog, then on "OK" the request; a success toasts and swaps the button. */
-  private async change(id: RecordId | undefined, change: FollowChange): Promise<void> {
+  private async change(change: FollowChange): Promise<void> {
     const { title, message } = FOLLOW_DIALOGS[this.type][change];
     const { ok, toast, following } = CHANGES[change];
-    if (id == null || !(await this.feedback.confirm(title, message, { cancel: 'Cancel', ok }))) {
+    const id = this.subject();
+    if (!usableId(id)) {
+      return;
+    }
+    if (!(await this.feedback.confirm(title, message, { cancel: 'Cancel', ok }))) {
       return;
     }
     const request =

@@ -37,7 +37,7 @@ export interface RegistrationParams {
 /** The bid modal's figures, read from the auction as it was when "Place Bid" was tapped. */
 export interface StakeParams {
   aucid: RecordId;
-  currentbid_clean?: number;
+  currentbid_clean?: number | string;
   currentbid?: string;
   current_formatted_bid?: string;
   formatted_last_user_bid?: string;

@@ -178,6 +178,22 @@ describe('AuctionresultDetailPage', () => {
     expect(screenText()).toContain('Feature it');
   });
 
+  it.each<[string, unknown]>([
+    ['an empty message', { message: '' }],
+    ['a blank message', { message: '  ' }],
+    ['no message', {}],
+  ])('"Feature it" answered with %s toasts nothing, never the failure text', async (_, body) => {
+    await open(5, DEALER);
+    await standInBackend.script({
+      path: 'api/auction/self/5/request-for-featured',
+      status: 200,
+      body,
+    });
+    expect(await page.reqAuctFeatureIt()).toBe(true);
+    await settled();
+    expect(overlays.toastTexts()).toEqual([]);
+  });
+
   it.each<[string, string[], number]>([
     ['from the auction list: back to it', ['AuctionresultPage'], 0],
     ['from a notification: one page back', [], 1],

@@ -266,7 +266,7 @@ export class AuctionresultDetailPage implements OnInit {
   /** The record is not reloaded, so "Feature it" stays. */
   reqAuctFeatureIt(): Promise<boolean> {
     return this.userCall.run(this.carservice.featuredAucCar(this.aucid!), {
-      reply: (reply) => void this.feedback.presentToast(reply?.message || FALLBACK_ERROR_TEXT),
+      reply: (reply) => void this.feedback.presentReplyMessage(reply),
     });
   }
 

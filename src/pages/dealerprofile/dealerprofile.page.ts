@@ -66,7 +66,7 @@ export class DealerprofilePage implements OnInit {
   readonly showroomdata = this.params.get('showroom') ?? null;
   readonly utype = this.params.get('utype') || null;
   readonly usercallno = showroomCallNumber(this.showroomdata);
-  readonly follow = new FollowController('showroom');
+  readonly follow = new FollowController('showroom', () => this.showroomdata?.id);
 
   readonly tabs = new CarTabs(
     {
@@ -99,10 +99,7 @@ export class DealerprofilePage implements OnInit {
   }
 
   constructor() {
-    const id = this.showroomdata?.id;
-    if (id != null) {
-      void this.follow.signedIn.then((signedIn) => signedIn && this.follow.check(id));
-    }
+    void this.follow.signedIn.then((signedIn) => signedIn && this.follow.check());
   }
 
   ngOnInit(): void {

@@ -171,6 +171,21 @@ describe('PlaceauctionPage', () => {
     expect(overlays.loading.visible()).toEqual([]);
   });
 
+  it.each<[string, PageParamValues]>([
+    ['no car id', {}],
+    ['an empty car id', { carid: '' }],
+  ])('opened with %s: the failure text, nothing sent, and the modal closes', async (_, params) => {
+    await open(params);
+    typePrice('7580000');
+    chooseDays('3');
+    tick(true);
+    await place();
+    expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+    expect(await placed()).toEqual([]);
+    expect(overlays.loading.created).toEqual([]);
+    expect(nav.dismissed).toEqual([undefined]);
+  });
+
   it('a lost connection keeps the modal open as entered', async () => {
     await open();
     await standInBackend.script({ path: 'api/auction', status: 0 });

@@ -9,6 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalHeaderComponent } from '../../components/modal-header.component';
 import { CarserviceProvider } from '../../providers/carservice.provider';
 import { FeedbackuiProvider } from '../../providers/feedbackui.provider';
+import { FALLBACK_ERROR_TEXT } from '../../providers/friendly-error';
 import { NavService } from '../../providers/nav.service';
 import { injectPageParams } from '../../providers/page-params';
 import { AuctionRequest } from '../../providers/records/auction-request';
@@ -57,14 +58,23 @@ export class PlaceauctionPage {
     this.formauc.argeed.set(checked);
   }
 
-  /** Only the agreement is checked here; a refusal keeps the form as entered. */
+  /**
+   * Only the car and the agreement are checked here; a refusal keeps the form as entered.
+   * Opened without a car, the modal can never place one, so it closes.
+   */
   async submit(): Promise<void> {
+    const carId = this.carid;
+    if (carId == null || carId === '') {
+      void this.feedback.presentToast(FALLBACK_ERROR_TEXT);
+      this.dismiss();
+      return;
+    }
     if (!this.formauc.argeed()) {
       void this.feedback.presentToast('Please agree to proceed');
       return;
     }
     const request: AuctionRequest = {
-      car_id: this.carid!,
+      car_id: carId,
       start_price: this.formauc.price(),
       days: this.formauc.end(),
       is_featured_requested: this.formauc.featured(),

@@ -103,6 +103,23 @@ describe('UserprofilePage', () => {
       expect(page.follow.unfollow()).toBe(true);
       expect(page.userdata().name).toBe('Ayesha Khan');
     });
+
+    it('a user whose load failed is offered no Follow, and a tap sends nothing', async () => {
+      await standInBackend.script({ path: '/api/user/15', status: 500 });
+      await open({ userid: 15 });
+      fixture.detectChanges();
+      const buttons = () =>
+        Array.from(
+          (fixture.nativeElement as HTMLElement).querySelectorAll('.actions ion-button'),
+          (b) => b.textContent?.trim(),
+        );
+      expect(buttons()).toEqual(['View Seller Cars']);
+      const sent = await standInBackend.sentBy(
+        () => page.followUp(),
+        () => settled(),
+      );
+      expect([sent, overlays.alerts.created]).toEqual([[], []]);
+    });
   });
 
   describe('the picture', () => {

@@ -133,7 +133,7 @@ export class UserprofilePage {
   readonly showroomdata = signal<ShowroomRecord | null>(this.params.get('showroom') || null);
   readonly userid = this.params.get('userid') || null;
   readonly rootpushed = this.params.flag('rootpush');
-  readonly follow = new FollowController('user');
+  readonly follow = new FollowController('user', () => this.userdata().id);
   /** The viewer's own profile: the edit controls show. */
   readonly showedit = signal(false);
   /** Another user's profile: seller cars, Call and following; false on the own profile. */
@@ -193,11 +193,11 @@ export class UserprofilePage {
   // Following.
 
   followUp(): Promise<void> {
-    return this.follow.followUp(this.userdata().id);
+    return this.follow.followUp();
   }
 
   UnfollowUp(): Promise<void> {
-    return this.follow.UnfollowUp(this.userdata().id);
+    return this.follow.UnfollowUp();
   }
 
   showsellercars(): void {
@@ -285,9 +285,7 @@ export class UserprofilePage {
           this.showroomdata.set(user.showroom);
         }
         void this.ownProfileTest(user);
-        if (user.id != null && user.id !== '') {
-          void this.follow.check(user.id);
-        }
+        void this.follow.check();
       },
     });
   }

@@ -27,7 +27,7 @@ export interface AuctionRecord {
   status?: AuctionStatus;
   is_featured?: DigitFlag | null;
   current_bid?: string;
-  current_bid_clean?: number;
+  current_bid_clean?: number | string;
   current_formatted_bid?: string;
   /** Target of the countdown, a date-time text. */
   finish_at?: string;
@@ -42,7 +42,7 @@ export interface AuctionRecord {
   related_auctions?: RelatedAuction[];
   car_id?: RecordId;
   start_price?: string;
-  start_price_clean?: number;
+  start_price_clean?: number | string;
   start_formatted_price?: string;
   bids?: AuctionBidRecord[];
   car?: CarRecord;

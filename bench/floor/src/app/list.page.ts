@@ -35,7 +35,8 @@ interface Reply {
 /**
  * The bare Ionic counterpart of the car list: the same pages of the same backend, one plain
  * card a car with its picture, appended by infinite scroll. `?api=` and `?pictures=` give the
- * backend's addresses.
+ * backend's addresses; `?list=` another car list (default `api/car`) and `?token=` the
+ * bearer token it needs.
  */
 @Component({
   selector: 'app-list',
@@ -85,6 +86,8 @@ export class ListPage {
   private readonly query = new URLSearchParams(location.search);
   private readonly api = this.query.get('api') ?? '';
   private readonly pictures = this.query.get('pictures') ?? '';
+  private readonly list = this.query.get('list') ?? 'api/car';
+  private readonly token = this.query.get('token');
   private page = 0;
   readonly rows = signal<Row[]>([]);
   readonly done = signal(false);
@@ -96,7 +99,9 @@ export class ListPage {
   async more(event?: InfiniteScrollCustomEvent): Promise<void> {
     this.page += 1;
     const reply = (await (
-      await fetch(`${this.api}api/car?page=${this.page}&sort=`)
+      await fetch(`${this.api}${this.list}?page=${this.page}&sort=`, {
+        headers: this.token ? { authorization: `Bearer ${this.token}` } : {},
+      })
     ).json()) as Reply;
     const rows = reply.data.map((car) => ({
       id: car.id,
