@@ -55,7 +55,11 @@ describe('BidactivityPage', () => {
       e.textContent?.replace(/\s+/g, ' ').trim(),
     );
 
-  async function open(as: string | null = ALI, before?: () => Promise<unknown>): Promise<void> {
+  async function open(
+    as: string | null = ALI,
+    before?: () => Promise<unknown>,
+    { waitForReplies = true } = {},
+  ): Promise<void> {
     nav = new ScriptedNav();
     overlays = overlayFakes();
     const store = new FakeNativeStore();
@@ -75,7 +79,9 @@ describe('BidactivityPage', () => {
     fixture = TestBed.createComponent(BidactivityPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    await settled();
+    if (waitForReplies) {
+      await settled();
+    }
   }
 
   const scriptedFirstPage = () =>
@@ -98,6 +104,22 @@ describe('BidactivityPage', () => {
     ]);
     expect(texts('.bids ion-item')).toEqual(['No bid has been placed by you!']);
     expect(overlays.toastTexts()).toEqual([]);
+  });
+
+  it('the empty row waits for an empty first page; it never shows while the page loads', async () => {
+    const emptyPage = () =>
+      standInBackend.script({
+        path: '/api/user/bids',
+        status: 200,
+        delayMs: 300,
+        body: { data: [], meta: { last_page: 1, total: 0 } },
+      });
+    await open(ALI, emptyPage, { waitForReplies: false });
+    await new Promise((done) => setTimeout(done, 100));
+    fixture.detectChanges();
+    expect(texts('.bids ion-item')).toEqual([]);
+    await settled(300);
+    expect(texts('.bids ion-item')).toEqual(['No bid has been placed by you!']);
   });
 
   it('the totals of the first page and one row per bid, with its fallbacks and badge', async () => {

@@ -79,6 +79,8 @@ export class BidactivityPage implements OnInit {
 
   // A failed next page only raises the note, without a toast.
   readonly list = new PagedList<BidActivityRecord>({ nextPageFailure: ['flag'] });
+  /** No token: no bids to ask for, so the empty row shows at once. */
+  readonly signedOut = signal(false);
   readonly hasfetcherror = this.list.hasfetcherror;
   /** The `meta` of the last first page. */
   readonly bidsmeta = signal<BidActivityMeta | undefined>(undefined);
@@ -103,6 +105,7 @@ export class BidactivityPage implements OnInit {
       await this.userprofile.getUserToken();
     } catch {
       // Not signed in: nothing to ask for.
+      this.signedOut.set(true);
       return;
     }
     await this.getBids();
