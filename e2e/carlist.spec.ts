@@ -215,15 +215,17 @@ test('back from a car deep in the list, the same car is on screen again', async 
   }
   await page.waitForTimeout(300);
   await scrollToEnd(page);
-  // The card at the middle of the screen, near the end of the list.
-  const text = await page.evaluate(() => {
+  // The card at the middle of the screen, near the end of the list, once the rows for the
+  // new scroll position are drawn.
+  const middle = await page.waitForFunction(() => {
     const y = window.innerHeight / 2;
     const card = [...document.querySelectorAll('page-carlist app-car-list-card')].find((c) => {
       const box = c.getBoundingClientRect();
       return box.top <= y && box.bottom >= y;
     });
-    return card!.textContent!.trim();
+    return card?.textContent?.trim();
   });
+  const text = (await middle.jsonValue()) as string;
   const opened = cards(page).filter({ hasText: text });
   await expect(opened).toHaveCount(1);
   await opened.click();
