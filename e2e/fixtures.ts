@@ -78,6 +78,25 @@ export async function expectListLength(list: Locator, count: number): Promise<vo
     : expect(rows).toHaveCount(0));
 }
 
+/**
+ * Row `index` of the windowed list inside an `ion-content`, scrolled down to until it is
+ * drawn: rows far from the screen are not in the page.
+ */
+export async function listRow(content: Locator, index: number): Promise<Locator> {
+  const row = content.locator(`app-windowed-list [aria-posinset="${index + 1}"]`);
+  await expect(async () => {
+    if ((await row.count()) === 0) {
+      await content.evaluate((element) =>
+        (
+          element as unknown as { scrollByPoint(x: number, y: number, ms: number): Promise<void> }
+        ).scrollByPoint(0, 300, 0),
+      );
+    }
+    await expect(row).toHaveCount(1, { timeout: 250 });
+  }).toPass();
+  return row;
+}
+
 /** Scrolls an `ion-content` to its end at once, as a fling to the bottom does. */
 export async function scrollToBottom(content: Locator): Promise<void> {
   await content.evaluate((element) =>
