@@ -79,21 +79,26 @@ export async function expectListLength(list: Locator, count: number): Promise<vo
 }
 
 /**
- * Row `index` of the windowed list inside an `ion-content`, scrolled down to until it is
- * drawn: rows far from the screen are not in the page.
+ * Scrolls an `ion-content` down until `target` is in the page: a windowed list inside it
+ * leaves out the rows far from the screen.
  */
-export async function listRow(content: Locator, index: number): Promise<Locator> {
-  const row = content.locator(`app-windowed-list [aria-posinset="${index + 1}"]`);
+export async function scrollUntilDrawn(content: Locator, target: Locator): Promise<void> {
   await expect(async () => {
-    if ((await row.count()) === 0) {
+    if ((await target.count()) === 0) {
       await content.evaluate((element) =>
         (
           element as unknown as { scrollByPoint(x: number, y: number, ms: number): Promise<void> }
         ).scrollByPoint(0, 300, 0),
       );
     }
-    await expect(row).toHaveCount(1, { timeout: 250 });
+    await expect(target.first()).toBeAttached({ timeout: 250 });
   }).toPass();
+}
+
+/** Row `index` of the windowed list inside an `ion-content`, scrolled down to until drawn. */
+export async function listRow(content: Locator, index: number): Promise<Locator> {
+  const row = content.locator(`app-windowed-list [aria-posinset="${index + 1}"]`);
+  await scrollUntilDrawn(content, row);
   return row;
 }
 

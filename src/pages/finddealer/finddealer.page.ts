@@ -22,6 +22,7 @@ import { ListTitleBarComponent } from '../../components/list-title-bar.component
 import { SearchPanelComponent } from '../../components/search-panel.component';
 import { SearchToolbarComponent } from '../../components/search-toolbar.component';
 import { ShowroomCardComponent } from '../../components/showroom-card.component';
+import { WindowedListComponent } from '../../components/windowed-list.component';
 import { CarserviceProvider } from '../../providers/carservice.provider';
 import { NavService } from '../../providers/nav.service';
 import { ShowroomRecord } from '../../providers/records/user-record';
@@ -53,6 +54,7 @@ interface CityFilter {
     SearchPanelComponent,
     SearchToolbarComponent,
     ShowroomCardComponent,
+    WindowedListComponent,
   ],
   templateUrl: './finddealer.page.html',
   styleUrl: './finddealer.page.scss',
@@ -67,6 +69,7 @@ export class FinddealerPage
   protected readonly content = viewChild(IonContent);
 
   readonly dealers = this.list.items;
+  readonly dealerKey = (showroom: ShowroomRecord, index: number) => showroom.id ?? `row ${index}`;
   readonly userrecentsearchdealer = this.recent;
   /** The city last handed back by the filter, also once its list is no longer shown. */
   readonly filterData = computed(() => this.filterBody()?.city);
