@@ -1,7 +1,19 @@
-import { Backend, Page, asSignedIn, expect, recordModals, scrollToBottom, test } from './fixtures';
+import {
+  Backend,
+  Page,
+  asSignedIn,
+  expect,
+  expectListLength,
+  recordModals,
+  scrollToBottom,
+  test,
+} from './fixtures';
 
 const list = (page: Page) => page.locator('page-findbuyer');
 const cards = (page: Page) => list(page).locator('app-proposal-card');
+const rows = (page: Page) => list(page).locator('app-windowed-list [role="listitem"]');
+const proposalCount = (page: Page, count: number) =>
+  expectListLength(list(page).locator('app-windowed-list'), count);
 const scrollToEnd = (page: Page) => scrollToBottom(list(page).locator('ion-content'));
 
 async function openList(page: Page, backend: Backend): Promise<void> {
@@ -38,9 +50,9 @@ test('a search holding "&", its page 2, a city filter and "Remove Search"', asyn
   await list(page).locator('ion-searchbar input').fill('Tom & Jerry');
   await list(page).locator('ion-searchbar input').press('Enter');
   await expect(list(page).getByText('11 Results Found')).toBeVisible();
-  await expect(cards(page)).toHaveCount(10);
+  await proposalCount(page, 10);
   await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(11);
+  await proposalCount(page, 11);
   expect((await backend.requestsTo('/api/proposal/search')).map((r) => r.url)).toEqual([
     '/api/proposal/search?page=1&q=Tom%20%26%20Jerry',
     '/api/proposal/search?page=2&q=Tom%20%26%20Jerry',
@@ -81,12 +93,12 @@ test('a failed next page toasts without the note, and the next scroll asks again
   await scrollToEnd(page);
   await expect(page.locator('ion-toast')).toHaveText(/Bad Request, Try Again/);
   await expect(list(page).getByText('Connection Lost!')).toHaveCount(0);
-  const shown = await cards(page).count();
+  const shown = (await rows(page).first().getAttribute('aria-setsize'))!;
   await list(page)
     .locator('ion-content')
     .evaluate((e) => (e as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
   await scrollToEnd(page);
-  await expect(cards(page)).not.toHaveCount(shown);
+  await expect(rows(page).first()).not.toHaveAttribute('aria-setsize', shown);
   expect((await backend.requestsTo('/api/proposal?page=2')).length).toBe(2);
 });
 

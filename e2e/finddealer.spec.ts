@@ -3,13 +3,23 @@ import {
   Page,
   asReturningGuest,
   expect,
+  expectListLength,
   pullDown,
   scrollToBottom,
+  scrollUntilDrawn,
   test,
 } from './fixtures';
 
 const directory = (page: Page) => page.locator('page-finddealer');
 const cards = (page: Page) => directory(page).locator('app-showroom-card');
+const dealerCount = (page: Page, count: number) =>
+  expectListLength(directory(page).locator('app-windowed-list'), count);
+/** The first card holding `text`, scrolled to: cards far from the screen are not drawn. */
+async function cardWith(page: Page, text: string) {
+  const card = cards(page).filter({ hasText: text }).first();
+  await scrollUntilDrawn(directory(page).locator('ion-content'), card);
+  return card;
+}
 const listUrls = async (backend: Backend, prefix: string) =>
   (await backend.requestsTo(prefix)).map((r) => r.url);
 const views = (page: Page) =>
@@ -27,7 +37,7 @@ async function openFromMenu(page: Page): Promise<void> {
   await menu.evaluate((m) => (m as unknown as { open(): Promise<boolean> }).open());
   await expect(menu).toHaveClass(/show-menu/);
   await menu.getByText('Find Dealer', { exact: true }).click();
-  await expect(cards(page)).toHaveCount(10);
+  await dealerCount(page, 10);
 }
 
 test('"Find Dealer" from the menu: the first page with sort= and the view recorded', async ({
@@ -37,7 +47,7 @@ test('"Find Dealer" from the menu: the first page with sort= and the view record
   await openFromMenu(page);
   expect(await listUrls(backend, '/api/showroom?')).toEqual(['/api/showroom?page=1&sort=']);
   expect(await views(page)).toContain('Find Dealers');
-  const featured = cards(page).filter({ hasText: 'FEATURED' }).first();
+  const featured = await cardWith(page, 'FEATURED');
   await expect(featured).toContainText('VERIFIED SELLER');
   await expect(featured.locator('.name')).toHaveCSS('font-weight', '700');
   await expect(featured.locator('.name')).toHaveCSS('text-transform', 'capitalize');
@@ -59,7 +69,7 @@ test('"Z TO A" chosen and closed: no request, then the next page and a refresh c
   expect(await listUrls(backend, '/api/showroom')).toEqual([]);
 
   await scrollToBottom(directory(page).locator('ion-content'));
-  await expect(cards(page)).toHaveCount(12);
+  await dealerCount(page, 12);
   expect(await listUrls(backend, '/api/showroom')).toEqual(['/api/showroom?page=2&sort=alpha_z']);
 
   await directory(page)
@@ -91,11 +101,11 @@ test('a city through the cities list: the POST body, the count line and "Remove 
     )
     .toEqual([['/api/showroom/filter?page=1&sort=', { city: 'Lahore' }]]);
   await expect(directory(page).getByText('1 Results Found')).toBeVisible();
-  await expect(cards(page)).toHaveCount(1);
+  await dealerCount(page, 1);
 
   await directory(page).getByText('Remove Filter').click();
   await expect(directory(page).getByText('Results Found')).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(10);
+  await dealerCount(page, 10);
   await expect(directory(page).getByText('Remove Filter')).toHaveCount(0);
   await directory(page).getByRole('button', { name: 'Filter' }).click();
   await expect(filter).toContainText('City: Lahore');
@@ -128,7 +138,7 @@ test('a card opens the showroom profile of that record, which asks for its car t
   backend,
 }) => {
   await openFromMenu(page);
-  const card = cards(page).filter({ hasText: 'Horse Power Cars' });
+  const card = await cardWith(page, 'Horse Power Cars');
   await card.getByText('View Detail').click();
   await expect(page.locator('page-dealerprofile')).toContainText('Horse Power Cars');
   await expect

@@ -78,6 +78,30 @@ export async function expectListLength(list: Locator, count: number): Promise<vo
     : expect(rows).toHaveCount(0));
 }
 
+/**
+ * Scrolls an `ion-content` down until `target` is in the page: a windowed list inside it
+ * leaves out the rows far from the screen.
+ */
+export async function scrollUntilDrawn(content: Locator, target: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await target.count()) === 0) {
+      await content.evaluate((element) =>
+        (
+          element as unknown as { scrollByPoint(x: number, y: number, ms: number): Promise<void> }
+        ).scrollByPoint(0, 300, 0),
+      );
+    }
+    await expect(target.first()).toBeAttached({ timeout: 250 });
+  }).toPass();
+}
+
+/** Row `index` of the windowed list inside an `ion-content`, scrolled down to until drawn. */
+export async function listRow(content: Locator, index: number): Promise<Locator> {
+  const row = content.locator(`app-windowed-list [aria-posinset="${index + 1}"]`);
+  await scrollUntilDrawn(content, row);
+  return row;
+}
+
 /** Scrolls an `ion-content` to its end at once, as a fling to the bottom does. */
 export async function scrollToBottom(content: Locator): Promise<void> {
   await content.evaluate((element) =>

@@ -1,7 +1,18 @@
-import { Backend, Page, asSignedIn, expect, openInApp, scrollToBottom, test } from './fixtures';
+import {
+  Backend,
+  Page,
+  asSignedIn,
+  expect,
+  expectListLength,
+  openInApp,
+  scrollToBottom,
+  test,
+} from './fixtures';
 
 const list = (page: Page) => page.locator('page-home');
 const cards = (page: Page) => list(page).locator('app-own-car-card');
+const carCount = (page: Page, count: number) =>
+  expectListLength(list(page).locator('app-windowed-list'), count);
 const scrollToEnd = (page: Page) => scrollToBottom(list(page).locator('ion-content'));
 
 /** The own car list's requests so far, in order. */
@@ -45,7 +56,7 @@ test('the profile, then page 1, one overlay at a time; the statistics show the c
   await backend.script({ path: '/api/user', delayMs: 800 });
   await backend.script({ path: '/api/user/cars', delayMs: 800 });
   await asAli(page, backend);
-  await expect(cards(page)).toHaveCount(10);
+  await carCount(page, 10);
   expect(await sent(backend)).toEqual(['/api/user', '/api/user/cars?page=1']);
   expect(
     await page.evaluate(() => (window as unknown as { mostOverlays: number }).mostOverlays),
@@ -80,7 +91,7 @@ test('"Show Only Sold" lists the two sold cars; reopening preselects it, and clo
   backend,
 }) => {
   await asAli(page, backend);
-  await expect(cards(page)).toHaveCount(10);
+  await carCount(page, 10);
   await list(page).getByRole('button', { name: 'Filter' }).click();
   const modal = page.locator('ion-modal');
   await expect(modal.getByText('My Car Filter')).toBeVisible();
@@ -88,7 +99,7 @@ test('"Show Only Sold" lists the two sold cars; reopening preselects it, and clo
   await backend.clearRequests();
   await modal.getByText('APPLY FILTER').click();
 
-  await expect(cards(page)).toHaveCount(2);
+  await carCount(page, 2);
   expect(await sent(backend)).toEqual(['/api/user/cars?type=sold&page=1']);
   await expect(list(page).getByText('Remove Filter')).toBeVisible();
   await expect(list(page).getByRole('button', { name: 'Add Car', exact: true })).toHaveCount(0);
@@ -101,16 +112,16 @@ test('"Show Only Sold" lists the two sold cars; reopening preselects it, and clo
   await expect(modal).toHaveCount(0);
   await page.waitForTimeout(300);
   expect(await sent(backend)).toEqual([]);
-  await expect(cards(page)).toHaveCount(2);
+  await carCount(page, 2);
 });
 
 test('with last_page 3, pages 2 and 3 are asked for, then nothing', async ({ page, backend }) => {
   await openOwnCars(page, await backend.tokenFor('kashif@example.pk'));
-  await expect(cards(page)).toHaveCount(20);
+  await carCount(page, 20);
   await backend.clearRequests();
   for (const shown of [40, 45]) {
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(shown);
+    await carCount(page, shown);
   }
   await scrollToEnd(page);
   await page.waitForTimeout(500);
@@ -119,7 +130,7 @@ test('with last_page 3, pages 2 and 3 are asked for, then nothing', async ({ pag
 
 test('a page 2 delayed past a filter is not appended', async ({ page, backend }) => {
   await openOwnCars(page, await backend.tokenFor('kashif@example.pk'));
-  await expect(cards(page)).toHaveCount(20);
+  await carCount(page, 20);
   await backend.script({ path: '/api/user/cars', match: 'page=2', delayMs: 1500 });
   await scrollToEnd(page);
   await expect.poll(() => sent(backend)).toContain('/api/user/cars?page=2');
@@ -127,9 +138,9 @@ test('a page 2 delayed past a filter is not appended', async ({ page, backend })
   await page.locator('ion-modal').getByText('Show Only Sold').click();
   await page.locator('ion-modal').getByText('APPLY FILTER').click();
   // Kashif's sold cars: four, and three sold in auction.
-  await expect(cards(page)).toHaveCount(7);
+  await carCount(page, 7);
   await page.waitForTimeout(2000);
-  await expect(cards(page)).toHaveCount(7);
+  await carCount(page, 7);
 });
 
 test('a failed page 2 shows the note, and the next scroll asks for page 2 again', async ({
@@ -137,7 +148,7 @@ test('a failed page 2 shows the note, and the next scroll asks for page 2 again'
   backend,
 }) => {
   await openOwnCars(page, await backend.tokenFor('kashif@example.pk'));
-  await expect(cards(page)).toHaveCount(20);
+  await carCount(page, 20);
   await backend.script({ path: '/api/user/cars', match: 'page=2', status: 500, delayMs: 500 });
   await backend.clearRequests();
   await scrollToEnd(page);
@@ -149,7 +160,7 @@ test('a failed page 2 shows the note, and the next scroll asks for page 2 again'
   await expect(list(page).getByText('Connection Lost! Pull me Down to Refresh')).toBeVisible();
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await scrollToEnd(page);
-  await expect(cards(page)).toHaveCount(40);
+  await carCount(page, 40);
   // Still at the end, the list may go on to page 3.
   expect((await sent(backend)).slice(0, 2)).toEqual([
     '/api/user/cars?page=2',

@@ -1,4 +1,14 @@
-import { Backend, Page, asAli, asReturningGuest, expect, openInApp, test } from './fixtures';
+import {
+  Backend,
+  Page,
+  asAli,
+  asReturningGuest,
+  expect,
+  expectListLength,
+  listRow,
+  openInApp,
+  test,
+} from './fixtures';
 
 const carPage = (page: Page) => page.locator('page-single-car-view');
 const gallery = (page: Page) => page.locator('page-single-image-view');
@@ -195,7 +205,9 @@ async function push(page: Page, name: string, params?: Record<string, unknown>):
   await openInApp(page, name, params);
 }
 
-const ownCars = (page: Page) => page.locator('page-home app-own-car-card');
+const ownList = (page: Page) => page.locator('page-home ion-content');
+const ownCarCount = (page: Page, count: number) =>
+  expectListLength(ownList(page).locator('app-windowed-list'), count);
 const ownerRow = (page: Page) => carPage(page).locator('.row.owner ion-button');
 const lastToast = (page: Page) => page.locator('ion-toast').last();
 const sheetButton = (page: Page, name: string) =>
@@ -207,12 +219,12 @@ async function openOwnCar(page: Page, backend: Backend, carid: number): Promise<
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard$/);
   await push(page, 'MycarlistPage');
-  await expect(ownCars(page)).toHaveCount(10);
+  await ownCarCount(page, 10);
   const reply = await fetch(backend.apiUrl + 'api/user/cars?page=1', {
     headers: { authorization: `Bearer ${token}` },
   });
   const ids = ((await reply.json()) as { data: { id: number }[] }).data.map((car) => car.id);
-  await ownCars(page).nth(ids.indexOf(carid)).click();
+  await (await listRow(ownList(page), ids.indexOf(carid))).locator('app-own-car-card').click();
   await expect(page).toHaveURL(new RegExp(`/single-car-view/${carid}$`));
   await expect(carPage(page).locator('ion-header .title')).not.toHaveText(/Car Detail/);
 }
@@ -256,7 +268,7 @@ test.describe("the owner's actions", () => {
     await sheetButton(page, 'Delete Car').click();
     await expect(lastToast(page)).toHaveText('Your car has been deleted.');
     await expect(page).toHaveURL(/\/mycarlist(;copy=\d+)?$/);
-    await expect(ownCars(page)).toHaveCount(9);
+    await ownCarCount(page, 9);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     expect(
       (await backend.requests()).filter((r) => r.method === 'DELETE').map((r) => r.url),

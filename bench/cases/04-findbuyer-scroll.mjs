@@ -1,7 +1,6 @@
-// "Find Car Buyer" scrolled through 30 pages (300 proposals), signed in: frame times while
-// scrolling, DOM size and JS heap. The floor app has no paged list, so only the app is measured.
+// "Find Car Buyer" scrolled through its 30 pages, signed in: frame times while scrolling, DOM
+// size and JS heap. The floor app has no paged list, so only the app is measured.
 const PAGES = 30;
-const PROPOSALS = PAGES * 10;
 // A fast fling: 400 px every 50 ms, about 8000 px a second.
 const STEP_PX = 400;
 const STEP_MS = 50;
@@ -18,7 +17,17 @@ async function heapMb(cdp) {
   return usedSize / (1024 * 1024);
 }
 
-const cardCount = (page) => page.locator('page-findbuyer app-proposal-card').count();
+/**
+ * How many proposals the list holds. A windowed list draws only some of them and announces
+ * the whole count on each row (`aria-setsize`); a plain list draws them all.
+ */
+const cardCount = (page) =>
+  page.evaluate(() => {
+    const row = document.querySelector('page-findbuyer [aria-setsize]');
+    return row
+      ? Number(row.getAttribute('aria-setsize'))
+      : document.querySelectorAll('page-findbuyer app-proposal-card').length;
+  });
 
 /** The web build keeps the token in IndexedDB, where the app reads it at start. */
 async function signIn(page, url, apiUrl) {
@@ -58,6 +67,12 @@ export const benchCase = {
       localStorage.setItem('setHD', 'true');
     });
     await signIn(page, url, apiUrl);
+    // The open proposals only: a few of the seeded ones have expired.
+    const { meta } = await (await fetch(apiUrl + 'api/proposal?page=1')).json();
+    if (meta.last_page !== PAGES) {
+      throw new Error(`the list has ${meta.last_page} pages, not ${PAGES}`);
+    }
+    const listed = meta.total;
     await page.goto(url + 'findbuyer');
     await page
       .locator('page-findbuyer app-proposal-card')
@@ -90,7 +105,7 @@ export const benchCase = {
     });
     await page.mouse.move(200, 500);
     const deadline = Date.now() + 300_000;
-    while ((await cardCount(page)) < PROPOSALS && Date.now() < deadline) {
+    while ((await cardCount(page)) < listed && Date.now() < deadline) {
       for (let i = 0; i < 5; i++) {
         await page.mouse.wheel(0, STEP_PX);
         await page.waitForTimeout(STEP_MS);
@@ -98,7 +113,7 @@ export const benchCase = {
     }
     const frames = (await page.evaluate(() => window.__benchFrames())).sort((a, b) => a - b);
     const loaded = await cardCount(page);
-    if (loaded < PROPOSALS) {
+    if (loaded < listed) {
       throw new Error(`only ${loaded} proposals loaded`);
     }
     const heapAfter = await heapMb(cdp);
@@ -108,9 +123,9 @@ export const benchCase = {
       'frame p95 (ms)': percentile(frames, 95),
       'frame p99 (ms)': percentile(frames, 99),
       'DOM nodes after first page': nodesBefore,
-      [`DOM nodes at ${PROPOSALS} proposals`]: nodes,
+      [`DOM nodes at ${PAGES} pages`]: nodes,
       'JS heap after first page (MB)': heapBefore,
-      [`JS heap at ${PROPOSALS} proposals (MB)`]: heapAfter,
+      [`JS heap at ${PAGES} pages (MB)`]: heapAfter,
     };
   },
 };

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +22,7 @@ import { AuctionListCardComponent } from '../../components/auction-list-card.com
 import { ListTitleBarComponent } from '../../components/list-title-bar.component';
 import { SearchPanelComponent } from '../../components/search-panel.component';
 import { SearchToolbarComponent } from '../../components/search-toolbar.component';
+import { WindowedListComponent } from '../../components/windowed-list.component';
 import { readAppSettings } from '../../providers/app-settings';
 import { auctionFeaturing } from '../../providers/auction-display';
 import { CarFilter, CarFilterRequest, buildCarFilterRequest } from '../../providers/car-filter';
@@ -51,6 +59,7 @@ addIcons({ closeCircle, funnel, list });
     ListTitleBarComponent,
     SearchPanelComponent,
     SearchToolbarComponent,
+    WindowedListComponent,
   ],
   templateUrl: './auctionlist.page.html',
   styleUrl: './auctionlist.page.scss',
@@ -72,6 +81,11 @@ export class AuctionlistPage extends SearchableListPage<AuctionSummary, CarFilte
   private entries = 0;
 
   protected readonly featuring = auctionFeaturing;
+  /** An auction whose featured flag is neither set nor unset has no card, nor a list place. */
+  readonly shownAuctions = computed(() =>
+    this.auctiondata().filter((auction) => auctionFeaturing(auction) !== null),
+  );
+  readonly auctionKey = (auction: AuctionSummary, index: number) => auction.id ?? `row ${index}`;
 
   constructor() {
     // Failures toast; the list keeps what it showed and pull-to-refresh retries.

@@ -24,6 +24,7 @@ import { ProposalCardComponent } from '../../components/proposal-card.component'
 import { ListTitleBarComponent } from '../../components/list-title-bar.component';
 import { SearchPanelComponent } from '../../components/search-panel.component';
 import { SearchToolbarComponent } from '../../components/search-toolbar.component';
+import { WindowedListComponent } from '../../components/windowed-list.component';
 import { CarserviceProvider } from '../../providers/carservice.provider';
 import { CityFilter, cityFilter } from '../../providers/city-filter';
 import { NavService } from '../../providers/nav.service';
@@ -54,6 +55,7 @@ addIcons({ closeCircle, funnel });
     ListTitleBarComponent,
     SearchPanelComponent,
     SearchToolbarComponent,
+    WindowedListComponent,
   ],
   templateUrl: './findbuyer.page.html',
   styleUrl: './findbuyer.page.scss',
@@ -69,6 +71,7 @@ export class FindbuyerPage
   protected readonly content = viewChild(IonContent);
 
   readonly proposals = this.list.items;
+  readonly proposalKey = (proposal: ProposalRecord, index: number) => proposal.id ?? `row ${index}`;
   /** A first page has arrived: from then on an empty list says so, reloads included. */
   private readonly loaded = linkedSignal<string, boolean>({
     source: this.list.firstPage,

@@ -22,6 +22,7 @@ import { ListTitleBarComponent } from '../../components/list-title-bar.component
 import { SearchPanelComponent } from '../../components/search-panel.component';
 import { SearchToolbarComponent } from '../../components/search-toolbar.component';
 import { ShowroomCardComponent } from '../../components/showroom-card.component';
+import { WindowedListComponent } from '../../components/windowed-list.component';
 import { CarserviceProvider } from '../../providers/carservice.provider';
 import { CityFilter, cityFilter } from '../../providers/city-filter';
 import { NavService } from '../../providers/nav.service';
@@ -50,6 +51,7 @@ addIcons({ closeCircle, funnel, list });
     SearchPanelComponent,
     SearchToolbarComponent,
     ShowroomCardComponent,
+    WindowedListComponent,
   ],
   templateUrl: './finddealer.page.html',
   styleUrl: './finddealer.page.scss',
@@ -64,6 +66,7 @@ export class FinddealerPage
   protected readonly content = viewChild(IonContent);
 
   readonly dealers = this.list.items;
+  readonly dealerKey = (showroom: ShowroomRecord, index: number) => showroom.id ?? `row ${index}`;
   readonly userrecentsearchdealer = this.recent;
   /** The city last handed back by the filter, also once its list is no longer shown. */
   readonly filterData = computed(() => this.filterBody()?.city);

@@ -31,6 +31,7 @@ import { addIcons } from 'ionicons';
 import { add, closeCircle, funnel, person } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../components/connection-lost-note.component';
 import { OwnCarCardComponent } from '../../components/own-car-card.component';
+import { WindowedListComponent } from '../../components/windowed-list.component';
 import { AppEvents } from '../../providers/app-events';
 import { EndpointUrls } from '../../providers/endpoint-urls';
 import { FeedbackuiProvider } from '../../providers/feedbackui.provider';
@@ -91,6 +92,7 @@ export const OWN_CAR_STATISTICS: readonly { label: string; counter: keyof OwnCar
     IonRefresherContent,
     IonTitle,
     IonToolbar,
+    WindowedListComponent,
   ],
   templateUrl: './mycarlist.page.html',
   styleUrl: './mycarlist.page.scss',
@@ -107,6 +109,7 @@ export class MycarlistPage implements OnInit {
   // A failed next page only raises the note; the one that arrives next clears it.
   readonly list = new PagedList<CarSummary>({ nextPageFailure: ['flag'] });
   readonly cars = this.list.items;
+  readonly carKey = (car: CarSummary, index: number) => car.id ?? `row ${index}`;
   readonly hasfetcherror = this.list.hasfetcherror;
 
   /** The signed-in user as the profile load returned it; a placeholder until then. */
