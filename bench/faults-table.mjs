@@ -53,6 +53,12 @@ export const FAULTS = [
 ];
 
 const cars = (page) => page.locator('page-carlist app-car-list-card');
+
+/** How many cars the list holds: it draws only those near the screen, and each row announces the whole count. */
+async function carCount(page) {
+  const row = page.locator('page-carlist app-windowed-list [role="listitem"]').first();
+  return (await row.count()) ? Number(await row.getAttribute('aria-setsize')) : 0;
+}
 const modal = (page) => page.locator('ion-modal');
 const scrollToBottom = (content) => content.evaluate((element) => element.scrollToBottom(0));
 
@@ -78,7 +84,7 @@ async function openFilter(page) {
 
 /** What the case shows: null when what should stay did, else why not. */
 async function keepsCars(page) {
-  return (await cars(page).count()) >= 20 ? null : 'the cars shown before are gone';
+  return (await carCount(page)) >= 20 ? null : 'the cars shown before are gone';
 }
 
 const carListScreen = {
@@ -175,7 +181,7 @@ export const OPERATIONS = [
     prepare: openCarList,
     routes: [{ path: '/api/car', match: 'page=2' }],
     trigger: (page) => scrollToBottom(page.locator('page-carlist ion-content')),
-    landed: async (page) => (await cars(page).count()) >= 40,
+    landed: async (page) => (await carCount(page)) >= 40,
     after: async (page, backend) => {
       await backend.clearRequests();
       // Up a little and down again, as a finger tries once more.
@@ -183,9 +189,15 @@ export const OPERATIONS = [
         await content.scrollByPoint(0, -400, 0);
         await content.scrollToBottom(0);
       });
-      await cars(page)
-        .nth(39)
-        .waitFor({ timeout: 5000 })
+      await page
+        .waitForFunction(
+          () =>
+            Number(
+              document.querySelector('page-carlist [aria-setsize]')?.getAttribute('aria-setsize'),
+            ) >= 40,
+          null,
+          { timeout: 5000 },
+        )
         .catch(() => {});
       const asked = (await backend.requests())
         .filter((r) => r.url.startsWith('/api/car?'))

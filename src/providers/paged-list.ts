@@ -168,8 +168,16 @@ export class PagedList<T> {
       if (generation === this.generation) {
         // Put the counter back so the next scroll asks this page again.
         this.listpageno.set(page - 1);
+      }
+      // Rows settling into their measured heights move the scroll position; were the control
+      // ready again by then, that would ask the failed page again before the user scrolls. The
+      // failure is told once the control is ready for that next scroll.
+      await scrollSettled(event?.target);
+      await event?.target.complete();
+      if (generation === this.generation) {
         this.signal(failure, this.nextPageFailure);
       }
+      return;
     }
     await event?.target.complete();
   }
@@ -209,4 +217,20 @@ export function records<T>(entries: T[] | undefined): T[] {
   return Array.isArray(entries)
     ? entries.filter((entry) => typeof entry === 'object' && entry !== null)
     : [];
+}
+
+/** Waits until the list around `control` keeps its scroll position for two frames (at most 30). */
+async function scrollSettled(control: HTMLElement | undefined): Promise<void> {
+  const content = typeof control?.closest === 'function' ? control.closest('ion-content') : null;
+  const scroller = content ? await content.getScrollElement() : null;
+  if (!scroller) {
+    return;
+  }
+  let last = '';
+  for (let frame = 0, still = 0; frame < 30 && still < 2; frame++) {
+    await new Promise((done) => requestAnimationFrame(done));
+    const now = `${scroller.scrollTop} ${scroller.scrollHeight}`;
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
 }
