@@ -1,8 +1,20 @@
-import { Backend, Page, asSignedIn, expect, openInApp, test } from './fixtures';
+import {
+  Backend,
+  Page,
+  asSignedIn,
+  expect,
+  expectListLength,
+  openInApp,
+  scrollUntilDrawn,
+  test,
+} from './fixtures';
 
 const list = (page: Page) => page.locator('page-auctionresult');
 const detail = (page: Page) => page.locator('page-auctionresult-detail');
 const cards = (page: Page) => list(page).locator('app-own-auction-card');
+const rows = (page: Page) => list(page).locator('app-windowed-list [role="listitem"]');
+const auctionCount = (page: Page, count: number) =>
+  expectListLength(list(page).locator('app-windowed-list'), count);
 const toast = (page: Page) => page.locator('ion-toast');
 
 /** Signed in as a seeded seller, the named page pushed on the dashboard. */
@@ -18,7 +30,7 @@ test('the not-sold filter: its body, the empty result, "Show All", the counters 
   backend,
 }) => {
   await openAs(page, backend, 'ali@example.pk', 'AuctionresultPage');
-  await expect(cards(page)).toHaveCount(4);
+  await auctionCount(page, 4);
   await list(page).getByText('Show Statistics').click();
   const counters = list(page).locator('.statistics ion-item');
   await expect(counters).toHaveText([
@@ -38,7 +50,7 @@ test('the not-sold filter: its body, the empty result, "Show All", the counters 
   await modal.getByText('APPLY FILTER').click();
 
   await expect(list(page).getByText('No Result Found!')).toBeVisible();
-  await expect(cards(page)).toHaveCount(0);
+  await auctionCount(page, 0);
   const posted = await backend.requestsTo('/api/auction/self/filter');
   expect(posted.map((r) => [r.url, r.body])).toEqual([
     ['/api/auction/self/filter?page=1', { filter: 'not-sold' }],
@@ -52,7 +64,7 @@ test('the not-sold filter: its body, the empty result, "Show All", the counters 
   await expect(modal).toHaveCount(0);
 
   await list(page).getByRole('button', { name: 'Show All' }).click();
-  await expect(cards(page)).toHaveCount(4);
+  await auctionCount(page, 4);
   await expect(list(page).getByText('No Result Found!')).toHaveCount(0);
 });
 
@@ -90,7 +102,9 @@ test('accepting a pending bid: the body, the toast, the reload and the buyer wit
 
 test('a sold auction opened afresh asks the buyer id once', async ({ page, backend }) => {
   await openAs(page, backend, 'ali@example.pk', 'AuctionresultPage');
-  await cards(page).filter({ hasText: 'sold' }).first().click();
+  const sold = cards(page).filter({ hasText: 'sold' });
+  await scrollUntilDrawn(list(page).locator('ion-content'), sold);
+  await sold.first().click();
   await expect(detail(page).locator('ion-title small')).toHaveText('sold');
   await backend.clearRequests();
   await detail(page).getByRole('button', { name: "View Buyer's Detail" }).click();
@@ -104,7 +118,7 @@ test('"Feature it" toasts the backend\'s message; "End Now" returns to the list'
 }) => {
   await openAs(page, backend, 'dealer@example.pk', 'AuctionresultPage');
   await expect(cards(page).first()).toBeVisible();
-  const shown = await cards(page).count();
+  const shown = Number(await rows(page).first().getAttribute('aria-setsize'));
   await openInApp(page, 'AuctionresultDetailPage', { aucid: 5 });
   await detail(page).getByRole('button', { name: 'Feature it' }).click();
   await expect(
@@ -117,7 +131,7 @@ test('"Feature it" toasts the backend\'s message; "End Now" returns to the list'
   await page.locator('ion-action-sheet').getByRole('button', { name: 'End Now' }).click();
   await expect(toast(page).filter({ hasText: 'Auction has been Ended' })).toBeVisible();
   await expect(page).toHaveURL(/\/auctionresult$/);
-  await expect(cards(page)).toHaveCount(shown);
+  await auctionCount(page, shown);
   expect((await backend.requests()).filter((r) => r.url.startsWith('/api/auction/self'))).toEqual(
     [],
   );

@@ -1,4 +1,4 @@
-import { asAli, expect, test } from './fixtures';
+import { asAli, expect, expectListLength, listRow, test } from './fixtures';
 
 test('the blog without a token while signed in, a sanitised excerpt and a failed share', async ({
   page,
@@ -8,19 +8,23 @@ test('the blog without a token while signed in, a sanitised excerpt and a failed
   await asAli(page, backend);
   await page.goto('/blog');
   const blog = page.locator('page-blog');
-  await expect(blog.locator('article')).toHaveCount(5);
+  const content = blog.locator('ion-content');
+  await expectListLength(blog.locator('app-windowed-list'), 5);
   const feed = (await backend.requests()).filter((r) => r.server === 'blog');
   expect(feed.map((r) => r.url)).toEqual(['/?json=1&page=1']);
   expect(feed[0].headers).not.toHaveProperty('authorization');
 
-  const unsafe = blog.locator('article').nth(1).locator('.excerpt');
+  const unsafe = (await listRow(content, 1)).locator('.excerpt');
   await expect(unsafe.locator('b')).toHaveText('Inspect twice.');
   await unsafe.locator('b').hover();
   expect(await unsafe.innerHTML()).not.toMatch(/script|onmouseover/);
   expect(await page.evaluate(() => 'kordaviRan' in window)).toBe(false);
 
   await page.evaluate(() => (window.kordaviFakes!.share.fail = true));
-  await blog.locator('article').first().getByRole('button', { name: 'Share' }).click();
+  await content.evaluate((e) =>
+    (e as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+  );
+  await (await listRow(content, 0)).getByRole('button', { name: 'Share' }).click();
   await expect(page.locator('ion-toast')).toHaveText('Something Went Wrong!');
   const shared = await page.evaluate(() => window.kordaviFakes!.share.shared);
   expect(shared).toEqual([

@@ -28,6 +28,7 @@ import { addIcons } from 'ionicons';
 import { funnel, planet } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../components/connection-lost-note.component';
 import { OwnAuctionCardComponent } from '../../components/own-auction-card.component';
+import { WindowedListComponent } from '../../components/windowed-list.component';
 import { CarserviceProvider } from '../../providers/carservice.provider';
 import { applyModalResult } from '../../providers/modal-result';
 import { NavService } from '../../providers/nav.service';
@@ -76,6 +77,7 @@ export const OWN_AUCTION_STATISTICS: readonly { label: string; counter: keyof Ow
     IonRefresherContent,
     IonTitle,
     IonToolbar,
+    WindowedListComponent,
   ],
   templateUrl: './auctionresult.page.html',
   styleUrl: './auctionresult.page.scss',
@@ -88,6 +90,7 @@ export class AuctionresultPage implements OnInit {
   // A failed next page only raises the note; the one that arrives next clears it.
   readonly list = new PagedList<AuctionSummary>({ nextPageFailure: ['flag'] });
   readonly aucdata = this.list.items;
+  readonly auctionKey = (auction: AuctionSummary, index: number) => auction.id ?? `row ${index}`;
   readonly hasfetcherror = this.list.hasfetcherror;
 
   /** The counters of the last plain list; a filter leaves them. */

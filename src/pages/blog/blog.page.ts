@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { glasses, shareSocial } from 'ionicons/icons';
 import { Observable, map } from 'rxjs';
 import { ConnectionLostNoteComponent } from '../../components/connection-lost-note.component';
+import { WindowedListComponent } from '../../components/windowed-list.component';
 import { TimeSincePipe } from '../../pipes/time-since.pipe';
 import { SHARE_SHEET } from '../../platform/share';
 import { blogPicture, blogShareContent } from '../../providers/blog-post-display';
@@ -56,6 +57,7 @@ function asListPage(reply: BlogListReply | null): FeedListPage {
     IonRefresherContent,
     IonTitle,
     IonToolbar,
+    WindowedListComponent,
   ],
   templateUrl: './blog.page.html',
   styleUrl: './blog.page.scss',
@@ -73,6 +75,7 @@ export class BlogPage implements OnInit {
     lastPageFromEveryReply: true,
   });
   readonly picture = blogPicture;
+  readonly postKey = (post: BlogPost, index: number) => post.id ?? `row ${index}`;
 
   ngOnInit(): void {
     void this.getBlogList();

@@ -18,6 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConnectionLostNoteComponent } from '../../components/connection-lost-note.component';
 import { OfferCardComponent } from '../../components/offer-card.component';
+import { WindowedListComponent } from '../../components/windowed-list.component';
 import { NavService } from '../../providers/nav.service';
 import { PagedList } from '../../providers/paged-list';
 import { ProposalProvider } from '../../providers/proposal.provider';
@@ -32,6 +33,7 @@ import { OfferRecord } from '../../providers/records/offer-record';
   imports: [
     ConnectionLostNoteComponent,
     OfferCardComponent,
+    WindowedListComponent,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -50,6 +52,8 @@ import { OfferRecord } from '../../providers/records/offer-record';
     IonToolbar,
   ],
   templateUrl: './myoffer.page.html',
+  // The list adds the last card's bottom margin.
+  styles: 'app-windowed-list { margin-bottom: 10px; }',
 })
 export class MyofferPage implements OnInit {
   private readonly nav = inject(NavService);
@@ -58,6 +62,7 @@ export class MyofferPage implements OnInit {
   // A failed next page only sets the flag.
   readonly list = new PagedList<OfferRecord>({ nextPageFailure: ['flag'] });
   readonly offers = this.list.items;
+  readonly offerKey = (offer: OfferRecord, index: number) => offer.id ?? `row ${index}`;
   /** The counters of the last first page that arrived. */
   readonly meta = signal<OwnOffersMeta | undefined>(undefined);
   readonly showstats = signal(false);

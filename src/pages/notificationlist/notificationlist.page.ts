@@ -9,7 +9,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -19,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { globe } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ConnectionLostNoteComponent } from '../../components/connection-lost-note.component';
+import { WindowedListComponent } from '../../components/windowed-list.component';
 import { AppEvents } from '../../providers/app-events';
 import { NavService } from '../../providers/nav.service';
 import { notificationTarget } from '../../providers/notification-routes';
@@ -50,12 +50,12 @@ export function isUnread(notification: NotificationRecord): boolean {
     IonInfiniteScrollContent,
     IonItem,
     IonLabel,
-    IonList,
     IonMenuButton,
     IonRefresher,
     IonRefresherContent,
     IonTitle,
     IonToolbar,
+    WindowedListComponent,
   ],
   templateUrl: './notificationlist.page.html',
   styleUrl: './notificationlist.page.scss',
@@ -71,6 +71,8 @@ export class NotificationlistPage implements OnInit {
     lastPage: (reply) => reply['last_page'],
   });
   readonly isUnread = isUnread;
+  readonly notificationKey = (notification: NotificationRecord, index: number) =>
+    notification.id ?? `row ${index}`;
 
   ngOnInit(): void {
     // Opening the list reads the notifications, whatever its request brings.

@@ -9,6 +9,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ConnectionLostNoteComponent } from '../../components/connection-lost-note.component';
 import { ModalHeaderComponent } from '../../components/modal-header.component';
 import { OfferCardComponent } from '../../components/offer-card.component';
+import { WindowedListComponent } from '../../components/windowed-list.component';
 import { NavService } from '../../providers/nav.service';
 import { PagedList } from '../../providers/paged-list';
 import { injectPageParams } from '../../providers/page-params';
@@ -24,6 +25,7 @@ import { OfferRecord } from '../../providers/records/offer-record';
     ConnectionLostNoteComponent,
     ModalHeaderComponent,
     OfferCardComponent,
+    WindowedListComponent,
     IonButton,
     IonContent,
     IonInfiniteScroll,
@@ -32,6 +34,8 @@ import { OfferRecord } from '../../providers/records/offer-record';
     IonRefresherContent,
   ],
   templateUrl: './showofferspage.page.html',
+  // The list adds the last card's bottom margin.
+  styles: 'app-windowed-list { margin-bottom: 10px; }',
 })
 export class ShowofferspagePage implements OnInit {
   private readonly nav = inject(NavService);
@@ -41,6 +45,7 @@ export class ShowofferspagePage implements OnInit {
   // A failed next page only sets the flag.
   readonly list = new PagedList<OfferRecord>({ nextPageFailure: ['flag'] });
   readonly offers = this.list.items;
+  readonly offerKey = (offer: OfferRecord, index: number) => offer.id ?? `row ${index}`;
 
   ngOnInit(): void {
     this.getUsersOffers();

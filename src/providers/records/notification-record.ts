@@ -2,6 +2,8 @@ import { RecordId } from './scalars';
 
 /** A stored notification of the notification list. */
 export interface NotificationRecord {
+  /** The notification's own id, not what it points at. */
+  id?: RecordId;
   /** Any false value (0, false, absent) marks it unread. */
   read?: boolean | number;
   /** Shown exactly as sent. */

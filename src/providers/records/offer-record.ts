@@ -4,6 +4,8 @@ import { DigitFlag, RecordId } from './scalars';
 
 /** A seller's offer on a proposal, as both offer lists carry it. */
 export interface OfferRecord {
+  /** The offer's own id. */
+  id?: RecordId;
   /** The proposal the offer answers. */
   offerto?: RecordId;
   /** The seller who placed it. */
