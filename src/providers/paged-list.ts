@@ -222,7 +222,13 @@ export function records<T>(entries: T[] | undefined): T[] {
 /** Waits until the list around `control` keeps its scroll position for two frames (at most 30). */
 async function scrollSettled(control: HTMLElement | undefined): Promise<void> {
   const content = typeof control?.closest === 'function' ? control.closest('ion-content') : null;
-  const scroller = content ? await content.getScrollElement() : null;
+  if (typeof content?.getScrollElement !== 'function') {
+    return;
+  }
+  const scroller = await Promise.race([
+    content.getScrollElement().catch(() => null),
+    new Promise<null>((done) => setTimeout(() => done(null), 100)),
+  ]);
   if (!scroller) {
     return;
   }

@@ -79,6 +79,9 @@ export class OpenedPicker<P> {
   async scrollToEnd(): Promise<void> {
     this.fire('ion-infinite-scroll', 'ionInfinite');
     await this.settled();
+    // A failed page is told once the list has kept still for a few frames.
+    await new Promise((done) => setTimeout(done, 150));
+    await this.settled();
   }
 
   async pullDown(): Promise<void> {
