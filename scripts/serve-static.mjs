@@ -18,7 +18,8 @@ export async function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
   });
   await server.register(compress, { global: true });
   await server.register(fastifyStatic, { root, wildcard: false });
-  server.setNotFoundHandler((request, reply) => {
+  // A route rather than the not-found handler, so that the page is compressed like the files.
+  server.get('/*', (request, reply) => {
     // Paths with a file extension are missing files; anything else is a route of the app.
     if (/\.[a-z0-9]+$/i.test(request.url.split('?')[0])) {
       return reply.code(404).send();

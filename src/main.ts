@@ -20,6 +20,8 @@ crashClient
     beforeSend: async (report) => prepareCrashReport(report, await knownSecrets()),
   })
   .catch((failure: unknown) => console.error(failure))
+  // A task of its own: evaluating the bundle and starting the app are two shorter tasks.
+  .then(() => new Promise((done) => setTimeout(done)))
   .then(() => bootstrapApplication(AppRootComponent, appConfig))
   .then((app) => {
     const secrets = app.injector.get(CrashReportSecrets);

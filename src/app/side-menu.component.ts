@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, input, output } from '@angular/core';
+import { Component, effect, input, output, untracked } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +12,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DrawInSteps } from '../providers/draw-in-steps';
 import { MenuEntry, MenuProfile } from './menu-entries';
 import { registerMenuIcons } from './menu-icons';
 import { MenuId } from './side-menu-state';
@@ -53,4 +54,14 @@ export class SideMenuComponent {
   readonly unread = input(0);
   readonly entryChosen = output<MenuEntry>();
   readonly profileTapped = output<void>();
+
+  /** The entries follow one a frame, so drawing the menu never holds a frame up for long. */
+  protected readonly drawn = new DrawInSteps(0, () => this.entries().length);
+
+  constructor() {
+    effect(() => {
+      this.entries();
+      untracked(() => this.drawn.start());
+    });
+  }
 }

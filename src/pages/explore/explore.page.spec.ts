@@ -127,6 +127,26 @@ describe('ExplorePage', () => {
       await settled(500);
       expect(titles()).toEqual(ALL_TITLES.slice(0, 3));
     });
+
+    it('the first screen has two cards a first slider; every card and post follows', async () => {
+      await open({ scripts: [{ path: '/api/resources/latest-cars', delayMs: 300 }], wait: false });
+      const drawn = () => {
+        fixture.detectChanges();
+        return ['.slider:not(.blog)', '.slider.blog'].map((slider) =>
+          Array.from(element().querySelectorAll(slider), (row) => row.children.length),
+        );
+      };
+      await vi.waitFor(() => expect(page.featuredcars()?.length).toBeGreaterThan(2), {
+        interval: 1,
+      });
+      expect(drawn()).toEqual([[2], []]);
+
+      const lengths = () => [
+        [page.featuredcars()?.length, page.latestcars()?.length],
+        [page.bloglist()?.length],
+      ];
+      await vi.waitFor(() => expect(drawn()).toEqual(lengths()), { timeout: 3000 });
+    });
   });
 
   describe('the shared error flag', () => {

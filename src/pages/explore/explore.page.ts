@@ -18,6 +18,7 @@ import { ConnectionLostNoteComponent } from '../../components/connection-lost-no
 import { FeedCardComponent, FeedCardForm } from '../../components/feed-card.component';
 import { addIconMasks } from '../../components/icon-masks';
 import { CarserviceProvider } from '../../providers/carservice.provider';
+import { DrawInSteps } from '../../providers/draw-in-steps';
 import { NavService } from '../../providers/nav.service';
 import { records } from '../../providers/paged-list';
 import { AuctionSummary } from '../../providers/records/auction-summary';
@@ -97,16 +98,23 @@ export class ExplorePage {
   readonly hasfetcherror = signal(false);
   /** The infinite-scroll trigger is on the page; it goes for good at the first scroll end. */
   readonly infinite = signal(true);
-  /**
-   * The first screen draws only the cards a phone shows at first; the rest of the feed follows
-   * in the next frame, so the first cards are not held up by everything below them.
-   */
-  readonly firstScreenDrawn = signal(false);
-
   readonly firstCarSections: CarSection[] = [
     { title: 'Featured Cars', icon: 'star', form: 'featured', cars: this.featuredcars },
     { title: 'Latest Cars', icon: 'pulse', form: 'normal', cars: this.latestcars },
   ];
+  /**
+   * The first screen draws only the two cards a phone shows of each first slider; the rest of
+   * them and the blog's follow a card a frame, so the first cards are not held up by
+   * everything below them and no frame is held up by a whole feed.
+   */
+  readonly firstScreen = new DrawInSteps(2, () =>
+    Math.max(
+      ...[...this.firstCarSections.map(({ cars }) => cars), this.bloglist].map(
+        (list) => list()?.length ?? 0,
+      ),
+    ),
+  );
+
   readonly laterCarSections: CarSection[] = [
     { title: 'Trending Cars', icon: 'trending-up', form: 'normal', cars: this.trendingcars },
     { title: 'Economy Cars', icon: 'pricetags', form: 'normal', cars: this.economycars },
@@ -203,13 +211,13 @@ export class ExplorePage {
   }
 
   /**
-   * Once a section of the first screen has answered, the rest of the feed is drawn a frame
-   * later. Other replies wait for it: the blog feed, which needs no sign-in, often comes
-   * first, and drawing the rest then would draw every card of the first sections at once.
+   * Once a section of the first screen has answered, the rest of the feed is drawn from the
+   * next frame on. Other replies wait for it: the blog feed, which needs no sign-in, often
+   * comes first, and drawing then would draw the first sections' cards along with it.
    */
   private drawRestAfterFirstScreen(list: unknown): void {
-    if (!this.firstScreenDrawn() && this.firstCarSections.some(({ cars }) => cars === list)) {
-      requestAnimationFrame(() => setTimeout(() => this.firstScreenDrawn.set(true)));
+    if (this.firstScreen.begun() || this.firstCarSections.some(({ cars }) => cars === list)) {
+      this.firstScreen.start();
     }
   }
 
