@@ -7,16 +7,18 @@ import {
   afterRenderEffect,
   computed,
   contentChild,
+  effect,
   inject,
   input,
   signal,
+  untracked,
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectVirtualizer } from '@tanstack/angular-virtual';
-import { RowKey, windowOptions } from '../providers/list-window';
+import { OVERSCAN_ROWS, RowKey, windowOptions } from '../providers/list-window';
 
 const WIDE_PX = 768;
 
@@ -98,6 +100,11 @@ export class WindowedListComponent<T> {
   /** Where the list starts inside the scrolled content, below whatever comes before it. */
   protected readonly scrollMargin = signal(0);
   private readonly focused = signal<number | undefined>(undefined);
+  /**
+   * The first rows' frame draws only the rows on the screen; the rows beyond its edges follow
+   * a frame later.
+   */
+  private readonly overscan = signal(0);
   protected readonly columns = computed(() => (this.wide() ? this.wideColumns() : 1));
 
   protected readonly window = injectVirtualizer<HTMLElement, HTMLElement>(() => {
@@ -113,6 +120,7 @@ export class WindowedListComponent<T> {
         scrollMargin: this.scrollMargin(),
         viewport: { width: innerWidth, height: innerHeight },
         pinned: this.focused(),
+        overscan: this.overscan(),
       }),
     };
   });
@@ -123,6 +131,13 @@ export class WindowedListComponent<T> {
     const isWide = () => platform.width() >= WIDE_PX;
     this.wide.set(isWide());
     platform.resize.pipe(takeUntilDestroyed()).subscribe(() => this.wide.set(isWide()));
+    effect(() => {
+      if (this.items().length > 0 && this.overscan() === 0) {
+        untracked(() =>
+          requestAnimationFrame(() => setTimeout(() => this.overscan.set(OVERSCAN_ROWS))),
+        );
+      }
+    });
     // Drawn rows are observed; their heights come with the observer's reports.
     afterRenderEffect(() => {
       for (const row of this.rows()) {

@@ -21,6 +21,8 @@ export interface WindowSettings {
   viewport: { width: number; height: number };
   /** A row that stays drawn wherever the list is scrolled: the focused one. */
   pinned?: number;
+  /** Rows drawn beyond each edge of the screen; `OVERSCAN_ROWS` unless told. */
+  overscan?: number;
 }
 
 /** Rows drawn beyond each edge of the screen, so a fast fling finds them ready. */
@@ -48,12 +50,13 @@ export function windowOptions(
   | 'useAnimationFrameWithResizeObserver'
 > {
   const { count, key, rowHeight, columns, scrollMargin, viewport, pinned } = settings;
+  const { overscan = OVERSCAN_ROWS } = settings;
   return {
     count,
     getItemKey: key,
     estimateSize: () => rowHeight,
     lanes: columns,
-    overscan: OVERSCAN_ROWS,
+    overscan,
     scrollMargin,
     rangeExtractor: (range) => withPinned(range, pinned),
     measureElement: keptWhileHidden,
