@@ -6,6 +6,12 @@ const BASE_RULE =
   'background-color:currentColor;-webkit-mask:var(--mask) center/contain no-repeat;' +
   'mask:var(--mask) center/contain no-repeat}';
 
+// What ion-icon's own styles do for an icon's lines: outline icons draw their shapes with
+// strokes, which a mask shows only when the picture itself carries these rules.
+const ICON_RULES =
+  '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}' +
+  '.ionicon-stroke-width{stroke-width:32px}</style>';
+
 /**
  * Registers ionicons (name to data URL, as `ionicons/icons` exports them) as CSS classes:
  * `<i class="icon-mask icon-pricetag"></i>` paints the icon in the text colour. A plain
@@ -20,7 +26,8 @@ export function addIconMasks(icons: Record<string, string>): void {
     if (!registered.has(name)) {
       registered.add(name);
       // One rule at a time: rewriting the style text would parse every icon again.
-      sheet.insertRule(`.icon-${kebab(name)}{--mask:url("${url}")}`, sheet.cssRules.length);
+      const painted = url.replace("class='ionicon'>", `class='ionicon'>${ICON_RULES}`);
+      sheet.insertRule(`.icon-${kebab(name)}{--mask:url("${painted}")}`, sheet.cssRules.length);
     }
   }
 }

@@ -8,19 +8,23 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { addIconMasks } from './icon-masks';
 
-addIcons({ close });
+addIconMasks({ close });
 
 /** The search bar that takes a list page's title bar while its search panel is open. */
 @Component({
   selector: 'app-search-toolbar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonButtons, IonIcon, IonSearchbar, IonToolbar],
+  imports: [IonButton, IonButtons, IonSearchbar, IonToolbar],
+  styles: `
+    .icon-mask {
+      font-size: 1.8em;
+    }
+  `,
   template: `
     <ion-toolbar color="primary">
       <ion-searchbar
@@ -33,7 +37,7 @@ addIcons({ close });
       />
       <ion-buttons slot="end">
         <ion-button aria-label="Close search" (click)="closed.emit()">
-          <ion-icon slot="icon-only" name="close" />
+          <i class="icon-mask icon-close" slot="icon-only"></i>
         </ion-button>
       </ion-buttons>
     </ion-toolbar>

@@ -12,7 +12,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -20,13 +19,13 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
 import { closeCircle, funnel, list, search } from 'ionicons/icons';
 import { CarListCardComponent } from '../../components/car-list-card.component';
 import { ConnectionLostNoteComponent } from '../../components/connection-lost-note.component';
 import { SearchPanelComponent } from '../../components/search-panel.component';
 import { SearchToolbarComponent } from '../../components/search-toolbar.component';
 import { WindowedListComponent } from '../../components/windowed-list.component';
+import { addIconMasks } from '../../components/icon-masks';
 import { AppSettings, readAppSettings, writeAppSettings } from '../../providers/app-settings';
 import { CarFilter, CarFilterRequest, buildCarFilterRequest } from '../../providers/car-filter';
 import { CarserviceProvider } from '../../providers/carservice.provider';
@@ -42,7 +41,7 @@ import { PagedReply } from '../../providers/rest-types';
 import { SearchableListPage } from '../../providers/searchable-list-page';
 import { ViewTracker } from '../../providers/view-tracker';
 
-addIcons({ closeCircle, funnel, list, search });
+addIconMasks({ closeCircle, funnel, list, search });
 
 export const HD_PROMPT_MESSAGE =
   'You can view HD images of car by turning on HD mode. Please note, it will slow down images loading.You can always off/on HD mode from settings';
@@ -60,7 +59,6 @@ export const HD_PROMPT_MESSAGE =
     IonChip,
     IonContent,
     IonHeader,
-    IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonMenuButton,
