@@ -1,21 +1,8 @@
 // What the car list cases share: a list and the floor's bare Ionic list of the same cars,
 // scrolled until 500 cars are loaded: frame times while scrolling, DOM size and JS heap.
+import { FLING_MS, FLING_PX, heapMb, percentile } from './page-tools.mjs';
+
 export const CARS = 500;
-// A fast fling: 400 px every 50 ms, about 8000 px a second.
-const STEP_PX = 400;
-const STEP_MS = 50;
-
-function percentile(sorted, p) {
-  return sorted.length
-    ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]
-    : 0;
-}
-
-async function heapMb(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / (1024 * 1024);
-}
 
 /**
  * Runs in the page: how many cars the list holds. A windowed list draws only some of them and
@@ -72,8 +59,8 @@ export async function measureListScroll({ page, cdp, card, open }) {
   const deadline = Date.now() + 300_000;
   while ((await loadedCount()) < CARS && Date.now() < deadline) {
     for (let i = 0; i < 5; i++) {
-      await page.mouse.wheel(0, STEP_PX);
-      await page.waitForTimeout(STEP_MS);
+      await page.mouse.wheel(0, FLING_PX);
+      await page.waitForTimeout(FLING_MS);
     }
   }
   const frames = await page.evaluate(() => window.__benchFrames());

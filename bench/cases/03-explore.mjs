@@ -1,5 +1,6 @@
 // Time to the explore feed's first screen of content: the first "Featured Cars" card drawn
 // and its picture asked for. The floor's counterpart is its home page's first list row drawn.
+import { asReturning, loggedTime } from '../page-tools.mjs';
 
 const FIRST_CONTENT = 'bench:first-content';
 
@@ -17,48 +18,13 @@ function watchFirstFrame({ selector, tag }) {
   observer.observe(document, { subtree: true, childList: true });
 }
 
-/** The time that the page logs under `tag`. */
-function loggedTime(page, tag) {
-  return new Promise((done) => {
-    const listen = async (message) => {
-      if (message.text().startsWith(tag)) {
-        page.off('console', listen);
-        done(await message.args()[1].jsonValue());
-      }
-    };
-    page.on('console', listen);
-  });
-}
-
-/**
- * A guest who has opened the app before: the first-run keys are written and the phone-store
- * database that every start reads exists already.
- */
-export async function asReturningGuest(page, url) {
-  await page.goto(url + 'assets/icon/favicon.ico');
-  await page.evaluate(
-    () =>
-      new Promise((done, fail) => {
-        localStorage.setItem('first-time', 'true');
-        localStorage.setItem('setHD', 'true');
-        const open = indexedDB.open('kordavi-native');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
-        open.onsuccess = () => {
-          open.result.close();
-          done();
-        };
-        open.onerror = () => fail(open.error);
-      }),
-  );
-}
-
 export const benchCase = {
   title: 'explore feed first content',
   async measure({ page, url, kind }) {
     const selector =
       kind === 'app' ? 'page-explore app-feed-card img.picture' : 'app-home ion-item';
     if (kind === 'app') {
-      await asReturningGuest(page, url);
+      await asReturning(page, url);
     }
     await page.addInitScript(watchFirstFrame, { selector, tag: FIRST_CONTENT });
     const logged = loggedTime(page, FIRST_CONTENT);

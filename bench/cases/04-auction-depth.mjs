@@ -2,59 +2,16 @@
 // one-second countdown. Frame times while the top page scrolls for 10 s, the live countdown
 // timers, and DOM nodes and JS heap before and after going back to the first auction. The
 // floor app has no auctions, so only the app is measured.
+import { controlToken, heapMb, percentile, storeNative } from '../page-tools.mjs';
+
 const DEPTH = 20;
 const SCROLL_MS = 10_000;
 const STEP_PX = 300;
 const STEP_MS = 50;
 
-function percentile(sorted, p) {
-  return sorted.length
-    ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]
-    : 0;
-}
-
-async function heapMb(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / (1024 * 1024);
-}
-
 async function domNodes(cdp) {
   const { nodes } = await cdp.send('Memory.getDOMCounters');
   return nodes;
-}
-
-/** A token for the seeded buyer, from the stand-in backend's control API. */
-async function buyerToken(apiUrl) {
-  const reply = await fetch(apiUrl + '__control/token', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'ali@example.pk' }),
-  });
-  return (await reply.json()).token;
-}
-
-/** Writes the token where the browser build's native store keeps it (IndexedDB). */
-async function signIn(page, token) {
-  await page.evaluate(
-    (t) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('kordavi-native');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyvalue', 'readwrite');
-          tx.objectStore('keyvalue').put(t, 'access_token');
-          tx.objectStore('keyvalue').put(JSON.stringify({ id: 1, type: 'private' }), 'user_info');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    token,
-  );
 }
 
 const topPage = (page) =>
@@ -85,7 +42,10 @@ export const benchCase = {
       window.__liveTimers = () => live.size;
     });
     await page.goto(url + 'login');
-    await signIn(page, await buyerToken(apiUrl));
+    await page.evaluate(storeNative, {
+      access_token: await controlToken(apiUrl),
+      user_info: JSON.stringify({ id: 1, type: 'private' }),
+    });
     await page.goto(url + 'single-auction-car/5');
     await topPage(page).getByText('Ref ID#').first().waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');

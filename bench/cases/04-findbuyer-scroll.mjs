@@ -1,21 +1,15 @@
 // "Find Car Buyer" scrolled through its 30 pages, signed in: frame times while scrolling, DOM
 // size and JS heap. The floor app has no paged list, so only the app is measured.
+import {
+  FLING_MS,
+  FLING_PX,
+  controlToken,
+  heapMb,
+  percentile,
+  storeNative,
+} from '../page-tools.mjs';
+
 const PAGES = 30;
-// A fast fling: 400 px every 50 ms, about 8000 px a second.
-const STEP_PX = 400;
-const STEP_MS = 50;
-
-function percentile(sorted, p) {
-  return sorted.length
-    ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]
-    : 0;
-}
-
-async function heapMb(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / (1024 * 1024);
-}
 
 /**
  * How many proposals the list holds. A windowed list draws only some of them and announces
@@ -29,33 +23,6 @@ const cardCount = (page) =>
       : document.querySelectorAll('page-findbuyer app-proposal-card').length;
   });
 
-/** The web build keeps the token in IndexedDB, where the app reads it at start. */
-async function signIn(page, url, apiUrl) {
-  const { token } = await (
-    await fetch(apiUrl + '__control/token', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: 'ali@example.pk' }),
-    })
-  ).json();
-  await page.goto(url + 'carlist');
-  await page.evaluate(
-    (value) =>
-      new Promise((done, fail) => {
-        const open = indexedDB.open('kordavi-native');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const write = open.result.transaction('keyvalue', 'readwrite');
-          write.objectStore('keyvalue').put(value, 'access_token');
-          write.oncomplete = () => done();
-          write.onerror = () => fail(write.error);
-        };
-      }),
-    token,
-  );
-}
-
 export const benchCase = {
   title: `find buyer scroll (${PAGES} pages)`,
   async measure({ page, cdp, url, kind, apiUrl }) {
@@ -66,7 +33,9 @@ export const benchCase = {
       localStorage.setItem('first-time', 'true');
       localStorage.setItem('setHD', 'true');
     });
-    await signIn(page, url, apiUrl);
+    const token = await controlToken(apiUrl);
+    await page.goto(url + 'carlist');
+    await page.evaluate(storeNative, { access_token: token });
     // The open proposals only: a few of the seeded ones have expired.
     const { meta } = await (await fetch(apiUrl + 'api/proposal?page=1')).json();
     if (meta.last_page !== PAGES) {
@@ -107,8 +76,8 @@ export const benchCase = {
     const deadline = Date.now() + 300_000;
     while ((await cardCount(page)) < listed && Date.now() < deadline) {
       for (let i = 0; i < 5; i++) {
-        await page.mouse.wheel(0, STEP_PX);
-        await page.waitForTimeout(STEP_MS);
+        await page.mouse.wheel(0, FLING_PX);
+        await page.waitForTimeout(FLING_MS);
       }
     }
     const frames = (await page.evaluate(() => window.__benchFrames())).sort((a, b) => a - b);

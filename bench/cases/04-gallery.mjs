@@ -1,21 +1,11 @@
 // The picture gallery with 20 full-size pictures, autoplaying for 20 s: frame times while it
 // flips, DOM size and JS heap before and after. The floor app has no gallery, so only the
 // app is measured.
+import { heapMb, percentile } from '../page-tools.mjs';
+
 const PICTURES = 20;
 const PLAY_MS = 20_000;
 const CAR = 12;
-
-function percentile(sorted, p) {
-  return sorted.length
-    ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]
-    : 0;
-}
-
-async function heapMb(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / (1024 * 1024);
-}
 
 const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 

@@ -5,7 +5,7 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { CHROMIUM } from '../../scripts/ensure-installed.mjs';
-import { asReturningGuest } from './03-explore.mjs';
+import { asReturning } from '../page-tools.mjs';
 
 const PAGES = ['explore', 'carlist'];
 
@@ -56,7 +56,7 @@ export const benchCase = {
     // The floor has one page: its figures stand beside each app page's.
     const floor = kind === 'floor' ? await audit(url) : undefined;
     for (const path of PAGES) {
-      const figures = floor ?? (await audit(url + path, (page) => asReturningGuest(page, url)));
+      const figures = floor ?? (await audit(url + path, (page) => asReturning(page, url)));
       for (const [name, value] of Object.entries(figures)) {
         result[`/${path} ${name}`] = value;
       }

@@ -2,16 +2,11 @@
 // latency, and frame times while sliding picture rows after a 20-picture library pick. The
 // floor app has no form, so only the app is measured.
 import { deflateSync } from 'node:zlib';
+import { controlToken, percentile, storeNative } from '../page-tools.mjs';
 
 const KEYS = '7580000';
 const PICTURES = 20;
 const SLID_ROWS = 8;
-
-function percentile(sorted, p) {
-  return sorted.length
-    ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]
-    : 0;
-}
 
 /** A real landscape PNG of one colour, as big as a phone picture after its 1000 px cap. */
 function picture(index) {
@@ -47,37 +42,6 @@ function crc32(bytes) {
   return ~crc >>> 0;
 }
 
-/** Stores a seeded seller's token where the browser build's native store keeps it. */
-async function signIn(page, url, apiUrl) {
-  const reply = await fetch(apiUrl + '__control/token', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'ali@example.pk' }),
-  });
-  const { token } = await reply.json();
-  await page.goto(url + 'explore');
-  await page.evaluate(
-    (t) =>
-      new Promise((done, fail) => {
-        localStorage.setItem('first-time', 'true');
-        const open = indexedDB.open('kordavi-native');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyvalue', 'readwrite');
-          tx.objectStore('keyvalue').put(t, 'access_token');
-          tx.oncomplete = () => {
-            open.result.close();
-            done();
-          };
-        };
-      }),
-    token,
-  );
-  await page.reload();
-  await page.waitForLoadState('networkidle');
-}
-
 /** Frame durations from now until the returned function is called. */
 async function recordFrames(page) {
   await page.evaluate(() => {
@@ -104,7 +68,12 @@ export const benchCase = {
     if (kind === 'floor') {
       return {};
     }
-    await signIn(page, url, apiUrl);
+    const token = await controlToken(apiUrl);
+    await page.goto(url + 'explore');
+    await page.evaluate(() => localStorage.setItem('first-time', 'true'));
+    await page.evaluate(storeNative, { access_token: token });
+    await page.reload();
+    await page.waitForLoadState('networkidle');
 
     // "Sell Car" to the first frame of a form whose Submit button is live.
     const menu = page.locator('ion-menu[menu-id="authenticated"]');

@@ -1,22 +1,10 @@
 // The offer picture picker filled with 40 pictures of 1000 × 1000 from the browser's file
 // chooser, then scrolled and rows swiped open: frame times, DOM size and JS heap before and
 // after. The floor app has no picture picker, so only the app is measured.
+import { FLING_MS, FLING_PX, heapMb, percentile } from '../page-tools.mjs';
+
 const PICTURES = 40;
 const SIDE = 1000;
-const STEP_PX = 400;
-const STEP_MS = 50;
-
-function percentile(sorted, p) {
-  return sorted.length
-    ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]
-    : 0;
-}
-
-async function heapMb(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / (1024 * 1024);
-}
 
 /** A photo-like PNG drawn by the browser itself: noise, so it compresses as a photo does. */
 async function photoPng(page) {
@@ -81,8 +69,8 @@ export const benchCase = {
     });
     await page.mouse.move(200, 500);
     for (let step = 0; step < 40; step++) {
-      await page.mouse.wheel(0, STEP_PX);
-      await page.waitForTimeout(STEP_MS);
+      await page.mouse.wheel(0, FLING_PX);
+      await page.waitForTimeout(FLING_MS);
     }
     for (let row = 0; row < 5; row++) {
       const box = await picker

@@ -1,5 +1,6 @@
 // A signed-in start to the dashboard: the first tile shown and its picture drawn. The floor's
 // counterpart is the first card of its list of cars and that card's picture drawn.
+import { asReturning, controlToken, loggedTime } from '../page-tools.mjs';
 
 const SHOWN = 'bench:first-shown';
 const DRAWN = 'bench:first-drawn';
@@ -26,57 +27,6 @@ function watchFirstPicture({ selector, shown, drawn }) {
     }
   });
   observer.observe(document, { subtree: true, childList: true });
-}
-
-/** The time that the page logs under `tag`. */
-function loggedTime(page, tag) {
-  return new Promise((done) => {
-    const listen = async (message) => {
-      if (message.text().startsWith(tag)) {
-        page.off('console', listen);
-        done(await message.args()[1].jsonValue());
-      }
-    };
-    page.on('console', listen);
-  });
-}
-
-/**
- * Ali signed in on an earlier run: the first-run keys, and the token with the user's record in
- * the database where the web build keeps them. Written from a page of the app's origin that
- * does not start the app.
- */
-async function asSignedInAli(page, url, apiUrl) {
-  const { token } = await (
-    await fetch(apiUrl + '__control/token', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: 'ali@example.pk' }),
-    })
-  ).json();
-  const user = JSON.stringify({ id: 1, name: 'Ali Raza', type: 'private', verified: 1 });
-  await page.goto(url + 'assets/icon/favicon.ico');
-  await page.evaluate(
-    ({ token, user }) =>
-      new Promise((done, fail) => {
-        localStorage.setItem('first-time', 'true');
-        localStorage.setItem('setHD', 'true');
-        const open = indexedDB.open('kordavi-native');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const write = open.result.transaction('keyvalue', 'readwrite');
-          write.objectStore('keyvalue').put(token, 'access_token');
-          write.objectStore('keyvalue').put(user, 'user_info');
-          write.oncomplete = () => {
-            open.result.close();
-            done();
-          };
-          write.onerror = () => fail(write.error);
-        };
-      }),
-    { token, user },
-  );
 }
 
 /** `promise`, or a failure naming `what` after a minute. */
@@ -106,7 +56,10 @@ export const benchCase = {
   async measure({ page, url, kind, apiUrl, settings }) {
     const target = TARGETS[kind];
     if (kind === 'app') {
-      await asSignedInAli(page, url, apiUrl);
+      await asReturning(page, url, {
+        access_token: await controlToken(apiUrl),
+        user_info: JSON.stringify({ id: 1, name: 'Ali Raza', type: 'private', verified: 1 }),
+      });
     }
     await page.addInitScript(watchFirstPicture, {
       selector: target.picture,
