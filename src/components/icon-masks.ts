@@ -1,10 +1,14 @@
 const registered = new Set<string>();
 let sheet: CSSStyleSheet | undefined;
 
-const BASE_RULE =
+const BASE_RULES = [
   '.icon-mask{display:inline-block;flex:none;width:1em;height:1em;vertical-align:-0.125em;' +
-  'background-color:currentColor;-webkit-mask:var(--mask) center/contain no-repeat;' +
-  'mask:var(--mask) center/contain no-repeat}';
+    'background-color:currentColor;-webkit-mask:var(--mask) center/contain no-repeat;' +
+    'mask:var(--mask) center/contain no-repeat}',
+  // In a button, sized and spaced as Ionic sizes its own icons there.
+  "ion-button .icon-mask[slot='icon-only']{font-size:1.8em}",
+  "ion-button .icon-mask[slot='start']{margin-inline:0 0.3em;font-size:1.4em}",
+];
 
 // What ion-icon's own styles do for an icon's lines: outline icons draw their shapes with
 // strokes, which a mask shows only when the picture itself carries these rules.
@@ -20,7 +24,7 @@ const ICON_RULES =
  */
 export function addIconMasks(icons: Record<string, string>): void {
   sheet ??= document.head.appendChild(
-    Object.assign(document.createElement('style'), { textContent: BASE_RULE }),
+    Object.assign(document.createElement('style'), { textContent: BASE_RULES.join('') }),
   ).sheet!;
   for (const [name, url] of Object.entries(icons)) {
     if (!registered.has(name)) {

@@ -20,11 +20,6 @@ addIconMasks({ close });
   selector: 'app-search-toolbar',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonButtons, IonSearchbar, IonToolbar],
-  styles: `
-    .icon-mask {
-      font-size: 1.8em;
-    }
-  `,
   template: `
     <ion-toolbar color="primary">
       <ion-searchbar
