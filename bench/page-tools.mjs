@@ -17,6 +17,26 @@ export async function heapMb(cdp) {
   return usedSize / (1024 * 1024);
 }
 
+/** Frame durations from now until the returned function is called. */
+export async function recordFrames(page) {
+  await page.evaluate(() => {
+    const frames = [];
+    let last = performance.now();
+    let running = true;
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    window.__benchFrames = () => {
+      running = false;
+      return frames.slice(1);
+    };
+  });
+  return async () => (await page.evaluate(() => window.__benchFrames())).sort((a, b) => a - b);
+}
+
 /** A token for a seeded user, from the stand-in backend's control API. */
 export async function controlToken(apiUrl, username = 'ali@example.pk') {
   const reply = await fetch(apiUrl + '__control/token', {

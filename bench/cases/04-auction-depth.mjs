@@ -2,7 +2,7 @@
 // one-second countdown. Frame times while the top page scrolls for 10 s, the live countdown
 // timers, and DOM nodes and JS heap before and after going back to the first auction. The
 // floor app has no auctions, so only the app is measured.
-import { controlToken, heapMb, percentile, storeNative } from '../page-tools.mjs';
+import { controlToken, heapMb, percentile, recordFrames, storeNative } from '../page-tools.mjs';
 
 const DEPTH = 20;
 const SCROLL_MS = 10_000;
@@ -63,21 +63,7 @@ export const benchCase = {
     const nodesDeep = await domNodes(cdp);
     const heapDeep = await heapMb(cdp);
 
-    await page.evaluate(() => {
-      const frames = [];
-      let last = performance.now();
-      let running = true;
-      const tick = (now) => {
-        frames.push(now - last);
-        last = now;
-        if (running) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      window.__benchFrames = () => {
-        running = false;
-        return frames.slice(1);
-      };
-    });
+    const frameTimes = await recordFrames(page);
     await page.mouse.move(200, 500);
     const end = Date.now() + SCROLL_MS;
     let direction = 1;
@@ -88,7 +74,7 @@ export const benchCase = {
       }
       direction = -direction;
     }
-    const frames = (await page.evaluate(() => window.__benchFrames())).sort((a, b) => a - b);
+    const frames = await frameTimes();
 
     for (let depth = DEPTH; depth >= 1; depth--) {
       const before = page.url();

@@ -6,6 +6,7 @@ import {
   controlToken,
   heapMb,
   percentile,
+  recordFrames,
   storeNative,
 } from '../page-tools.mjs';
 
@@ -57,21 +58,7 @@ export const benchCase = {
     const heapBefore = await heapMb(cdp);
     const nodesBefore = (await cdp.send('Memory.getDOMCounters')).nodes;
 
-    await page.evaluate(() => {
-      const frames = [];
-      let last = performance.now();
-      let running = true;
-      const tick = (now) => {
-        frames.push(now - last);
-        last = now;
-        if (running) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      window.__benchFrames = () => {
-        running = false;
-        return frames.slice(1);
-      };
-    });
+    const frameTimes = await recordFrames(page);
     await page.mouse.move(200, 500);
     const deadline = Date.now() + 300_000;
     while ((await cardCount(page)) < listed && Date.now() < deadline) {
@@ -80,7 +67,7 @@ export const benchCase = {
         await page.waitForTimeout(FLING_MS);
       }
     }
-    const frames = (await page.evaluate(() => window.__benchFrames())).sort((a, b) => a - b);
+    const frames = await frameTimes();
     const loaded = await cardCount(page);
     if (loaded < listed) {
       throw new Error(`only ${loaded} proposals loaded`);

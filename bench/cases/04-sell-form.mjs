@@ -2,7 +2,7 @@
 // latency, and frame times while sliding picture rows after a 20-picture library pick. The
 // floor app has no form, so only the app is measured.
 import { deflateSync } from 'node:zlib';
-import { controlToken, percentile, storeNative } from '../page-tools.mjs';
+import { controlToken, percentile, recordFrames, storeNative } from '../page-tools.mjs';
 
 const KEYS = '7580000';
 const PICTURES = 20;
@@ -40,26 +40,6 @@ function crc32(bytes) {
     for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
   }
   return ~crc >>> 0;
-}
-
-/** Frame durations from now until the returned function is called. */
-async function recordFrames(page) {
-  await page.evaluate(() => {
-    const frames = [];
-    let last = performance.now();
-    let running = true;
-    const tick = (now) => {
-      frames.push(now - last);
-      last = now;
-      if (running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    window.__benchFrames = () => {
-      running = false;
-      return frames.slice(1);
-    };
-  });
-  return async () => (await page.evaluate(() => window.__benchFrames())).sort((a, b) => a - b);
 }
 
 export const benchCase = {

@@ -1,7 +1,7 @@
 // The offer picture picker filled with 40 pictures of 1000 × 1000 from the browser's file
 // chooser, then scrolled and rows swiped open: frame times, DOM size and JS heap before and
 // after. The floor app has no picture picker, so only the app is measured.
-import { FLING_MS, FLING_PX, heapMb, percentile } from '../page-tools.mjs';
+import { FLING_MS, FLING_PX, heapMb, percentile, recordFrames } from '../page-tools.mjs';
 
 const PICTURES = 40;
 const SIDE = 1000;
@@ -52,21 +52,7 @@ export const benchCase = {
     }
     await page.waitForLoadState('networkidle');
 
-    await page.evaluate(() => {
-      const frames = [];
-      let last = performance.now();
-      let running = true;
-      const tick = (now) => {
-        frames.push(now - last);
-        last = now;
-        if (running) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      window.__benchFrames = () => {
-        running = false;
-        return frames.slice(1);
-      };
-    });
+    const frameTimes = await recordFrames(page);
     await page.mouse.move(200, 500);
     for (let step = 0; step < 40; step++) {
       await page.mouse.wheel(0, FLING_PX);
@@ -85,7 +71,7 @@ export const benchCase = {
       await page.mouse.up();
       await page.waitForTimeout(200);
     }
-    const frames = (await page.evaluate(() => window.__benchFrames())).sort((a, b) => a - b);
+    const frames = await frameTimes();
     const heapAfter = await heapMb(cdp);
     const { nodes } = await cdp.send('Memory.getDOMCounters');
     return {
