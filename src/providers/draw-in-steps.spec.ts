@@ -16,7 +16,7 @@ async function countsOver(steps: DrawInSteps, frames: number): Promise<number[]>
 }
 
 describe('DrawInSteps', () => {
-  it('waits for the start, then begins, then grows by one a frame up to the longest list', async () => {
+  it('waits for the start, leaves a frame free, begins, then grows by one a frame to the longest list', async () => {
     const lists = [signal([1, 2, 3, 4]), signal([1, 2, 3, 4, 5])];
     const steps = new DrawInSteps(2, () => Math.max(...lists.map((list) => list().length)));
     await countsOver(steps, 2);
@@ -24,6 +24,8 @@ describe('DrawInSteps', () => {
 
     steps.start();
     steps.start();
+    expect(steps.begun()).toBe(false);
+    expect(await countsOver(steps, 1)).toEqual([2]);
     expect(steps.begun()).toBe(false);
     expect(await countsOver(steps, 6)).toEqual([2, 3, 4, 5, 5, 5]);
     expect(steps.begun()).toBe(true);
@@ -38,7 +40,7 @@ describe('DrawInSteps', () => {
 
     list.set([1, 2, 3, 4]);
     steps.start();
-    expect(await countsOver(steps, 4)).toEqual([3, 4, 4, 4]);
+    expect(await countsOver(steps, 5)).toEqual([2, 3, 4, 4, 4]);
   });
 
   it('keeps its first count when every list is shorter', async () => {

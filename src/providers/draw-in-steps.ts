@@ -27,8 +27,8 @@ export class DrawInSteps {
   }
 
   /**
-   * From the next frame on: first what waited for the start, then one more item a list each
-   * frame. Calling it again after a longer list has come carries on from the count reached.
+   * From the frame after next on: first what waited for the start, then one more item a list
+   * each frame. Calling it again after a longer list has come carries on from the count reached.
    */
   start(): void {
     if (this.running) {
@@ -49,6 +49,8 @@ export class DrawInSteps {
           step();
         }),
       );
-    step();
+    // The next frame is left free: pictures that arrived while the first items were drawn
+    // are painted in it, not a frame later behind the first step's work.
+    requestAnimationFrame(step);
   }
 }
