@@ -1,6 +1,6 @@
 // What the car list cases share: a list and the floor's bare Ionic list of the same cars,
 // scrolled until 500 cars are loaded: frame times while scrolling, DOM size and JS heap.
-import { FLING_MS, FLING_PX, heapMb, percentile } from './page-tools.mjs';
+import { FLING_MS, FLING_PX, heapMb, percentile, recordTaggedFrames } from './page-tools.mjs';
 
 export const CARS = 500;
 
@@ -38,22 +38,8 @@ export async function measureListScroll({ page, cdp, card, open }) {
   const heapBefore = await heapMb(cdp);
   const { nodes: nodesBefore } = await cdp.send('Memory.getDOMCounters');
 
-  // Each frame's duration (requestAnimationFrame delta) with the number of cars loaded then.
-  await page.evaluate(() => {
-    const frames = [];
-    let last = performance.now();
-    let running = true;
-    const tick = (now) => {
-      frames.push([now - last, window.__benchLoaded()]);
-      last = now;
-      if (running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    window.__benchFrames = () => {
-      running = false;
-      return frames.slice(1);
-    };
-  });
+  // Each frame's duration with the number of cars loaded then.
+  const stopFrames = await recordTaggedFrames(page, '__benchLoaded');
   const loadedCount = () => page.evaluate(() => window.__benchLoaded());
   await page.mouse.move(200, 500);
   const deadline = Date.now() + 300_000;
@@ -63,7 +49,7 @@ export async function measureListScroll({ page, cdp, card, open }) {
       await page.waitForTimeout(FLING_MS);
     }
   }
-  const frames = await page.evaluate(() => window.__benchFrames());
+  const frames = await stopFrames();
   const loaded = await loadedCount();
   if (loaded < CARS) {
     throw new Error(`only ${loaded} cars loaded`);

@@ -17,14 +17,17 @@ export async function heapMb(cdp) {
   return usedSize / (1024 * 1024);
 }
 
-/** Frame durations from now until the returned function is called. */
-export async function recordFrames(page) {
-  await page.evaluate(() => {
+/**
+ * Each frame's duration from now until the returned function is called, as `[ms, tag]` pairs:
+ * `tag` is what the page's `window[tagName]()` gave at that frame, when a name is given.
+ */
+export async function recordTaggedFrames(page, tagName) {
+  await page.evaluate((name) => {
     const frames = [];
     let last = performance.now();
     let running = true;
     const tick = (now) => {
-      frames.push(now - last);
+      frames.push([now - last, name ? window[name]() : undefined]);
       last = now;
       if (running) requestAnimationFrame(tick);
     };
@@ -33,8 +36,14 @@ export async function recordFrames(page) {
       running = false;
       return frames.slice(1);
     };
-  });
-  return async () => (await page.evaluate(() => window.__benchFrames())).sort((a, b) => a - b);
+  }, tagName);
+  return () => page.evaluate(() => window.__benchFrames());
+}
+
+/** Frame durations from now until the returned function is called, sorted. */
+export async function recordFrames(page) {
+  const stop = await recordTaggedFrames(page);
+  return async () => (await stop()).map(([ms]) => ms).sort((a, b) => a - b);
 }
 
 /** A token for a seeded user, from the stand-in backend's control API. */
