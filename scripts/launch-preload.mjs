@@ -5,7 +5,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-const PAGE_ENTRY = /^src\/pages\/([a-z0-9-]+)\/\1\.page\.ts$/;
+const PAGE_ENTRY = /^src\/[a-z-]+\/([a-z0-9-]+)\/\1\.page\.ts$/;
 
 /** The files that `file` imports statically, itself included, as output paths. */
 function staticClosure(outputs, file, into = new Set()) {

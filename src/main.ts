@@ -3,10 +3,10 @@ import { appConfig } from './app/app.config';
 import { preloadLaunchPage } from './app/app.routes';
 import { AppRootComponent } from './app/app.component';
 import { registerServiceWorker } from './app/service-worker-registration';
-import { prepareCrashReport } from './app/crash-report-scrub';
-import { CrashReportSecrets } from './app/crash-report-secrets';
+import { prepareCrashReport } from './app/crash-reports/crash-report-scrub';
+import { CrashReportSecrets } from './app/crash-reports/crash-report-secrets';
 import { crashClient } from './platform/crash-client';
-import { buildSettings } from './providers/settings';
+import { buildSettings } from './core/settings';
 
 preloadLaunchPage(location.pathname);
 

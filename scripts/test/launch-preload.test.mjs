@@ -16,8 +16,8 @@ const METAFILE = {
     'browser/chunk-BASE.js': { imports: [] },
     'browser/chunk-EXPL.js': {
       inputs: {
-        'src/components/feed-card.component.ts': {},
-        'src/pages/explore/explore.page.ts': {},
+        'src/catalogue/feed-card.component.ts': {},
+        'src/catalogue/explore/explore.page.ts': {},
       },
       imports: [
         statement('browser/chunk-CORE.js'),
@@ -28,8 +28,8 @@ const METAFILE = {
     'browser/chunk-CARD.js': { imports: [statement('browser/chunk-ICON.js')] },
     'browser/chunk-ICON.js': { imports: [] },
     'browser/chunk-LATE.js': { imports: [] },
-    'browser/chunk-LIST.js': { inputs: { 'src/pages/carlist/carlist.page.ts': {} }, imports: [] },
-    'browser/chunk-PICK.js': { inputs: { 'src/components/picker/picker.ts': {} }, imports: [] },
+    'browser/chunk-LIST.js': { inputs: { 'src/catalogue/carlist/carlist.page.ts': {} }, imports: [] },
+    'browser/chunk-PICK.js': { inputs: { 'src/ui/picker/picker.ts': {} }, imports: [] },
   },
 };
 

@@ -4,8 +4,9 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { platformProviders } from '../platform/platform-providers';
 import { routes } from './app.routes';
-import { provideAppHttp } from './app-http';
-import { CrashReportErrorHandler } from './crash-report-error-handler';
+import { provideAppHttp } from '../core/rest/app-http';
+import { e2eHooks } from './e2e-hooks';
+import { CrashReportErrorHandler } from './crash-reports/crash-report-error-handler';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -17,5 +18,6 @@ export const appConfig: ApplicationConfig = {
     provideAppHttp(),
     { provide: ErrorHandler, useClass: CrashReportErrorHandler },
     ...platformProviders,
+    ...e2eHooks,
   ],
 };

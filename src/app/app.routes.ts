@@ -1,16 +1,16 @@
 import { Type } from '@angular/core';
 import { CanActivateFn, Route, Routes } from '@angular/router';
-import { leaveGuard } from '../providers/leave.guard';
-import { PageRouteData } from '../providers/nav.service';
-import { signInGuard } from '../providers/sign-in.guard';
-import { pageOfUrl } from '../providers/page-stack';
+import { leaveGuard } from '../core/navigation/leave.guard';
+import { PageRouteData } from '../core/navigation/nav.service';
+import { signInGuard } from '../core/navigation/sign-in.guard';
+import { pageOfUrl } from '../core/navigation/page-stack';
 import {
   ALL_PAGES,
   PATH_IDS,
   PageName,
   isRegisteredPage,
   pageSegment,
-} from '../providers/page-registry';
+} from '../core/navigation/page-registry';
 
 type PageLoader = () => Promise<Type<unknown>>;
 
@@ -19,123 +19,123 @@ type PageLoader = () => Promise<Type<unknown>>;
  * every page has one.
  */
 const pageLoaders: Record<PageName, PageLoader> = {
-  CarlistPage: () => import('../pages/carlist/carlist.page').then((m) => m.CarlistPage),
-  SortbyPage: () => import('../pages/sortby/sortby.page').then((m) => m.SortbyPage),
-  MakerlistPage: () => import('../pages/makerlist/makerlist.page').then((m) => m.MakerlistPage),
+  CarlistPage: () => import('../catalogue/carlist/carlist.page').then((m) => m.CarlistPage),
+  SortbyPage: () => import('../catalogue/sortby/sortby.page').then((m) => m.SortbyPage),
+  MakerlistPage: () => import('../pickers/makerlist/makerlist.page').then((m) => m.MakerlistPage),
   CarModelListPage: () =>
-    import('../pages/car-model-list/car-model-list.page').then((m) => m.CarModelListPage),
+    import('../pickers/car-model-list/car-model-list.page').then((m) => m.CarModelListPage),
   CarModelVersionListPage: () =>
-    import('../pages/car-model-version-list/car-model-version-list.page').then(
+    import('../pickers/car-model-version-list/car-model-version-list.page').then(
       (m) => m.CarModelVersionListPage,
     ),
   CitiesListPage: () =>
-    import('../pages/cities-list/cities-list.page').then((m) => m.CitiesListPage),
-  CitylistPage: () => import('../pages/citylist/citylist.page').then((m) => m.CitylistPage),
-  ColorlistPage: () => import('../pages/colorlist/colorlist.page').then((m) => m.ColorlistPage),
+    import('../pickers/cities-list/cities-list.page').then((m) => m.CitiesListPage),
+  CitylistPage: () => import('../pickers/citylist/citylist.page').then((m) => m.CitylistPage),
+  ColorlistPage: () => import('../pickers/colorlist/colorlist.page').then((m) => m.ColorlistPage),
   InteriorcolorlistPage: () =>
-    import('../pages/interiorcolorlist/interiorcolorlist.page').then(
+    import('../pickers/interiorcolorlist/interiorcolorlist.page').then(
       (m) => m.InteriorcolorlistPage,
     ),
   UserSelectedFilterCarPage: () =>
-    import('../pages/user-selected-filter-car/user-selected-filter-car.page').then(
+    import('../pickers/user-selected-filter-car/user-selected-filter-car.page').then(
       (m) => m.UserSelectedFilterCarPage,
     ),
-  PortlistPage: () => import('../pages/portlist/portlist.page').then((m) => m.PortlistPage),
+  PortlistPage: () => import('../pickers/portlist/portlist.page').then((m) => m.PortlistPage),
   BodytypelistPage: () =>
-    import('../pages/bodytypelist/bodytypelist.page').then((m) => m.BodytypelistPage),
+    import('../pickers/bodytypelist/bodytypelist.page').then((m) => m.BodytypelistPage),
   ProvincelistPage: () =>
-    import('../pages/provincelist/provincelist.page').then((m) => m.ProvincelistPage),
+    import('../pickers/provincelist/provincelist.page').then((m) => m.ProvincelistPage),
   EnginecclistPage: () =>
-    import('../pages/enginecclist/enginecclist.page').then((m) => m.EnginecclistPage),
-  GradeListPage: () => import('../pages/grade-list/grade-list.page').then((m) => m.GradeListPage),
-  FilterCarPage: () => import('../pages/filter-car/filter-car.page').then((m) => m.FilterCarPage),
-  ExplorePage: () => import('../pages/explore/explore.page').then((m) => m.ExplorePage),
+    import('../pickers/enginecclist/enginecclist.page').then((m) => m.EnginecclistPage),
+  GradeListPage: () => import('../pickers/grade-list/grade-list.page').then((m) => m.GradeListPage),
+  FilterCarPage: () => import('../catalogue/filter-car/filter-car.page').then((m) => m.FilterCarPage),
+  ExplorePage: () => import('../catalogue/explore/explore.page').then((m) => m.ExplorePage),
   DealerprofilePage: () =>
-    import('../pages/dealerprofile/dealerprofile.page').then((m) => m.DealerprofilePage),
-  FinddealerPage: () => import('../pages/finddealer/finddealer.page').then((m) => m.FinddealerPage),
+    import('../dealers/dealerprofile/dealerprofile.page').then((m) => m.DealerprofilePage),
+  FinddealerPage: () => import('../dealers/finddealer/finddealer.page').then((m) => m.FinddealerPage),
   DealerFilterPage: () =>
-    import('../pages/dealer-filter/dealer-filter.page').then((m) => m.DealerFilterPage),
+    import('../dealers/dealer-filter/dealer-filter.page').then((m) => m.DealerFilterPage),
   DealerSortByPage: () =>
-    import('../pages/dealer-sort-by/dealer-sort-by.page').then((m) => m.DealerSortByPage),
+    import('../dealers/dealer-sort-by/dealer-sort-by.page').then((m) => m.DealerSortByPage),
   SellercarlistPage: () =>
-    import('../pages/sellercarlist/sellercarlist.page').then((m) => m.SellercarlistPage),
+    import('../dealers/sellercarlist/sellercarlist.page').then((m) => m.SellercarlistPage),
   UserprofilePage: () =>
-    import('../pages/userprofile/userprofile.page').then((m) => m.UserprofilePage),
-  MycarlistPage: () => import('../pages/mycarlist/mycarlist.page').then((m) => m.MycarlistPage),
+    import('../dealers/userprofile/userprofile.page').then((m) => m.UserprofilePage),
+  MycarlistPage: () => import('../selling/mycarlist/mycarlist.page').then((m) => m.MycarlistPage),
   MycarfilterPage: () =>
-    import('../pages/mycarfilter/mycarfilter.page').then((m) => m.MycarfilterPage),
+    import('../selling/mycarfilter/mycarfilter.page').then((m) => m.MycarfilterPage),
   AuctionresultPage: () =>
-    import('../pages/auctionresult/auctionresult.page').then((m) => m.AuctionresultPage),
+    import('../auctions/auctionresult/auctionresult.page').then((m) => m.AuctionresultPage),
   UseraucfilterPage: () =>
-    import('../pages/useraucfilter/useraucfilter.page').then((m) => m.UseraucfilterPage),
+    import('../auctions/useraucfilter/useraucfilter.page').then((m) => m.UseraucfilterPage),
   AuctionresultDetailPage: () =>
-    import('../pages/auctionresult-detail/auctionresult-detail.page').then(
+    import('../auctions/auctionresult-detail/auctionresult-detail.page').then(
       (m) => m.AuctionresultDetailPage,
     ),
   BidactivityPage: () =>
-    import('../pages/bidactivity/bidactivity.page').then((m) => m.BidactivityPage),
-  LoginPage: () => import('../pages/login/login.page').then((m) => m.LoginPage),
+    import('../auctions/bidactivity/bidactivity.page').then((m) => m.BidactivityPage),
+  LoginPage: () => import('../accounts/login/login.page').then((m) => m.LoginPage),
   UsertypepickerPage: () =>
-    import('../pages/usertypepicker/usertypepicker.page').then((m) => m.UsertypepickerPage),
-  VerifypinPage: () => import('../pages/verifypin/verifypin.page').then((m) => m.VerifypinPage),
-  ForgotpassPage: () => import('../pages/forgotpass/forgotpass.page').then((m) => m.ForgotpassPage),
-  LogoutPage: () => import('../pages/logout/logout.page').then((m) => m.LogoutPage),
-  WelcomePage: () => import('../pages/welcome/welcome.page').then((m) => m.WelcomePage),
+    import('../accounts/usertypepicker/usertypepicker.page').then((m) => m.UsertypepickerPage),
+  VerifypinPage: () => import('../accounts/verifypin/verifypin.page').then((m) => m.VerifypinPage),
+  ForgotpassPage: () => import('../accounts/forgotpass/forgotpass.page').then((m) => m.ForgotpassPage),
+  LogoutPage: () => import('../accounts/logout/logout.page').then((m) => m.LogoutPage),
+  WelcomePage: () => import('../accounts/welcome/welcome.page').then((m) => m.WelcomePage),
   SingleCarViewPage: () =>
-    import('../pages/single-car-view/single-car-view.page').then((m) => m.SingleCarViewPage),
+    import('../car-detail/single-car-view/single-car-view.page').then((m) => m.SingleCarViewPage),
   SingleImageViewPage: () =>
-    import('../pages/single-image-view/single-image-view.page').then((m) => m.SingleImageViewPage),
+    import('../car-detail/single-image-view/single-image-view.page').then((m) => m.SingleImageViewPage),
   UserCarFeaturesPage: () =>
-    import('../pages/user-car-features/user-car-features.page').then((m) => m.UserCarFeaturesPage),
+    import('../car-detail/user-car-features/user-car-features.page').then((m) => m.UserCarFeaturesPage),
   CarImageDetailPage: () =>
-    import('../pages/car-image-detail/car-image-detail.page').then((m) => m.CarImageDetailPage),
+    import('../car-detail/car-image-detail/car-image-detail.page').then((m) => m.CarImageDetailPage),
   PlaceauctionPage: () =>
-    import('../pages/placeauction/placeauction.page').then((m) => m.PlaceauctionPage),
-  MycreditPage: () => import('../pages/mycredit/mycredit.page').then((m) => m.MycreditPage),
-  PackagePage: () => import('../pages/package/package.page').then((m) => m.PackagePage),
-  BlogPage: () => import('../pages/blog/blog.page').then((m) => m.BlogPage),
-  BlogdetailPage: () => import('../pages/blogdetail/blogdetail.page').then((m) => m.BlogdetailPage),
-  HelpPage: () => import('../pages/help/help.page').then((m) => m.HelpPage),
-  SettingsPage: () => import('../pages/settings/settings.page').then((m) => m.SettingsPage),
-  ContactPage: () => import('../pages/contact/contact.page').then((m) => m.ContactPage),
+    import('../selling/placeauction/placeauction.page').then((m) => m.PlaceauctionPage),
+  MycreditPage: () => import('../member/mycredit/mycredit.page').then((m) => m.MycreditPage),
+  PackagePage: () => import('../member/package/package.page').then((m) => m.PackagePage),
+  BlogPage: () => import('../member/blog/blog.page').then((m) => m.BlogPage),
+  BlogdetailPage: () => import('../member/blogdetail/blogdetail.page').then((m) => m.BlogdetailPage),
+  HelpPage: () => import('../member/help/help.page').then((m) => m.HelpPage),
+  SettingsPage: () => import('../member/settings/settings.page').then((m) => m.SettingsPage),
+  ContactPage: () => import('../member/contact/contact.page').then((m) => m.ContactPage),
   NotificationlistPage: () =>
-    import('../pages/notificationlist/notificationlist.page').then((m) => m.NotificationlistPage),
-  DashboardPage: () => import('../pages/dashboard/dashboard.page').then((m) => m.DashboardPage),
+    import('../member/notificationlist/notificationlist.page').then((m) => m.NotificationlistPage),
+  DashboardPage: () => import('../member/dashboard/dashboard.page').then((m) => m.DashboardPage),
   BuyernoteviewPage: () =>
-    import('../pages/buyernoteview/buyernoteview.page').then((m) => m.BuyernoteviewPage),
+    import('../proposals/buyernoteview/buyernoteview.page').then((m) => m.BuyernoteviewPage),
   SingleproposalviewPage: () =>
-    import('../pages/singleproposalview/singleproposalview.page').then(
+    import('../proposals/singleproposalview/singleproposalview.page').then(
       (m) => m.SingleproposalviewPage,
     ),
   SubmitbuyproposalPage: () =>
-    import('../pages/submitbuyproposal/submitbuyproposal.page').then(
+    import('../proposals/submitbuyproposal/submitbuyproposal.page').then(
       (m) => m.SubmitbuyproposalPage,
     ),
-  FindbuyerPage: () => import('../pages/findbuyer/findbuyer.page').then((m) => m.FindbuyerPage),
+  FindbuyerPage: () => import('../proposals/findbuyer/findbuyer.page').then((m) => m.FindbuyerPage),
   ProposalfilterPage: () =>
-    import('../pages/proposalfilter/proposalfilter.page').then((m) => m.ProposalfilterPage),
-  MyproposalPage: () => import('../pages/myproposal/myproposal.page').then((m) => m.MyproposalPage),
+    import('../proposals/proposalfilter/proposalfilter.page').then((m) => m.ProposalfilterPage),
+  MyproposalPage: () => import('../proposals/myproposal/myproposal.page').then((m) => m.MyproposalPage),
   MyproposalfilterPage: () =>
-    import('../pages/myproposalfilter/myproposalfilter.page').then((m) => m.MyproposalfilterPage),
+    import('../proposals/myproposalfilter/myproposalfilter.page').then((m) => m.MyproposalfilterPage),
   AuctionlistPage: () =>
-    import('../pages/auctionlist/auctionlist.page').then((m) => m.AuctionlistPage),
+    import('../auctions/auctionlist/auctionlist.page').then((m) => m.AuctionlistPage),
   SingleAuctionCarPage: () =>
-    import('../pages/single-auction-car/single-auction-car.page').then(
+    import('../auctions/single-auction-car/single-auction-car.page').then(
       (m) => m.SingleAuctionCarPage,
     ),
-  StakelistPage: () => import('../pages/stakelist/stakelist.page').then((m) => m.StakelistPage),
-  CreateCarPage: () => import('../pages/create-car/create-car.page').then((m) => m.CreateCarPage),
+  StakelistPage: () => import('../auctions/stakelist/stakelist.page').then((m) => m.StakelistPage),
+  CreateCarPage: () => import('../selling/create-car/create-car.page').then((m) => m.CreateCarPage),
   FeaturelistPage: () =>
-    import('../pages/featurelist/featurelist.page').then((m) => m.FeaturelistPage),
+    import('../selling/featurelist/featurelist.page').then((m) => m.FeaturelistPage),
   ImagePickerPage: () =>
-    import('../pages/image-picker/image-picker.page').then((m) => m.ImagePickerPage),
+    import('../selling/image-picker/image-picker.page').then((m) => m.ImagePickerPage),
   ShowofferspagePage: () =>
-    import('../pages/showofferspage/showofferspage.page').then((m) => m.ShowofferspagePage),
-  MyofferPage: () => import('../pages/myoffer/myoffer.page').then((m) => m.MyofferPage),
-  PlaceofferPage: () => import('../pages/placeoffer/placeoffer.page').then((m) => m.PlaceofferPage),
-  OffercarsPage: () => import('../pages/offercars/offercars.page').then((m) => m.OffercarsPage),
+    import('../proposals/showofferspage/showofferspage.page').then((m) => m.ShowofferspagePage),
+  MyofferPage: () => import('../proposals/myoffer/myoffer.page').then((m) => m.MyofferPage),
+  PlaceofferPage: () => import('../proposals/placeoffer/placeoffer.page').then((m) => m.PlaceofferPage),
+  OffercarsPage: () => import('../proposals/offercars/offercars.page').then((m) => m.OffercarsPage),
   OfferimagepickerPage: () =>
-    import('../pages/offerimagepicker/offerimagepicker.page').then((m) => m.OfferimagepickerPage),
+    import('../proposals/offerimagepicker/offerimagepicker.page').then((m) => m.OfferimagepickerPage),
 };
 
 /** Entry guards: they run on every way into the page, URL entry included. */

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { PushPayload } from '../platform/push';
-import { AppEvents } from '../providers/app-events';
-import { UserprofileProvider } from '../providers/userprofile.provider';
+import { AppEvents } from '../core/app-events';
+import { UserprofileProvider } from '../core/rest/userprofile.provider';
 import { settle } from '../testing/fake-overlays';
 import { BACKEND, DEALER, startApp } from '../testing/app-start';
 import { standInBackend } from '../testing/stand-in-backend';
 import { PushRouting } from './push-routing';
-import { SideMenuState } from './side-menu-state';
+import { SideMenuState } from './menus/side-menu-state';
 
 describe('PushRouting', () => {
   const unread = () => TestBed.inject(PushRouting).unreadnotification();

@@ -1,13 +1,13 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { PUSH, PushData, PushPayload } from '../platform/push';
-import { AddisplayProvider } from '../providers/addisplay.provider';
-import { AppEvents } from '../providers/app-events';
-import { FeedbackuiProvider } from '../providers/feedbackui.provider';
-import { NavService } from '../providers/nav.service';
-import { marksUserVerified, notificationTarget } from '../providers/notification-routes';
-import { storeQuietly } from '../providers/quiet-storage';
-import { UserprofileProvider } from '../providers/userprofile.provider';
-import { SideMenuState } from './side-menu-state';
+import { AddisplayProvider } from './addisplay.provider';
+import { AppEvents } from '../core/app-events';
+import { FeedbackuiProvider } from '../core/feedback/feedbackui.provider';
+import { NavService } from '../core/navigation/nav.service';
+import { marksUserVerified, notificationTarget } from '../core/navigation/notification-routes';
+import { storeQuietly } from '../core/storage/quiet-storage';
+import { UserprofileProvider } from '../core/rest/userprofile.provider';
+import { SideMenuState } from './menus/side-menu-state';
 
 const ignore = () => undefined;
 

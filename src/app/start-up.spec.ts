@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BACKEND, DEALER, startApp, storedLocally } from '../testing/app-start';
 import { standInBackend } from '../testing/stand-in-backend';
 import { PushRouting } from './push-routing';
-import { SideMenuState } from './side-menu-state';
+import { SideMenuState } from './menus/side-menu-state';
 
 describe('StartUp', () => {
   const menus = () => TestBed.inject(SideMenuState);

@@ -4,17 +4,17 @@ import { Platform } from '@ionic/angular/platform';
 import { DEVICE } from '../platform/device';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { STATUS_BAR } from '../platform/status-bar';
-import { AddisplayProvider } from '../providers/addisplay.provider';
-import { FIRST_RUN_SETTINGS, writeAppSettings } from '../providers/app-settings';
-import { NavService } from '../providers/nav.service';
-import { PageName, RegisteredPage, isRegisteredPage } from '../providers/page-registry';
-import { pageOfUrl } from '../providers/page-stack';
-import { storeQuietly } from '../providers/quiet-storage';
-import { TokenCopy } from '../providers/token-copy';
-import { UserprofileProvider } from '../providers/userprofile.provider';
+import { AddisplayProvider } from './addisplay.provider';
+import { FIRST_RUN_SETTINGS, writeAppSettings } from '../core/storage/app-settings';
+import { NavService } from '../core/navigation/nav.service';
+import { PageName, RegisteredPage, isRegisteredPage } from '../core/navigation/page-registry';
+import { pageOfUrl } from '../core/navigation/page-stack';
+import { storeQuietly } from '../core/storage/quiet-storage';
+import { TokenCopy } from '../core/rest/token-copy';
+import { UserprofileProvider } from '../core/rest/userprofile.provider';
 import { entryGuards } from './app.routes';
 import { PushRouting } from './push-routing';
-import { SideMenuState } from './side-menu-state';
+import { SideMenuState } from './menus/side-menu-state';
 
 /**
  * The app's start: the first root for a guest, a first run or a signed-in user, the page the

@@ -1,5 +1,4 @@
-import { InjectionToken, inject } from '@angular/core';
-import { OverlayControllers } from '../providers/overlay-controllers';
+import { InjectionToken, Injector, inject } from '@angular/core';
 
 export interface PhotoViewerOptions {
   /** Shown above the picture; empty for none. */
@@ -18,13 +17,15 @@ export interface PhotoViewerService {
  * action of its own; a native viewer plugin can take this token's place.
  */
 export class ModalPhotoViewer implements PhotoViewerService {
-  constructor(private readonly overlays: OverlayControllers) {}
+  constructor(private readonly injector: Injector) {}
 
   async show(url: string, options: PhotoViewerOptions): Promise<void> {
-    const [modals, { PhotoViewerModalComponent }] = await Promise.all([
-      this.overlays.modals(),
+    // Loaded on first use, like every overlay: start-up draws no modal.
+    const [{ ModalController }, { PhotoViewerModalComponent }] = await Promise.all([
+      import('@ionic/angular/modal-controller'),
       import('./photo-viewer-modal.component'),
     ]);
+    const modals = this.injector.get(ModalController);
     const modal = await modals.create({
       component: PhotoViewerModalComponent,
       componentProps: { url, title: options.title },
@@ -35,5 +36,5 @@ export class ModalPhotoViewer implements PhotoViewerService {
 
 export const PHOTO_VIEWER = new InjectionToken<PhotoViewerService>('PHOTO_VIEWER', {
   providedIn: 'root',
-  factory: () => new ModalPhotoViewer(inject(OverlayControllers)),
+  factory: () => new ModalPhotoViewer(inject(Injector)),
 });

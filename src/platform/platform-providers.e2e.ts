@@ -22,7 +22,6 @@ import { SOCIAL_AUTH } from './social-auth';
 import { FakeSocialAuth } from './social-auth.fake';
 import { STATUS_BAR } from './status-bar';
 import { FakeStatusBar } from './status-bar.fake';
-import { exposedNavService } from '../testing/e2e-nav';
 
 /** What an end-to-end test may set with `page.addInitScript` before the app starts. */
 interface KordaviSeed {
@@ -105,7 +104,6 @@ export const platformProviders: Provider[] = [
   { provide: SPLASH_SCREEN, useValue: fakes.splashScreen },
   { provide: STATUS_BAR, useValue: fakes.statusBar },
   { provide: NATIVE_STORE, useValue: nativeStore },
-  exposedNavService,
 ];
 
 /** End-to-end builds never register the offline asset cache. */

@@ -1,4 +1,4 @@
-import { PageTarget } from '../providers/page-map';
+import { PageTarget } from '../core/navigation/page-map';
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Mock, vi } from 'vitest';
@@ -13,9 +13,9 @@ import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { FakeSplashScreen } from '../platform/splash-screen.fake';
 import { STATUS_BAR } from '../platform/status-bar';
 import { FakeStatusBar } from '../platform/status-bar.fake';
-import { AddisplayProvider } from '../providers/addisplay.provider';
-import { NavService } from '../providers/nav.service';
-import { TokenCopy } from '../providers/token-copy';
+import { AddisplayProvider } from '../app/addisplay.provider';
+import { NavService } from '../core/navigation/nav.service';
+import { TokenCopy } from '../core/rest/token-copy';
 import { StartUp } from '../app/start-up';
 import { overlayFakes, settle } from './fake-overlays';
 import { provideStandInBackend } from './stand-in-backend';

@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PageName } from '../providers/page-registry';
-import { MODAL_PAGE, NavService } from '../providers/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../providers/page-params';
+import { PageName } from '../core/navigation/page-registry';
+import { MODAL_PAGE, NavService } from '../core/navigation/nav.service';
+import { MODAL_PARAMS, PageParamValues } from '../core/navigation/page-params';
 import { overlayFakes, settle } from './fake-overlays';
 import { provideStandInBackend } from './stand-in-backend';
 

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { expect, it } from 'vitest';
-import { CarpropertylistProvider } from '../providers/carpropertylist.provider';
-import { CarserviceProvider } from '../providers/carservice.provider';
-import { ForgotpassProvider } from '../providers/forgotpass.provider';
-import { LoginProvider } from '../providers/login.provider';
-import { ProposalProvider } from '../providers/proposal.provider';
-import { RegisterProvider } from '../providers/register.provider';
-import { TokenCopy } from '../providers/token-copy';
-import { UserprofileProvider } from '../providers/userprofile.provider';
+import { CarpropertylistProvider } from '../pickers/carpropertylist.provider';
+import { CarserviceProvider } from '../core/rest/carservice.provider';
+import { ForgotpassProvider } from '../accounts/forgotpass.provider';
+import { LoginProvider } from '../accounts/login.provider';
+import { ProposalProvider } from '../proposals/proposal.provider';
+import { RegisterProvider } from '../accounts/register.provider';
+import { TokenCopy } from '../core/rest/token-copy';
+import { UserprofileProvider } from '../core/rest/userprofile.provider';
 import { LoggedRequest } from './backend-control';
 import { provideStandInBackend, standInBackend } from './stand-in-backend';
 

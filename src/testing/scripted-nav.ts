@@ -1,4 +1,4 @@
-import { PageParamValues } from '../providers/page-params';
+import { PageParamValues } from '../core/navigation/page-params';
 
 /** What a modal answers: a result, or a function of the params it was opened with. */
 type Answer = unknown | ((params: PageParamValues) => unknown);

@@ -1,9 +1,9 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { inject as vitestInject } from 'vitest';
-import { provideAppHttp } from '../app/app-http';
+import { provideAppHttp } from '../core/rest/app-http';
 import { NATIVE_STORE } from '../platform/native-store';
 import { FakeNativeStore } from '../platform/native-store.fake';
-import { DEPLOYMENT_SETTINGS, DeploymentSettings, STAND_IN_SETTINGS } from '../providers/settings';
+import { DEPLOYMENT_SETTINGS, DeploymentSettings, STAND_IN_SETTINGS } from '../core/settings';
 import { BackendControl } from './backend-control';
 
 interface BackendAddresses {

@@ -1,7 +1,7 @@
-import type { CarFilterRequest } from '../../providers/car-filter';
-import type { SellerInput, SignUpForm } from '../../providers/records/account';
-import type { CarRequest } from '../../providers/records/car-request';
-import type { ProposalRequest } from '../../providers/records/proposal-request';
+import type { CarFilterRequest } from '../../core/records/car-filter-request';
+import type { SellerInput, SignUpForm } from '../../accounts/records/account';
+import type { CarRequest } from '../../core/records/car-request';
+import type { ProposalRequest } from '../../proposals/records/proposal-request';
 
 /** A complete car form as the sell page sends it. */
 export const sampleCarRequest: CarRequest = {

@@ -1,0 +1,241 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { FakeNativeStore } from '../../platform/native-store.fake';
+import { NavService } from '../../core/navigation/nav.service';
+import { MODAL_PARAMS } from '../../core/navigation/page-params';
+import { overlayFakes } from '../../testing/fake-overlays';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { settled as settledPage } from '../../testing/settled';
+import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { AuctionresultDetailPage } from './auctionresult-detail.page';
+
+/** Ali sells 1 (active, featured), 2 (pending), 3 (sold), 4 (end); the dealer 5 (active). */
+const ALI = 'ali@example.pk';
+const DEALER = 'dealer@example.pk';
+
+describe('AuctionresultDetailPage', () => {
+  let fixture: ComponentFixture<AuctionresultDetailPage>;
+  let page: AuctionresultDetailPage;
+  let nav: ScriptedNav;
+  let overlays: ReturnType<typeof overlayFakes>;
+
+  const settled = (ms = 0) => settledPage(fixture, ms);
+  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
+  const element = () => fixture.nativeElement as HTMLElement;
+  const screenText = () => element().textContent?.replace(/\s+/g, ' ') ?? '';
+  const buttons = (selector: string) =>
+    Array.from(element().querySelectorAll(selector), (b) => b.textContent?.trim());
+
+  async function open(aucid: number, as = ALI): Promise<void> {
+    nav = new ScriptedNav();
+    overlays = overlayFakes();
+    const store = new FakeNativeStore();
+    store.values.set('access_token', await standInBackend.tokenFor(as));
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({}),
+        ...provideStandInBackend(store),
+        ...overlays.providers,
+        { provide: NavService, useValue: nav },
+        { provide: MODAL_PARAMS, useValue: { aucid } },
+      ],
+    });
+    fixture = TestBed.createComponent(AuctionresultDetailPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    await settled();
+  }
+
+  /** Opens the menu and taps one of its buttons; answers the buttons it offered. */
+  async function menu(tap: string): Promise<string[]> {
+    const shown = page.presentActionSheet();
+    await settled();
+    const sheet = overlays.sheets.created.at(-1)!;
+    const offered = (sheet.options['buttons'] as { text: string }[]).map((b) => b.text);
+    await sheet.tap(tap);
+    await shown;
+    await settled();
+    return offered;
+  }
+
+  beforeEach(async () => {
+    await standInBackend.reset();
+    localStorage.clear();
+  });
+
+  it.each<[string, number, string[], string[], string[]]>([
+    [
+      'pending: no bids, no end time, no rise',
+      2,
+      ['Waiting for Approval', 'NOT-FEATURED'],
+      ['No one has bid', 'Offered Price:', 'Ended On', 'End After', ' %', 'Feature it'],
+      ['View Car Detail', 'Cancel'],
+    ],
+    [
+      'active and featured: "FEATURED" twice, the countdown, no "Feature it"',
+      1,
+      ['active', 'End After', 'Accept Bid', ' %'],
+      ['Ended On', 'NOT-FEATURED', 'Feature it'],
+      ['End Now', 'View Car Detail', 'Cancel'],
+    ],
+    [
+      'sold: the end time, the buyer on the accepted bid, the rejected ones',
+      3,
+      ['sold', 'Ended On ', 'Accepted', "View Buyer's Detail", 'Rejected Bid'],
+      ['End After', 'Accept Bid', 'Feature it'],
+      ['View Car Detail', 'Cancel'],
+    ],
+    [
+      'ended by the seller',
+      4,
+      ['Ended by You', 'Ended On ', 'Rejected Bid', 'NOT-FEATURED'],
+      ['End After', 'Accept Bid', 'Accepted'],
+      ['View Car Detail', 'Cancel'],
+    ],
+  ])('%s', async (_, aucid, shown, hidden, offered) => {
+    await open(aucid);
+    for (const text of shown) expect(screenText()).toContain(text);
+    for (const text of hidden) expect(screenText()).not.toContain(text);
+    expect(await menu('Cancel')).toEqual(offered);
+    if (aucid === 1) {
+      expect(element().querySelectorAll('.featuring')).toHaveLength(2);
+    }
+  });
+
+  it('accepting a pending bid: its id sent, the toast, a reload, and the buyer opened at once', async () => {
+    await open(5, DEALER);
+    const start = vi.spyOn(page.countdown, 'start');
+    const stop = vi.spyOn(page.countdown, 'stop');
+    const bid = page.cardata()!.bids!.find((b) => b.status === 'pending')!;
+    await standInBackend.clearRequests();
+    await page.accept(bid.id);
+    await settled();
+    const sent = await standInBackend.requests();
+    expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST /api/auction/5/bid-process',
+      'GET /api/auction/5/self',
+    ]);
+    expect(sent[0].body).toEqual({ bid_id: bid.id });
+    expect(overlays.toastTexts()).toEqual(['Successfully Accepted!']);
+    expect(overlays.loading.visible()).toEqual([]);
+    expect(page.cardata()!.status).toBe('sold');
+    expect([start.mock.calls.length, stop.mock.calls.length]).toEqual([0, 1]);
+    expect(buttons('.bid-card ion-button:not([disabled])')).toEqual(["View Buyer's Detail"]);
+
+    expect(await sentBy(() => page.viewbuyerprofile())).toEqual([]);
+    page.showCarDetail();
+    expect(nav.pushed).toEqual([
+      ['UserprofilePage', { userid: expect.anything() }],
+      [
+        'SingleCarViewPage',
+        {
+          carid: page.cardata()!.car_id,
+          currentUser: true,
+          isAuc: true,
+          aucid: 5,
+          aucstatus: 'sold',
+        },
+      ],
+    ]);
+  });
+
+  it('a sold auction opened afresh asks the buyer id once', async () => {
+    await open(3);
+    expect(await sentBy(() => page.viewbuyerprofile())).toEqual(['api GET /api/auction/3/buyerid']);
+    expect(await sentBy(() => page.viewbuyerprofile())).toEqual([]);
+    expect(nav.pushed).toEqual([
+      ['UserprofilePage', { userid: 2 }],
+      ['UserprofilePage', { userid: 2 }],
+    ]);
+    page.showCarDetail();
+    expect(nav.pushed.at(-1)).toEqual([
+      'SingleCarViewPage',
+      expect.objectContaining({ isAuc: false, aucstatus: 'sold' }),
+    ]);
+  });
+
+  it('a refused accept (no longer pending) toasts the reason and changes nothing', async () => {
+    await open(4);
+    const before = page.cardata();
+    const bid = page.cardata()!.bids![0];
+    await standInBackend.clearRequests();
+    await page.accept(bid.id);
+    await settled();
+    expect(overlays.toastTexts()).toHaveLength(1);
+    expect(page.cardata()).toBe(before);
+    expect((await standInBackend.requests()).map((r) => r.url)).toEqual([
+      '/api/auction/4/bid-process',
+    ]);
+  });
+
+  it('"Feature it" toasts the reply\'s message and keeps offering itself', async () => {
+    await open(5, DEALER);
+    expect(screenText()).toContain('Feature it');
+    expect(await sentBy(() => page.reqAuctFeatureIt())).toEqual([
+      'api GET /api/auction/self/5/request-for-featured',
+    ]);
+    expect(overlays.toastTexts()).toEqual(['Your request for featuring has been sent!']);
+    expect(screenText()).toContain('Feature it');
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty message', { message: '' }],
+    ['a blank message', { message: '  ' }],
+    ['no message', {}],
+  ])('"Feature it" answered with %s toasts nothing, never the failure text', async (_, body) => {
+    await open(5, DEALER);
+    await standInBackend.script({
+      path: 'api/auction/self/5/request-for-featured',
+      status: 200,
+      body,
+    });
+    expect(await page.reqAuctFeatureIt()).toBe(true);
+    await settled();
+    expect(overlays.toastTexts()).toEqual([]);
+  });
+
+  it.each<[string, string[], number]>([
+    ['from the auction list: back to it', ['AuctionresultPage'], 0],
+    ['from a notification: one page back', [], 1],
+  ])('"End Now" %s, with no overlay', async (_, below, popped) => {
+    await open(1);
+    nav.below = below;
+    await menu('End Now');
+    await settled();
+    expect(overlays.loading.created).toHaveLength(1);
+    expect(overlays.toastTexts()).toEqual(['Auction has been Ended']);
+    expect(nav.pushed).toEqual([['back to AuctionresultPage', undefined]]);
+    expect(nav.popped).toBe(popped);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      "another seller's auction",
+      async () => undefined,
+      "You're not allowed to perform this action!",
+    ],
+    [
+      'a reply without a record',
+      () =>
+        standInBackend.script({ path: '/api/auction/5/self', status: 200, body: { data: null } }),
+      'Something Went Wrong',
+    ],
+  ])('%s: a toast and the not-found view', async (_, before, toast) => {
+    await before();
+    await open(5);
+    expect(overlays.toastTexts()).toEqual([expect.stringContaining(toast)]);
+    expect(page.exist()).toBe(false);
+    expect(screenText()).toContain('Resource Not Found');
+    expect(screenText()).toContain("The resource you're looking for may have been deleted");
+    expect(element().querySelector('[aria-label="Menu"]')).toBeNull();
+  });
+
+  it('the main picture follows HD mode, read once', async () => {
+    localStorage.setItem('settings', JSON.stringify({ hdmode: true, defaultcity: 'Karachi' }));
+    await open(1);
+    const car = page.cardata()!.car!;
+    expect(element().querySelector<HTMLImageElement>('img.picture')!.src).toContain(
+      car.featured_picture!.image,
+    );
+  });
+});

@@ -1,0 +1,350 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  aperture,
+  bulb,
+  build,
+  calendar,
+  car,
+  checkmarkCircle,
+  chevronForward,
+  colorFill,
+  construct,
+  ellipsisVertical,
+  hammer,
+  images,
+  pin,
+  planet,
+  pricetag,
+  speedometer,
+  star,
+  text,
+  timer,
+} from 'ionicons/icons';
+import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SHARE_SHEET } from '../../platform/share';
+import { readAppSettings } from '../../core/storage/app-settings';
+import { auctionCarSections } from '../auction-car-sections';
+import {
+  CAR_DETAIL,
+  LOADING,
+  NOT_PROVIDED,
+  auctionCarPicture,
+  auctionCarSubtitle,
+  auctionCarTitle,
+  auctionFeaturing,
+  auctionMileage,
+  countdownText,
+  isEmptyValue,
+  orFallback,
+} from '../auction-display';
+import { CarserviceProvider } from '../../core/rest/carservice.provider';
+import { Countdown } from '../countdown';
+import { EndpointUrls } from '../../core/rest/endpoint-urls';
+import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
+import { NavService } from '../../core/navigation/nav.service';
+import { injectPageParams } from '../../core/navigation/page-params';
+import { AuctionRecord } from '../../core/records/auction-record';
+import { RecordId } from '../../core/records/scalars';
+import { CallChannel, UserCall } from '../../core/calls/user-call';
+import { ViewTracker } from '../../core/view-tracker';
+
+addIcons({
+  aperture,
+  bulb,
+  build,
+  calendar,
+  car,
+  checkmarkCircle,
+  chevronForward,
+  colorFill,
+  construct,
+  ellipsisVertical,
+  hammer,
+  images,
+  pin,
+  planet,
+  pricetag,
+  speedometer,
+  star,
+  text,
+  timer,
+});
+
+export const MORE_INFO_MESSAGE =
+  'Please enter what do you want to know further about this car or Request a call';
+const NO_COMMENT = 'No Comment';
+
+type SheetChoice = 'info' | 'share';
+
+/**
+ * One auction as a bidder sees it: the car, the current bid, a countdown to its end, the
+ * winner check, related auctions, and while it runs: bidding by stack, a question, sharing.
+ */
+@Component({
+  selector: 'page-single-auction-car',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ConnectionLostNoteComponent,
+    IonBackButton,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonRefresher,
+    IonRefresherContent,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './single-auction-car.page.html',
+  styleUrl: './single-auction-car.page.scss',
+})
+export class SingleAuctionCarPage implements OnInit {
+  private readonly carservice = inject(CarserviceProvider);
+  private readonly feedback = inject(FeedbackuiProvider);
+  private readonly nav = inject(NavService);
+  private readonly shareSheet = inject(SHARE_SHEET);
+  private readonly urls = inject(EndpointUrls);
+  private readonly userCall = inject(UserCall);
+  private readonly viewTracker = inject(ViewTracker);
+
+  readonly aucid: RecordId | undefined;
+  readonly cardata = signal<AuctionRecord | undefined>(undefined);
+  /** False once a load found no such auction; it stays so. */
+  readonly exist = signal(true);
+  readonly hasfetcherror = signal(false);
+  readonly iswin = signal(false);
+  readonly sellerid = signal<RecordId | undefined>(undefined);
+  readonly isHDMode = signal(false);
+  readonly additional_ourcomment = signal(`<p>${NO_COMMENT}</p>`);
+  readonly countdown = new Countdown();
+
+  /** A newer load's reply wins, whichever arrives last. */
+  private readonly loads = new CallChannel();
+  private readonly winnerChecks = new CallChannel();
+
+  readonly active = computed(() => this.cardata()?.status === 'active');
+
+  protected readonly view = computed(() => {
+    const record = this.cardata();
+    const car = record?.car;
+    const hd = this.isHDMode();
+    return {
+      title: `${orFallback(car?.maker_name, CAR_DETAIL)} ${car?.model ?? ''}`,
+      headerBid: record?.current_formatted_bid ?? '',
+      picture: auctionCarPicture(this.urls, car, hd),
+      pictureCount: car?.pictures?.length ?? 0,
+      featureCount: car?.features?.length ?? 0,
+      featured: record ? auctionFeaturing(record) === true : false,
+      makerLogo: this.urls.assetPicture(car?.maker_logo),
+      traderLogo: this.urls.assetPicture(car?.trader_logo),
+      currentBid: orFallback(record?.current_bid, LOADING),
+      formattedBid: orFallback(record?.current_formatted_bid, LOADING),
+      refId: orFallback(record?.id, NOT_PROVIDED),
+      ended: `Ended on ${record?.finish_at_formatted ?? ''}`,
+      stockLocation: orFallback(car?.stock_location, NOT_PROVIDED),
+      sections: auctionCarSections(record),
+      additional: orFallback(car?.additional_information, NOT_PROVIDED),
+      related: (record?.related_auctions ?? []).map((entry) => ({
+        id: entry.id,
+        title: auctionCarTitle(entry),
+        subtitle: auctionCarSubtitle(entry),
+        makerLogo: this.urls.assetPicture(entry.maker_logo),
+        picture: auctionCarPicture(this.urls, entry, hd),
+        assembly: orFallback(entry.assembly, NOT_PROVIDED),
+        color: orFallback(entry.exterior_color, NOT_PROVIDED),
+        mileage: auctionMileage(entry),
+        bid: `Cuurent Bid Rs ${entry.current_formatted_bid ?? ''}`,
+        end: `END ON: ${entry.finish_at_formatted ?? ''}`,
+      })),
+    };
+  });
+
+  protected readonly countdownRow = computed(() => countdownText(this.countdown.left()));
+
+  constructor() {
+    const aucid = injectPageParams<'SingleAuctionCarPage'>().or('aucid', '');
+    this.aucid = aucid === '' ? undefined : aucid;
+    this.checkHDMode();
+  }
+
+  ngOnInit(): void {
+    this.checkHDMode();
+    this.getCarData(false);
+  }
+
+  /** Loads the auction; a quiet load tracks no analytics view. */
+  getCarData(quiet: boolean): void {
+    const aucid = this.aucid;
+    if (aucid === undefined) {
+      this.hasfetcherror.set(true);
+      void this.feedback.presentToast('Error! Something Went Wrong');
+      return;
+    }
+    void this.userCall.run(this.carservice.getAuctionCar(aucid), {
+      channel: this.loads,
+      signs: ['flag', 'toast'],
+      flag: this.hasfetcherror,
+      accept: (reply) => typeof reply?.data === 'object' && reply.data !== null,
+      failure: (failure) => {
+        if (failure.status === 404) {
+          this.exist.set(false);
+        }
+      },
+      reply: ({ data }) => {
+        this.checkWinner(aucid);
+        if (!quiet) {
+          const car = data.car;
+          this.viewTracker.trackView(
+            `${car?.maker_name ?? ''} ${car?.model ?? ''} ${car?.stock_location ?? ''} CarID: ${data.id ?? ''}`,
+          );
+        }
+        this.countdown.start(data.finish_at);
+        this.cardata.set(data);
+        this.additional_ourcomment.set(
+          isEmptyValue(data.additional_information_html)
+            ? NO_COMMENT
+            : String(data.additional_information_html),
+        );
+      },
+    });
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    void event.target.complete();
+    this.getCarData(false);
+  }
+
+  async presentActionSheet(): Promise<void> {
+    if (!this.active()) {
+      return;
+    }
+    const choice = await this.feedback.actionSheet<SheetChoice | undefined>(undefined, [
+      { text: 'Need more info?', icon: 'information', value: 'info' },
+      { text: 'Share', icon: 'share', value: 'share' },
+      { text: 'Cancel', role: 'cancel', value: undefined },
+    ]);
+    if (choice === 'info') {
+      await this.askMoreInfo();
+    } else if (choice === 'share') {
+      await this.share();
+    }
+  }
+
+  /** Reloads quietly around the modal: before it opens, and once it closes. */
+  async presentStackBidModal(): Promise<void> {
+    // Only an active auction offers a bid, so a record is there.
+    const record = this.cardata();
+    if (record?.id === undefined) {
+      return;
+    }
+    this.getCarData(true);
+    await this.nav.modal('StakelistPage', {
+      aucid: record.id,
+      currentbid_clean: record.current_bid_clean,
+      currentbid: record.current_bid,
+      current_formatted_bid: record.current_formatted_bid,
+      formatted_last_user_bid: record.formatted_last_user_bid,
+      formatted_stack_credit: record.formatted_stack_credit,
+      last_user_bid: record.last_user_bid,
+      stack_credit: record.stack_credit,
+      stacks: record.stacks,
+    });
+    this.getCarData(true);
+  }
+
+  viewSeller(): void {
+    void this.nav.push('UserprofilePage', { userid: this.sellerid() });
+  }
+
+  showAllImages(): void {
+    void this.nav.push('SingleImageViewPage', { pictures: this.cardata()?.car?.pictures });
+  }
+
+  showAllFeatures(): void {
+    void this.nav.push('UserCarFeaturesPage', { features: this.cardata()?.car?.features });
+  }
+
+  showAuctionCarDetail(aucid: RecordId | undefined): void {
+    void this.nav.push('SingleAuctionCarPage', { aucid });
+  }
+
+  /** A failed check leaves the winner block as it was. */
+  private checkWinner(aucid: RecordId): void {
+    void this.userCall.run(this.carservice.checkWinner(aucid), {
+      channel: this.winnerChecks,
+      overlay: false,
+      signs: [],
+      reply: (reply) => {
+        const profile = reply?.data?.profile_id;
+        if (isEmptyValue(profile)) {
+          this.iswin.set(false);
+        } else {
+          this.sellerid.set(profile!);
+          this.iswin.set(true);
+        }
+      },
+    });
+  }
+
+  private async askMoreInfo(): Promise<void> {
+    const typed = await this.feedback.prompt(
+      'Request Car Information',
+      { name: 'Message', type: 'text', placeholder: 'e.g: I want to know ... ' },
+      { cancel: 'Cancel', ok: 'Send' },
+      MORE_INFO_MESSAGE,
+    );
+    if (typed === undefined || this.aucid === undefined) {
+      return;
+    }
+    void this.userCall.run(this.carservice.postMoreAucInfo(this.aucid, typed), {
+      overlay: false,
+      reply: () => void this.feedback.presentToast('Successfully Sent! We will contact you soon!'),
+    });
+  }
+
+  private async share(): Promise<void> {
+    try {
+      await this.shareSheet.share({
+        message: 'Check out this auction on Kordavi',
+        subject: '',
+        url: this.urls.shareLink('auction', this.aucid ?? ''),
+      });
+    } catch {
+      void this.feedback.presentToast('Something Went Wrong!');
+    }
+  }
+
+  /** A stored `hdmode` is taken; without one HD mode stays as it was. */
+  private checkHDMode(): void {
+    const stored = readAppSettings();
+    if (stored) {
+      this.isHDMode.set(stored.hdmode);
+    }
+  }
+}

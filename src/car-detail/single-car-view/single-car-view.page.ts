@@ -1,0 +1,382 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  alertCircle,
+  aperture,
+  bulb,
+  car,
+  carSport,
+  checkmarkCircle,
+  chevronForward,
+  close,
+  cog,
+  colorPalette,
+  construct,
+  create,
+  documentText,
+  ellipsisVertical,
+  images,
+  location,
+  person,
+  planet,
+  pricetag,
+  ribbon,
+  shareSocial,
+  speedometer,
+  star,
+  trash,
+  warning,
+} from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { FeedCardComponent } from '../../catalogue/feed-card.component';
+import { SHARE_SHEET } from '../../platform/share';
+import { readAppSettings } from '../../core/storage/app-settings';
+import { detailValue, listCarPicture, sellerBadge } from '../../catalogue/car-summary-display';
+import { CarserviceProvider } from '../../core/rest/carservice.provider';
+import { EndpointUrls } from '../../core/rest/endpoint-urls';
+import { DialogChoice, FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
+import { NavService } from '../../core/navigation/nav.service';
+import { injectPageParams } from '../../core/navigation/page-params';
+import { CarRecord } from '../../core/records/car-record';
+import { RecordId } from '../../core/records/scalars';
+import { MessageReply } from '../../core/rest/rest-types';
+import { CallChannel, UserCall } from '../../core/calls/user-call';
+import { ViewTracker } from '../../core/view-tracker';
+import { carControls } from './car-detail-controls';
+import { carSections } from './car-detail-sections';
+import {
+  NO_COMMENT,
+  carStatusText,
+  carTitleLines,
+  carViewName,
+  contactRows,
+  detailPriceText,
+  placeholderCar,
+} from './car-detail-text';
+
+addIcons({
+  alertCircle,
+  aperture,
+  bulb,
+  car,
+  carSport,
+  checkmarkCircle,
+  chevronForward,
+  close,
+  cog,
+  colorPalette,
+  construct,
+  create,
+  documentText,
+  ellipsisVertical,
+  images,
+  location,
+  person,
+  planet,
+  pricetag,
+  ribbon,
+  shareSocial,
+  speedometer,
+  star,
+  trash,
+  warning,
+});
+
+const NOT_FOUND = 404;
+
+type SheetAction = 'edit' | 'delete' | 'share' | undefined;
+
+const CANCEL: DialogChoice<SheetAction> = {
+  text: 'Cancel',
+  icon: 'close',
+  role: 'cancel',
+  value: undefined,
+};
+const OWNER_SHEET: DialogChoice<SheetAction>[] = [
+  { text: 'Edit Car', icon: 'create', value: 'edit' },
+  { text: 'Delete Car', icon: 'trash', role: 'destructive', value: 'delete' },
+  CANCEL,
+];
+const VISITOR_SHEET: DialogChoice<SheetAction>[] = [
+  { text: 'Share', icon: 'share-social', value: 'share' },
+  CANCEL,
+];
+
+const SHARE_TEXT = 'Check out this car on Kordavi';
+const DIRECT_BUY_TEXT =
+  'You can buy this car directly from the seller by contacting them.But, we recommended smart buy and you should try it';
+const SMART_BUY_TEXT = 'Now, buy any car in minutes. Try Car Proposal';
+
+/** One car in full: its pictures, facts, review, seller and related cars. */
+@Component({
+  selector: 'page-single-car-view',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ConnectionLostNoteComponent,
+    FeedCardComponent,
+    IonBackButton,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonMenuButton,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './single-car-view.page.html',
+  styleUrl: './single-car-view.page.scss',
+})
+export class SingleCarViewPage implements OnInit {
+  private readonly carservice = inject(CarserviceProvider);
+  private readonly feedback = inject(FeedbackuiProvider);
+  private readonly nav = inject(NavService);
+  private readonly shareSheet = inject(SHARE_SHEET);
+  private readonly urls = inject(EndpointUrls);
+  private readonly userCall = inject(UserCall);
+  private readonly viewTracker = inject(ViewTracker);
+  private readonly params = injectPageParams<'SingleCarViewPage'>();
+
+  readonly carid = this.params.get('carid') || undefined;
+  /** The owner's view comes only from navigation state: an address carries no flags. */
+  readonly isCurrentUser = this.params.flag('currentUser');
+  readonly isAuc = this.params.flag('isAuc');
+  readonly aucid = this.params.get('aucid') || undefined;
+  readonly auctionstatus = this.params.get('aucstatus') || undefined;
+  /** Read once: a change in the settings shows in car pages opened afterwards. */
+  readonly isHDMode = readAppSettings()?.hdmode ?? false;
+
+  readonly cardata = signal<CarRecord>(placeholderCar());
+  readonly hasfetcherror = signal(false);
+  /** False once the backend said the car does not exist; nothing sets it back. */
+  readonly exist = signal(true);
+  readonly marksold = signal(false);
+  readonly additional_ourcomment = signal(NO_COMMENT);
+
+  private readonly loads = new CallChannel();
+
+  protected readonly controls = computed(() =>
+    carControls(this.cardata(), {
+      owner: this.isCurrentUser,
+      isAuc: this.isAuc,
+      auctionstatus: this.auctionstatus,
+      marksold: this.marksold(),
+    }),
+  );
+
+  protected readonly view = computed(() => {
+    const car = this.cardata();
+    return {
+      title: carTitleLines(car),
+      picture: listCarPicture(this.urls, car, this.isHDMode),
+      pictures: car.pictures?.length ?? 0,
+      features: car.features?.length ?? 0,
+      statusBadge: carStatusText(car),
+      sellerBadge: sellerBadge(car),
+      makerLogo: this.urls.assetPicture(car.maker_logo),
+      traderLogo: this.urls.assetPicture(car.trader_logo),
+      stockLocation: detailValue(car.stock_location),
+      formattedPrice: detailPriceText(car),
+      price: detailValue(car.price),
+      refId: detailValue(car.id),
+      sections: carSections(car),
+      additional: detailValue(car.additional_information),
+      seller: car.user ? contactRows(car.user) : null,
+      showroom: car.showroom ? contactRows(car.showroom) : null,
+      related: Array.isArray(car.related_cars) ? car.related_cars : [],
+    };
+  });
+
+  ngOnInit(): void {
+    this.getCarData();
+  }
+
+  getCarData(): void {
+    const carid = this.carid;
+    if (!carid) {
+      this.hasfetcherror.set(true);
+      void this.feedback.presentToast('Error! Something Went Wrong');
+      return;
+    }
+    void this.userCall.run(this.carservice.getCar(carid), {
+      channel: this.loads,
+      signs: ['flag', 'toast'],
+      flag: this.hasfetcherror,
+      accept: (reply) => typeof reply?.data === 'object' && reply.data !== null,
+      reply: ({ data }) => {
+        this.viewTracker.trackView(carViewName(data));
+        this.cardata.set(data);
+        this.marksold.set(data.stock_status === 'sold');
+        this.htmlProperty(data);
+      },
+      failure: (failure) => {
+        if (failure.status === NOT_FOUND) {
+          this.exist.set(false);
+        }
+      },
+    });
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.getCarData();
+    // The overlay shows the progress from here on.
+    void event.target.complete();
+  }
+
+  htmlProperty(car: CarRecord): void {
+    this.additional_ourcomment.set(car.additional_information_html || NO_COMMENT);
+  }
+
+  showAllImages(): void {
+    void this.nav.push('SingleImageViewPage', { pictures: this.cardata().pictures ?? [] });
+  }
+
+  showAllFeatures(): void {
+    void this.nav.push('UserCarFeaturesPage', { features: this.cardata().features ?? [] });
+  }
+
+  showSellerProfile(): void {
+    const car = this.cardata();
+    void this.nav.push('UserprofilePage', {
+      userprofile: car.user ?? undefined,
+      showroom: car.showroom ?? null,
+    });
+  }
+
+  showCarDetail(carid: RecordId | undefined): void {
+    void this.nav.push('SingleCarViewPage', { carid });
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const choice = await this.feedback.actionSheet(
+      undefined,
+      this.isCurrentUser ? OWNER_SHEET : VISITOR_SHEET,
+    );
+    if (choice === 'edit') {
+      void this.nav.push('CreateCarPage', { editmode: true, editcarid: this.carid });
+    } else if (choice === 'delete') {
+      await this.deleteCar();
+    } else if (choice === 'share') {
+      await this.shareCar();
+    }
+  }
+
+  /** At once, without asking: the own list, loaded afresh, is all that is left. */
+  deleteCar(): Promise<boolean> {
+    return this.act(
+      this.carid,
+      (carid) => this.carservice.deleteCar(carid),
+      (reply) => {
+        void this.feedback.presentReplyMessage(reply);
+        void this.nav.setRoot('MycarlistPage');
+      },
+    );
+  }
+
+  /** The link is made of the id the page was opened with, not of the loaded record. */
+  async shareCar(): Promise<void> {
+    const url = this.urls.shareLink('car', this.carid ?? '');
+    try {
+      await this.shareSheet.share({ message: SHARE_TEXT, subject: '', url });
+    } catch {
+      void this.feedback.presentToast('Something Went Wrong!');
+    }
+  }
+
+  buycar(): void {
+    void this.feedback.showAlert('Direct Buy', DIRECT_BUY_TEXT);
+  }
+
+  /** The proposal form's own guard turns a guest away, and this page stays on top. */
+  async smartbuy(): Promise<void> {
+    const sure = await this.feedback.confirm('Smart Buy', SMART_BUY_TEXT, {
+      cancel: 'Ignore',
+      ok: 'Yes,Sure',
+    });
+    if (sure) {
+      await this.nav.push('SubmitbuyproposalPage');
+    }
+  }
+
+  /** Nothing comes back: the page keeps showing the car as it was loaded. */
+  presentSetAuctionModal(): void {
+    void this.nav.modal('PlaceauctionPage', { carid: this.carid });
+  }
+
+  /** Back to the seller's auction page this car was opened from, that same page. */
+  endAuctionNow(): Promise<boolean> {
+    return this.act(
+      this.aucid,
+      (aucid) => this.carservice.endAucCar(aucid),
+      async () => {
+        void this.feedback.presentToast('Auction has been Ended');
+        if (!(await this.nav.popTo('AuctionresultDetailPage'))) {
+          await this.nav.pop();
+        }
+      },
+    );
+  }
+
+  /** The record stays as loaded: the badge shows once the page is opened again. */
+  reqFeatureIt(): Promise<boolean> {
+    return this.act(
+      this.carid,
+      (carid) => this.carservice.featuredCar(carid),
+      (reply) => {
+        void this.feedback.presentReplyMessage(reply);
+      },
+    );
+  }
+
+  /** One request both ways: the backend switches the car, and the page follows each reply. */
+  markSold(): Promise<boolean> {
+    return this.act(
+      this.carid,
+      (carid) => this.carservice.markCarSold(carid),
+      (reply) => {
+        void this.feedback.presentReplyMessage(reply);
+        this.marksold.update((sold) => !sold);
+        this.cardata.update((car) => ({
+          ...car,
+          stock_status: car.stock_status === 'sold' ? 'in-stock' : 'sold',
+        }));
+      },
+    );
+  }
+
+  /**
+   * An owner's action: no overlay and no disabled button, so each tap sends; a failure
+   * toasts and changes nothing. Without the id there is nothing to act on.
+   */
+  private async act(
+    id: RecordId | undefined,
+    request: (id: RecordId) => Observable<MessageReply>,
+    reply: (reply: MessageReply) => void,
+  ): Promise<boolean> {
+    return id ? this.userCall.run(request(id), { overlay: false, reply }) : false;
+  }
+}

@@ -1,0 +1,251 @@
+import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { bookmark, car, planet, pricetags, pulse, ribbon, star, trendingUp } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { BlogCardComponent } from '../../member/blog-card.component';
+import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { FeedCardComponent, FeedCardForm } from '../feed-card.component';
+import { addIconMasks } from '../../ui/icon-masks';
+import { CarserviceProvider } from '../../core/rest/carservice.provider';
+import { DrawInSteps } from '../../ui/lists/draw-in-steps';
+import { NavService } from '../../core/navigation/nav.service';
+import { records } from '../../core/calls/paged-list';
+import { AuctionSummary } from '../../core/records/auction-summary';
+import { BlogPost } from '../../core/records/blog-post';
+import { CarSummary } from '../../core/records/car-summary';
+import { RecordId } from '../../core/records/scalars';
+import { TokenCopy } from '../../core/rest/token-copy';
+import { CallChannel, FailureSign, UserCall, isReply } from '../../core/calls/user-call';
+import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+import { ViewTracker } from '../../core/view-tracker';
+
+addIconMasks({ bookmark, car, planet, pricetags, pulse, ribbon, star, trendingUp });
+
+/** How a section's reply touches the flag that all sections share. */
+interface SectionRule {
+  /** A success clears the flag. */
+  clears: boolean;
+  /** What a failure shows. */
+  signs: readonly FailureSign[];
+}
+
+const CARS: SectionRule = { clears: true, signs: ['flag'] };
+const AUCTIONS: SectionRule = { clears: false, signs: [] };
+const SOLD: SectionRule = { clears: false, signs: ['flag', 'toast'] };
+
+/** A car section of the screen, in screen order around the blog and auction sections. */
+interface CarSection {
+  title: string;
+  icon: string;
+  form: FeedCardForm;
+  cars: WritableSignal<CarSummary[] | undefined>;
+}
+
+/**
+ * The buyer's home feed: sliders of cars, auctions and blog posts. Three sections load with
+ * the page; the other five wait for the first scroll to the end of the feed and load once.
+ */
+@Component({
+  selector: 'page-explore',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    BlogCardComponent,
+    ConnectionLostNoteComponent,
+    FeedCardComponent,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonInfiniteScroll,
+    IonMenuButton,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './explore.page.html',
+  styleUrl: './explore.page.scss',
+})
+export class ExplorePage {
+  private readonly carservice = inject(CarserviceProvider);
+  private readonly userprofile = inject(UserprofileProvider);
+  private readonly userCall = inject(UserCall);
+  private readonly nav = inject(NavService);
+  private readonly tokenCopy = inject(TokenCopy);
+  private readonly viewTracker = inject(ViewTracker);
+
+  readonly featuredcars = signal<CarSummary[] | undefined>(undefined);
+  readonly latestcars = signal<CarSummary[] | undefined>(undefined);
+  readonly bloglist = signal<BlogPost[] | undefined>(undefined);
+  readonly latestauc = signal<AuctionSummary[] | undefined>(undefined);
+  readonly trendingcars = signal<CarSummary[] | undefined>(undefined);
+  readonly economycars = signal<CarSummary[] | undefined>(undefined);
+  readonly luxurycars = signal<CarSummary[] | undefined>(undefined);
+  readonly soldcars = signal<CarSummary[] | undefined>(undefined);
+  /** The last reply among the sections that touch it failed. */
+  readonly hasfetcherror = signal(false);
+  /** The infinite-scroll trigger is on the page; it goes for good at the first scroll end. */
+  readonly infinite = signal(true);
+  readonly firstCarSections: CarSection[] = [
+    { title: 'Featured Cars', icon: 'star', form: 'featured', cars: this.featuredcars },
+    { title: 'Latest Cars', icon: 'pulse', form: 'normal', cars: this.latestcars },
+  ];
+  /**
+   * The first screen draws only the two cards a phone shows of each first slider; the rest of
+   * them and the blog's follow a card a frame, so the first cards are not held up by
+   * everything below them and no frame is held up by a whole feed.
+   */
+  readonly firstScreen = new DrawInSteps(2, () =>
+    Math.max(
+      ...[...this.firstCarSections.map(({ cars }) => cars), this.bloglist].map(
+        (list) => list()?.length ?? 0,
+      ),
+    ),
+  );
+
+  readonly laterCarSections: CarSection[] = [
+    { title: 'Trending Cars', icon: 'trending-up', form: 'normal', cars: this.trendingcars },
+    { title: 'Economy Cars', icon: 'pricetags', form: 'normal', cars: this.economycars },
+    { title: 'Luxury Cars', icon: 'car', form: 'normal', cars: this.luxurycars },
+    { title: 'Latest Sold Cars', icon: 'ribbon', form: 'sold', cars: this.soldcars },
+  ];
+
+  /** One channel a list: an older request's reply is dropped. */
+  private readonly channels = new Map<WritableSignal<unknown>, CallChannel>();
+
+  constructor() {
+    // The first stage goes out as the page is made, not a frame later at its first check.
+    this.viewTracker.trackViewAfter('Explore', 3000);
+    this.getAllList();
+  }
+
+  /** The first stage: the sections the feed opens with. */
+  getAllList(): void {
+    this.getFeaturedCarList();
+    this.getLatestCarList();
+    this.getBlogList();
+  }
+
+  getFeaturedCarList(): void {
+    this.fetch(this.featuredcars, this.carservice.FeaturedCars(), (r) => r?.data, CARS);
+  }
+
+  getLatestCarList(): void {
+    this.fetch(this.latestcars, this.carservice.LatestCars(), (r) => r?.data, CARS);
+  }
+
+  getBlogList(): void {
+    this.fetch(this.bloglist, this.userprofile.getBlogList(1), (r) => r?.posts, CARS);
+  }
+
+  getLatestAucCarList(): void {
+    this.fetch(this.latestauc, this.carservice.LatestAucCars(), (r) => r?.data, AUCTIONS);
+  }
+
+  getTrendingCars(): void {
+    this.fetch(this.trendingcars, this.carservice.TrendingCars(), (r) => r?.data, CARS);
+  }
+
+  getEcoCars(): void {
+    this.fetch(this.economycars, this.carservice.ecoCars(), (r) => r?.data, CARS);
+  }
+
+  getLuxuryCars(): void {
+    this.fetch(this.luxurycars, this.carservice.luxuryCars(), (r) => r?.data, CARS);
+  }
+
+  getLatestSoldCars(): void {
+    this.fetch(this.soldcars, this.carservice.LatestSoldCars(), (r) => r?.data, SOLD);
+  }
+
+  /** The second stage, at the first scroll to the end of the feed only. */
+  doInfinite(event?: InfiniteScrollCustomEvent): void {
+    void event?.target.complete();
+    if (!this.infinite()) {
+      return;
+    }
+    this.infinite.set(false);
+    // Auctions are for members: a guest never asks for them.
+    if (this.tokenCopy.value) {
+      this.getLatestAucCarList();
+    }
+    this.getTrendingCars();
+    this.getEcoCars();
+    this.getLuxuryCars();
+    this.getLatestSoldCars();
+  }
+
+  /** Pull-to-refresh: the first stage again; the refresher is released at once. */
+  doRefresh(event?: RefresherCustomEvent): void {
+    void event?.target.complete();
+    this.getAllList();
+  }
+
+  showCarDetail(carid: RecordId | undefined): void {
+    void this.nav.push('SingleCarViewPage', { carid });
+  }
+
+  /** Opens the auction by its own id, not its car's. */
+  showAuctionCarDetail(aucid: RecordId | undefined): void {
+    void this.nav.push('SingleAuctionCarPage', { aucid });
+  }
+
+  viewBlogDetail(postid: RecordId | undefined): void {
+    void this.nav.push('BlogdetailPage', { postid });
+  }
+
+  createCar(): void {
+    void this.nav.push('CreateCarPage');
+  }
+
+  /**
+   * Once a section of the first screen has answered, the rest of the feed is drawn from the
+   * next frame on. Other replies wait for it: the blog feed, which needs no sign-in, often
+   * comes first, and drawing then would draw the first sections' cards along with it.
+   */
+  private drawRestAfterFirstScreen(list: unknown): void {
+    if (this.firstScreen.begun() || this.firstCarSections.some(({ cars }) => cars === list)) {
+      this.firstScreen.start();
+    }
+  }
+
+  /** Sends one section's request; its reply replaces the list whole. */
+  private fetch<R, T>(
+    list: WritableSignal<T[] | undefined>,
+    request: Observable<R>,
+    items: (reply: R) => T[] | undefined,
+    rule: SectionRule,
+  ): void {
+    let channel = this.channels.get(list);
+    if (!channel) {
+      channel = new CallChannel();
+      this.channels.set(list, channel);
+    }
+    void this.userCall.run(request, {
+      channel,
+      overlay: false,
+      // An empty body is a failure; a reply without its list shows an empty section.
+      accept: isReply,
+      signs: rule.signs,
+      flag: this.hasfetcherror,
+      clearsFlag: rule.clears,
+      reply: (reply) => {
+        list.set(records(items(reply)));
+        this.drawRestAfterFirstScreen(list);
+      },
+      failure: () => this.drawRestAfterFirstScreen(list),
+    });
+  }
+}

@@ -1,0 +1,242 @@
+import { WritableSignal, computed, inject, signal } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { Observable, firstValueFrom } from 'rxjs';
+import { FeedbackuiProvider } from '../feedback/feedbackui.provider';
+import { PagedReply } from '../rest/rest-types';
+import { BROKEN_REPLY, CallChannel, FailureSign, UserCall, isReply } from './user-call';
+
+export type { FailureSign } from './user-call';
+
+export interface PagingReactions {
+  /** A failed first page (load, refresh, reload). Default: flag and toast. */
+  firstPageFailure?: readonly FailureSign[];
+  /** A failed next page. Default: toast. */
+  nextPageFailure?: readonly FailureSign[];
+  /** Whether a next page that arrives clears the flag. Default: true. */
+  nextPageClearsFlag?: boolean;
+  /** Where a reply gives its last page, for lists that send no `meta.last_page`. */
+  lastPage?: (reply: Readonly<Record<string, unknown>>) => unknown;
+  /** Every reply, next pages too, moves the last page: a feed that grows while it is read. */
+  lastPageFromEveryReply?: boolean;
+  /** A fetch-error flag shared with the page's other lists: the last reply of any sets it. */
+  flag?: WritableSignal<boolean>;
+}
+
+/** Asks one page of a list; it reads the page's current state (sort key, keyword) itself. */
+export type PageRequest<T, R extends PagedReply<T> = PagedReply<T>> = (
+  page: number,
+) => Observable<R>;
+
+export interface LoadOptions<R> {
+  /** Shows the loading overlay while the first page is asked. */
+  overlay?: boolean;
+  /** Runs when the reply has replaced the list (set a list mode, read `meta` counters). */
+  onReply?: (reply: R) => void;
+  /** What a failure of this load shows, in place of the list's `firstPageFailure`. */
+  failure?: readonly FailureSign[];
+  /** Whether this load's success clears the flag. Default: true. */
+  clearsFlag?: boolean;
+}
+
+export interface MoreOptions<T> {
+  /** Runs with the items of each next page once they are appended. */
+  onPage?: (items: T[]) => void;
+}
+
+/**
+ * Paging state of one list: first page, next pages on infinite scroll, pull-to-refresh.
+ * Create it in a page's field initialiser; bind its signals and verbs in the template:
+ *
+ *   readonly list = new PagedList<MakerRecord>({ nextPageClearsFlag: false });
+ *   ionViewDidEnter() { this.list.load((page) => this.props.getMakerList(page), { overlay: true }); }
+ *
+ *   <ion-refresher (ionRefresh)="list.refresh($event)"> ...
+ *   @if (list.hasfetcherror()) { <app-connection-lost-note variant="to-refresh" /> }
+ *   @if (list.noResult()) { <h4>No Result Found!</h4> }
+ *   @for (item of list.items(); track item.id) { ... }
+ *   <ion-infinite-scroll [disabled]="list.infiniteOff()" (ionInfinite)="list.more($event)">
+ *
+ * A list with several modes loads each mode's request; the request of the last first page
+ * that succeeded is the one that pages. A reply that arrives after a newer first page
+ * replaced the list is dropped, and a failed next page is asked again on the next scroll.
+ * A reply that is no list (an empty body, say) fails like any other failure, and entries
+ * that are no records are dropped before they are drawn.
+ */
+export class PagedList<T> {
+  readonly items = signal<T[]>([]);
+  readonly hasfetcherror: WritableSignal<boolean>;
+  /** Number of the last page asked for. */
+  readonly listpageno = signal(1);
+  /** `last_page` of the last first page. */
+  readonly lastpageno = signal(1);
+  /** The infinite-scroll control is off: the last page has been reached. */
+  readonly hideinfinite = signal(false);
+  /** How the latest first page went; until one succeeds, an empty list is no result yet. */
+  readonly firstPage = signal<'loading' | 'loaded' | 'failed'>('loading');
+  /** A first page arrived with nothing in it: the one time to say there is no result. */
+  readonly noResult = computed(() => this.firstPage() === 'loaded' && !this.items().length);
+  /**
+   * The infinite-scroll control is off: at the last page, and while nothing has been drawn
+   * yet, where its spinner would stand in the first rows' place and jump down when they come.
+   */
+  readonly infiniteOff = computed(
+    () => this.hideinfinite() || (this.firstPage() !== 'loaded' && !this.items().length),
+  );
+  /** The latest first page failed and there is nothing to show. */
+  readonly unavailable = computed(() => this.firstPage() === 'failed' && !this.items().length);
+
+  private readonly feedback = inject(FeedbackuiProvider);
+  private readonly userCall = inject(UserCall);
+  private readonly firstPages = new CallChannel();
+  private readonly firstPageFailure: readonly FailureSign[];
+  private readonly nextPageFailure: readonly FailureSign[];
+  private readonly nextPageClearsFlag: boolean;
+  private source: PageRequest<T> | undefined;
+  /** Bumped each time a first page replaces the list. */
+  private generation = 0;
+
+  constructor(private readonly reactions: PagingReactions = {}) {
+    this.hasfetcherror = reactions.flag ?? signal(false);
+    this.firstPageFailure = reactions.firstPageFailure ?? ['flag', 'toast'];
+    this.nextPageFailure = reactions.nextPageFailure ?? ['toast'];
+    this.nextPageClearsFlag = reactions.nextPageClearsFlag ?? true;
+  }
+
+  /**
+   * Asks page 1 of `request`; the reply replaces the list and `request` pages from then on.
+   * Only the latest load is applied. Resolves true when its reply was applied.
+   */
+  async load<R extends PagedReply<T>>(
+    request: PageRequest<T, R>,
+    options: LoadOptions<R> = {},
+  ): Promise<boolean> {
+    this.firstPage.set('loading');
+    return this.userCall.run(request(1), {
+      channel: this.firstPages,
+      overlay: options.overlay ?? false,
+      accept: isReply,
+      signs: options.failure ?? this.firstPageFailure,
+      flag: this.hasfetcherror,
+      clearsFlag: options.clearsFlag,
+      failure: () => this.firstPage.set('failed'),
+      reply: (reply) => {
+        this.generation++;
+        this.source = request;
+        this.items.set(records(reply.data));
+        this.lastpageno.set(this.lastPageOf(reply));
+        this.listpageno.set(1);
+        this.hideinfinite.set(false);
+        this.firstPage.set('loaded');
+        options.onReply?.(reply);
+      },
+    });
+  }
+
+  /** Page 1 of the list's current request again. */
+  reload(options: LoadOptions<PagedReply<T>> = {}): Promise<boolean> {
+    return this.source ? this.load(this.source, options) : Promise.resolve(false);
+  }
+
+  /** The infinite-scroll handler: the next page, or the control switched off at the end. */
+  async more(event?: InfiniteScrollCustomEvent, options: MoreOptions<T> = {}): Promise<void> {
+    const request = this.source;
+    if (!request || this.listpageno() >= this.lastpageno()) {
+      this.hideinfinite.set(true);
+      await event?.target.complete();
+      return;
+    }
+    const generation = this.generation;
+    const page = this.listpageno() + 1;
+    this.listpageno.set(page);
+    try {
+      const reply = await firstValueFrom(request(page));
+      if (!isReply(reply)) {
+        throw BROKEN_REPLY;
+      }
+      if (generation === this.generation) {
+        const items = records(reply.data);
+        this.items.update((shown) => [...shown, ...items]);
+        if (this.reactions.lastPageFromEveryReply) {
+          this.lastpageno.set(this.lastPageOf(reply));
+        }
+        if (this.nextPageClearsFlag) {
+          this.hasfetcherror.set(false);
+        }
+        options.onPage?.(items);
+      }
+    } catch (failure) {
+      if (generation === this.generation) {
+        // Put the counter back so the next scroll asks this page again.
+        this.listpageno.set(page - 1);
+      }
+      // Rows settling into their measured heights move the scroll position; were the control
+      // ready again by then, that would ask the failed page again before the user scrolls. The
+      // failure is told once the control is ready for that next scroll.
+      await scrollSettled(event?.target);
+      await event?.target.complete();
+      if (generation === this.generation) {
+        this.signal(failure, this.nextPageFailure);
+      }
+      return;
+    }
+    await event?.target.complete();
+  }
+
+  /**
+   * The pull-to-refresh handler: the refresher is released at once, then page 1 of the
+   * current request is asked again (or `reload` runs, for a page that reloads its own way).
+   */
+  refresh(
+    event: RefresherCustomEvent | undefined,
+    reload: () => unknown = () => this.reload(),
+  ): void {
+    void event?.target.complete();
+    reload();
+  }
+
+  private lastPageOf(reply: PagedReply<T>): number {
+    const read = this.reactions.lastPage;
+    const last = Number(
+      read ? read(reply as unknown as Record<string, unknown>) : reply.meta?.last_page,
+    );
+    return Number.isFinite(last) && last >= 1 ? last : 1;
+  }
+
+  private signal(failure: unknown, signs: readonly FailureSign[]): void {
+    if (signs.includes('flag')) {
+      this.hasfetcherror.set(true);
+    }
+    if (signs.includes('toast')) {
+      void this.feedback.showFriendlyError(failure);
+    }
+  }
+}
+
+/** The entries that are records; a null or a bare value in a list would break its rows. */
+export function records<T>(entries: T[] | undefined): T[] {
+  return Array.isArray(entries)
+    ? entries.filter((entry) => typeof entry === 'object' && entry !== null)
+    : [];
+}
+
+/** Waits until the list around `control` keeps its scroll position for two frames (at most 30). */
+async function scrollSettled(control: HTMLElement | undefined): Promise<void> {
+  const content = typeof control?.closest === 'function' ? control.closest('ion-content') : null;
+  if (typeof content?.getScrollElement !== 'function') {
+    return;
+  }
+  const scroller = await Promise.race([
+    content.getScrollElement().catch(() => null),
+    new Promise<null>((done) => setTimeout(() => done(null), 100)),
+  ]);
+  if (!scroller) {
+    return;
+  }
+  let last = '';
+  for (let frame = 0, still = 0; frame < 30 && still < 2; frame++) {
+    await new Promise((done) => requestAnimationFrame(done));
+    const now = `${scroller.scrollTop} ${scroller.scrollHeight}`;
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}

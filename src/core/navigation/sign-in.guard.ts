@@ -1,0 +1,50 @@
+import { inject } from '@angular/core';
+import {
+  CanActivateFn,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
+import { FeedbackuiProvider } from '../feedback/feedbackui.provider';
+import { NavService } from './nav.service';
+import { UserprofileProvider } from '../rest/userprofile.provider';
+
+/** What a refused guest sees after the toast: the sign-in page as root, or the page before. */
+export type RefusedEntry = 'login-root' | 'stay';
+
+export const LOGIN_FIRST = 'You need to Login first!';
+
+/** Lets only a signed-in user (a stored native "access_token") into the page. */
+export function signInGuard(refused: RefusedEntry): CanActivateFn {
+  return async () => {
+    const profile = inject(UserprofileProvider);
+    const feedback = inject(FeedbackuiProvider);
+    const nav = inject(NavService);
+    const router = inject(Router);
+    try {
+      await profile.getUserToken();
+      return true;
+    } catch {
+      // No token stored: a guest.
+    }
+    void feedback.presentToast(LOGIN_FIRST);
+    if (refused === 'login-root') {
+      // Only once the refused navigation has ended, or it would cancel the new one.
+      void firstValueFrom(
+        router.events.pipe(
+          filter(
+            (e) =>
+              e instanceof NavigationCancel ||
+              e instanceof NavigationEnd ||
+              e instanceof NavigationError ||
+              e instanceof NavigationSkipped,
+          ),
+        ),
+      ).then(() => nav.setRoot('LoginPage'));
+    }
+    return false;
+  };
+}

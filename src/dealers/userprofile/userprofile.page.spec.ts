@@ -1,0 +1,247 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { FILE_UPLOAD } from '../../platform/file-upload';
+import { FakeFileUpload } from '../../platform/file-upload.fake';
+import { FakeNativeStore } from '../../platform/native-store.fake';
+import { PHOTO_LIBRARY } from '../../platform/photo-library';
+import { FakePhotoLibrary } from '../../platform/photo-library.fake';
+import { AppEvents } from '../../core/app-events';
+import { NavService } from '../../core/navigation/nav.service';
+import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { UserRecord } from '../../core/records/user-record';
+import { overlayFakes } from '../../testing/fake-overlays';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { settled as settledPage } from '../../testing/settled';
+import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { UserprofilePage } from './userprofile.page';
+
+const ALI: UserRecord = { id: 1, name: 'Ali Raza', type: 'private', avatar: 'avatars/1.svg' };
+const PICTURE = 'file:///photos/IMG_0042.jpg';
+
+describe('UserprofilePage', () => {
+  let fixture: ComponentFixture<UserprofilePage>;
+  let page: UserprofilePage;
+  let store: FakeNativeStore;
+  let photos: FakePhotoLibrary;
+  let uploads: FakeFileUpload;
+  let overlays: ReturnType<typeof overlayFakes>;
+  let events: string[];
+
+  const settled = () => settledPage(fixture);
+
+  /** Opens the page; `stored` is "user_info" as the native store holds it (null: none). */
+  async function open(
+    params: PageParamValues,
+    { signedIn = true, stored = JSON.stringify(ALI) as string | null } = {},
+  ): Promise<void> {
+    store = new FakeNativeStore();
+    if (signedIn) {
+      store.values.set('access_token', await standInBackend.tokenFor('ali@example.pk'));
+    }
+    if (stored !== null) {
+      store.values.set('user_info', stored);
+    }
+    photos = new FakePhotoLibrary();
+    uploads = new FakeFileUpload();
+    overlays = overlayFakes();
+    TestBed.configureTestingModule({
+      imports: [UserprofilePage],
+      providers: [
+        provideIonicAngular({}),
+        ...provideStandInBackend(store),
+        ...overlays.providers,
+        { provide: MODAL_PARAMS, useValue: params },
+        { provide: NavService, useValue: new ScriptedNav() },
+        { provide: PHOTO_LIBRARY, useValue: photos },
+        { provide: FILE_UPLOAD, useValue: uploads },
+      ],
+    });
+    events = [];
+    TestBed.inject(AppEvents)
+      .on('user:infochanged')
+      .subscribe(() => events.push('user:infochanged'));
+    fixture = TestBed.createComponent(UserprofilePage);
+    page = fixture.componentInstance;
+    await settled();
+  }
+
+  beforeEach(() => standInBackend.reset());
+
+  describe('the own-profile test', () => {
+    it.each<[string, UserRecord, string | null, boolean]>([
+      ['the same id as number and text', { ...ALI, id: '1' }, JSON.stringify(ALI), true],
+      ['another id', { ...ALI, id: 15 }, JSON.stringify(ALI), false],
+      ['an unreadable stored record', ALI, '{"id": 1', false],
+      ['no stored record', ALI, null, false],
+    ])('%s', async (_, userprofile, stored, own) => {
+      await open({ userprofile }, { stored });
+      expect([page.showedit(), page.showsellcars()]).toEqual([own, !own]);
+    });
+
+    it('a guest loads nothing and is never the owner', async () => {
+      const sent = await standInBackend.sentBy(
+        () => open({ userid: 1 }, { signedIn: false }),
+        () => settled(),
+      );
+      expect(sent).toEqual([]);
+      expect([page.showedit(), page.follow.isLoggedIn(), page.view().type]).toEqual([
+        false,
+        false,
+        null,
+      ]);
+    });
+
+    it('a user opened by id loads, then asks the follow state', async () => {
+      const sent = await standInBackend.sentBy(
+        () => open({ userid: 15 }),
+        () => settled(),
+      );
+      expect(sent).toEqual([
+        'api GET /api/follow-check?follower_id=15&type=user',
+        'api GET /api/user/15',
+      ]);
+      expect(page.follow.unfollow()).toBe(true);
+      expect(page.userdata().name).toBe('Ayesha Khan');
+    });
+
+    it('a user whose load failed is offered no Follow, and a tap sends nothing', async () => {
+      await standInBackend.script({ path: '/api/user/15', status: 500 });
+      await open({ userid: 15 });
+      fixture.detectChanges();
+      const buttons = () =>
+        Array.from(
+          (fixture.nativeElement as HTMLElement).querySelectorAll('.actions ion-button'),
+          (b) => b.textContent?.trim(),
+        );
+      expect(buttons()).toEqual(['View Seller Cars']);
+      const sent = await standInBackend.sentBy(
+        () => page.followUp(),
+        () => settled(),
+      );
+      expect([sent, overlays.alerts.created]).toEqual([[], []]);
+    });
+  });
+
+  describe('the picture', () => {
+    it.each<[string, (photos: FakePhotoLibrary) => void, string[], string[]]>([
+      [
+        'a refused right is asked once, then told',
+        (p) => ((p.granted = false), (p.answer = 'refuse')),
+        ['check photos', 'request photos'],
+        ['Permission is required to select images'],
+      ],
+      [
+        'a failed ask is told too',
+        (p) => ((p.granted = false), (p.answer = 'fail')),
+        ['check photos', 'request photos'],
+        ['Permission is required to select images'],
+      ],
+      ['a cancel uploads nothing', (p) => (p.outcome = 'cancel'), ['check photos', 'pick'], []],
+      ['a picker failure shows nothing', (p) => (p.outcome = 'fail'), ['check photos', 'pick'], []],
+    ])('%s', async (_, script, calls, toasts) => {
+      await open({ userprofile: ALI });
+      script(photos);
+      await page.changeUserPic();
+      await settled();
+      expect(photos.calls).toEqual(calls);
+      expect(uploads.uploads).toEqual([]);
+      expect(overlays.toastTexts()).toEqual(toasts);
+    });
+
+    it('uploads the last picture, shows it and rewrites only the stored avatar', async () => {
+      await open({ userprofile: ALI });
+      photos.outcome = { pictures: ['file:///photos/old.jpg', PICTURE] };
+      uploads.reply = JSON.stringify({ data: { avatar: 'uploads/avatars/1-new.png' } });
+      await page.changeUserPic();
+      await settled();
+      expect(photos.pickOptions).toEqual([{ limit: 1, quality: 100, width: 1000, height: 1000 }]);
+      expect(uploads.uploads[0]).toMatchObject({
+        fileField: 'avatar',
+        fileName: 'IMG_0042.jpg',
+        fields: { name: 'IMG_0042.jpg' },
+      });
+      expect(page.view().picture).toMatch(/storage\/uploads\/avatars\/1-new\.png$/);
+      expect(JSON.parse(store.values.get('user_info')!)).toEqual({
+        ...ALI,
+        avatar: 'uploads/avatars/1-new.png',
+      });
+      expect(overlays.toastTexts()).toEqual(['Image have been Uploaded']);
+      expect(events).toEqual(['user:infochanged']);
+      expect(overlays.loading.visible()).toEqual([]);
+    });
+
+    it.each<[string, (uploads: FakeFileUpload) => void]>([
+      ['a failed upload', (u) => (u.fail = true)],
+      ['a reply without a picture', (u) => (u.reply = '<html>oops</html>')],
+    ])('%s says "Something Went Wrong" and keeps the picture', async (_, script) => {
+      await open({ userprofile: ALI });
+      photos.outcome = { pictures: [PICTURE] };
+      script(uploads);
+      await page.changeUserPic();
+      await settled();
+      expect(overlays.toastTexts()).toEqual(['Something Went Wrong']);
+      expect(page.userdata().avatar).toBe(ALI.avatar);
+      expect(events).toEqual([]);
+    });
+
+    it('skips the stored rewrite when "user_info" went unreadable', async () => {
+      await open({ userprofile: ALI });
+      store.values.set('user_info', 'not json');
+      photos.outcome = { pictures: [PICTURE] };
+      uploads.reply = JSON.stringify({ data: { avatar: 'uploads/avatars/1-new.png' } });
+      await page.changeUserPic();
+      await settled();
+      expect(page.userdata().avatar).toBe('uploads/avatars/1-new.png');
+      expect(store.values.get('user_info')).toBe('not json');
+      expect(events).toEqual([]);
+    });
+  });
+
+  describe('saving', () => {
+    it('toasts, stores the saved record and tells the menu once; the view shows what was typed', async () => {
+      await open({ userprofile: ALI });
+      page.editProfilemode();
+      page.formdata()!.controls.name.setValue('Ali Raza Khan');
+      page.editUser();
+      await settled();
+      expect(overlays.toastTexts()).toEqual(['Successfully Saved!']);
+      expect(JSON.parse(store.values.get('user_info')!)).toMatchObject({
+        id: 1,
+        name: 'Ali Raza Khan',
+      });
+      expect(events).toEqual(['user:infochanged']);
+      expect([page.editmode(), page.userdata().name]).toEqual([false, 'Ali Raza Khan']);
+    });
+
+    it('a refused save keeps edit mode and every typed value', async () => {
+      await open({ userprofile: ALI });
+      page.editProfilemode();
+      page.formdata()!.controls.name.setValue('Al');
+      page.editUser();
+      await settled();
+      expect(overlays.toastTexts()).toHaveLength(1);
+      expect([page.editmode(), page.formdata()!.controls.name.value]).toEqual([true, 'Al']);
+      expect(events).toEqual([]);
+    });
+
+    it('sends the password as typed, without an overlay', async () => {
+      await open({ userprofile: ALI });
+      const asked = page.presentPasswordPrompt();
+      await settled();
+      const [prompt] = overlays.alerts.created;
+      expect(prompt.options['inputs']).toEqual([
+        { name: 'newpassword', type: 'password', placeholder: 'Type your New Password' },
+      ]);
+      const sent = await standInBackend.sentBy(
+        () => prompt.tap('Change', { newpassword: 'Secret@123' }),
+        async () => (await asked, await settled()),
+      );
+      expect(sent).toEqual(['api POST /api/user/change-password']);
+      expect((await standInBackend.requestsTo('/api/user/change-password'))[0].body).toEqual({
+        new: 'Secret@123',
+      });
+      expect(overlays.loading.created).toEqual([]);
+      expect(overlays.toastTexts()).toEqual(['Your password has been changed!']);
+    });
+  });
+});

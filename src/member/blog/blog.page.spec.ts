@@ -1,0 +1,126 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { SHARE_SHEET } from '../../platform/share';
+import { FakeShareSheet } from '../../platform/share.fake';
+import { NavService } from '../../core/navigation/nav.service';
+import { overlayFakes } from '../../testing/fake-overlays';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { settled as settledPage } from '../../testing/settled';
+import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { BlogPage } from './blog.page';
+
+const scroll = () =>
+  ({ target: { complete: async () => undefined } }) as unknown as InfiniteScrollCustomEvent;
+
+/** A feed page of one post, claiming `pages` pages. */
+const feedPage = (page: number, pages: number) => ({
+  path: '/',
+  server: 'blog' as const,
+  match: `page=${page}`,
+  status: 200,
+  body: { posts: [{ id: 9000 + page, title: `Post ${page}`, attachments: [] }], pages },
+});
+
+describe('BlogPage', () => {
+  let fixture: ComponentFixture<BlogPage>;
+  let page: BlogPage;
+  let nav: ScriptedNav;
+  let overlays: ReturnType<typeof overlayFakes>;
+  let shareSheet: FakeShareSheet;
+
+  const settled = () => settledPage(fixture);
+  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
+  const titles = () => page.list.items().map((p) => p.title);
+
+  async function open(): Promise<void> {
+    nav = new ScriptedNav();
+    overlays = overlayFakes();
+    shareSheet = new FakeShareSheet();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({}),
+        ...provideStandInBackend(),
+        ...overlays.providers,
+        { provide: NavService, useValue: nav },
+        { provide: SHARE_SHEET, useValue: shareSheet },
+      ],
+    });
+    fixture = TestBed.createComponent(BlogPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    await settled();
+  }
+
+  beforeEach(() => standInBackend.reset());
+
+  it('the latest page count bounds the paging, the next pages included', async () => {
+    await standInBackend.script(feedPage(1, 2));
+    await standInBackend.script(feedPage(2, 3));
+    await standInBackend.script(feedPage(3, 3));
+    await open();
+    await page.doInfinite(scroll());
+    // Page 2 said the feed has grown to 3 pages.
+    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual(['blog GET /?json=1&page=3']);
+    expect(titles()).toEqual(['Post 1', 'Post 2', 'Post 3']);
+    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([]);
+    expect(page.list.hideinfinite()).toBe(true);
+  });
+
+  it('a refresh shows page 1 only, and the next scroll asks page 2', async () => {
+    await open();
+    await page.doInfinite(scroll());
+    await page.doInfinite(scroll());
+    expect(page.list.items()).toHaveLength(12);
+    expect(await sentBy(() => page.doRefresh())).toEqual(['blog GET /?json=1&page=1']);
+    expect(page.list.items()).toHaveLength(5);
+    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual(['blog GET /?json=1&page=2']);
+  });
+
+  it('a failed first or next page toasts and shows the note; the failed page is asked again', async () => {
+    await standInBackend.script({ path: '/', server: 'blog', status: 500 });
+    await open();
+    expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+    expect(fixture.nativeElement.textContent).toContain(
+      'Connection Lost! To Refresh, Pull me Down',
+    );
+    page.doRefresh();
+    await settled();
+    expect(page.list.hasfetcherror()).toBe(false);
+    await standInBackend.script({ path: '/', server: 'blog', status: 0 });
+    await page.doInfinite(scroll());
+    await settled();
+    expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again', 'No Internet Connection']);
+    expect(page.list.hasfetcherror()).toBe(true);
+    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual(['blog GET /?json=1&page=2']);
+  });
+
+  it('cards: the picture rule, the sanitised excerpt, and every tap target opening the post', async () => {
+    await open();
+    const cards = [...(fixture.nativeElement as HTMLElement).querySelectorAll('article')];
+    const pictures = cards.map((c) => c.querySelector('img')!.getAttribute('src'));
+    expect(pictures[0]).toMatch(/^http.*\/blog\/\d+\.svg$/);
+    expect(pictures[3]).toBe('assets/imgs/loader.gif');
+    const excerpt = cards[1].querySelector('.excerpt')!;
+    expect(excerpt.innerHTML).not.toMatch(/script|onmouseover/);
+    expect(excerpt.querySelector('b')?.textContent).toBe('Inspect twice.');
+    for (const part of ['h2', 'small', 'img', '.excerpt']) {
+      cards[1].querySelector<HTMLElement>(part)!.click();
+    }
+    const id = page.list.items()[1].id;
+    expect(nav.pushed).toEqual(Array(4).fill(['BlogdetailPage', { postid: id }]));
+  });
+
+  it('shares the title and link with no subject; a failed share says "Something Went Wrong!"', async () => {
+    await open();
+    const post = page.list.items()[0];
+    await page.shareBlog(post);
+    shareSheet.fail = true;
+    await page.shareBlog(post);
+    await settled();
+    expect(shareSheet.shared).toEqual(
+      Array(2).fill({ message: post.title, subject: '', url: post.url }),
+    );
+    expect(overlays.toastTexts()).toEqual(['Something Went Wrong!']);
+  });
+});

@@ -1,0 +1,142 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { NavService } from '../../core/navigation/nav.service';
+import { TokenCopy } from '../../core/rest/token-copy';
+import { overlayFakes } from '../../testing/fake-overlays';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { settled as settledPage } from '../../testing/settled';
+import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { DashboardPage } from './dashboard.page';
+
+describe('DashboardPage', () => {
+  let fixture: ComponentFixture<DashboardPage>;
+  let page: DashboardPage;
+  let nav: ScriptedNav;
+  let overlays: ReturnType<typeof overlayFakes>;
+
+  const settled = () => settledPage(fixture);
+
+  async function open(signedIn = true): Promise<void> {
+    nav = new ScriptedNav();
+    overlays = overlayFakes();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({}),
+        ...provideStandInBackend(),
+        ...overlays.providers,
+        { provide: NavService, useValue: nav },
+      ],
+    });
+    if (signedIn) {
+      TestBed.inject(TokenCopy).set(await standInBackend.tokenFor('ali@example.pk'));
+    }
+    fixture = TestBed.createComponent(DashboardPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  }
+
+  function tileText(key: string): string {
+    const tile = (fixture.nativeElement as HTMLElement).querySelector(`[data-tile="${key}"]`);
+    return tile?.querySelector('.subtitle')?.textContent?.trim() ?? '';
+  }
+
+  const bell = () =>
+    (fixture.nativeElement as HTMLElement).querySelector('.bell .count')?.textContent?.trim();
+
+  beforeEach(() => standInBackend.reset());
+
+  it.each([
+    ['mycar', 'MycarlistPage', {}, 'Cars Listed', '10 Cars Listed'],
+    ['myauction', 'AuctionresultPage', {}, 'Cars in Auction', '2 Cars in Auction'],
+    ['mycredit', 'MycreditPage', {}, 'Recharge Now', 'Recharge Now'],
+    [
+      'mynotification',
+      'NotificationlistPage',
+      undefined,
+      'un-read notifications',
+      '0 un-read notifications',
+    ],
+    ['mybid', 'BidactivityPage', {}, 'Placed Bids', 'Placed 5 Bids'],
+    ['myproposal', 'MyproposalPage', {}, 'Proposed', '4 Proposed'],
+    ['myoffer', 'MyofferPage', {}, 'Placed Offers', 'Placed 1 Offers'],
+    ['explore', 'ExplorePage', {}, 'Get Insight of Car Market', 'Get Insight of Car Market'],
+    ['story', 'BlogPage', {}, 'Read Latest Stories', 'Read Latest Stories'],
+    ['myprofile', 'UserprofilePage', { userid: 1 }, 'See your details', 'See your details'],
+    ['help', 'HelpPage', {}, 'Need Help?', 'Need Help?'],
+  ])(
+    'tile %s opens %s %o; its subtitle reads "%s", then "%s"',
+    async (key, name, params, before, after) => {
+      await open();
+      expect(tileText(key)).toBe(before);
+      await settled();
+      // The notification tile itself reads the list, so its counter shows 0 after the tap.
+      const tile = page.tiles.find((t) => t.key === key)!;
+      page.pushPage(tile);
+      await settled();
+      expect(nav.pushed).toEqual([[name, params]]);
+      expect(tileText(key)).toBe(after);
+    },
+  );
+
+  it('shows the counters as sent; the bell and the tile set the unread count to 0 for good', async () => {
+    await open();
+    expect(bell()).toBe('');
+    await settled();
+    expect(bell()).toBe('12');
+    expect(tileText('mynotification')).toBe('12 un-read notifications');
+    page.presentNotification();
+    await settled();
+    expect(nav.pushed).toEqual([['NotificationlistPage', undefined]]);
+    expect(bell()).toBe('0');
+    expect(page.dashbrddata()?.totalcars).toBe(10);
+  });
+
+  it('a failed load only toasts; the tiles still open, the profile without an id', async () => {
+    await open(false);
+    await settled();
+    expect(overlays.toastTexts()).toEqual(['Please Login Again!']);
+    expect(overlays.loading.created).toEqual([]);
+    page.pushPage(page.tiles.find((t) => t.key === 'myprofile')!);
+    page.presentNotification();
+    expect(nav.pushed).toEqual([
+      ['UserprofilePage', { userid: undefined }],
+      ['NotificationlistPage', undefined],
+    ]);
+    expect(tileText('mycar')).toBe('Cars Listed');
+  });
+
+  it.each([
+    [
+      'add',
+      (p: DashboardPage) => p.presentCreateActionSheet(),
+      ['Add Car', 'Add Proposal', 'Add Auction', 'Cancel'],
+      'Add Auction',
+      'MycarlistPage',
+    ],
+    [
+      'search',
+      (p: DashboardPage) => p.presentSearchActionSheet(),
+      ['Search Car', 'Search Proposal', 'Search Auction', 'Search Dealers', 'Cancel'],
+      'Search Auction',
+      'AuctionlistPage',
+    ],
+  ])(
+    'the %s sheet: "Action", its buttons in order; Cancel opens nothing',
+    async (_, present, buttons, tap, opened) => {
+      await open();
+      await settled();
+      for (const button of ['Cancel', tap]) {
+        const shown = present(page);
+        await settled();
+        const sheet = overlays.sheets.created.at(-1)!;
+        expect(sheet.options['header']).toBe('Action');
+        expect((sheet.options['buttons'] as { text: string }[]).map((b) => b.text)).toEqual(
+          buttons,
+        );
+        await sheet.tap(button);
+        await shown;
+      }
+      expect(nav.pushed).toEqual([[opened, undefined]]);
+    },
+  );
+});

@@ -1,0 +1,145 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AppEvents } from '../../core/app-events';
+import { NavService } from '../../core/navigation/nav.service';
+import { TokenCopy } from '../../core/rest/token-copy';
+import { overlayFakes } from '../../testing/fake-overlays';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { settled as settledPage } from '../../testing/settled';
+import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { NotificationlistPage, isUnread } from './notificationlist.page';
+
+const scroll = () =>
+  ({ target: { complete: async () => undefined } }) as unknown as InfiniteScrollCustomEvent;
+
+describe('NotificationlistPage', () => {
+  let fixture: ComponentFixture<NotificationlistPage>;
+  let page: NotificationlistPage;
+  let nav: ScriptedNav;
+  let overlays: ReturnType<typeof overlayFakes>;
+  let order: string[];
+
+  const settled = () => settledPage(fixture);
+  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
+  const screenText = () =>
+    (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
+
+  async function open(): Promise<void> {
+    nav = new ScriptedNav();
+    overlays = overlayFakes();
+    order = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({}),
+        ...provideStandInBackend(),
+        ...overlays.providers,
+        { provide: NavService, useValue: nav },
+      ],
+    });
+    TestBed.inject(TokenCopy).set(await standInBackend.tokenFor('ali@example.pk'));
+    TestBed.inject(AppEvents)
+      .on('user:readnotification')
+      .subscribe(() => order.push(`published, ${overlays.loading.created.length} overlays`));
+    fixture = TestBed.createComponent(NotificationlistPage);
+    page = fixture.componentInstance;
+  }
+
+  beforeEach(async () => {
+    localStorage.clear();
+    await standInBackend.reset();
+  });
+
+  it.each([
+    ['succeeds', undefined],
+    ['fails', 500],
+  ])(
+    'publishes "user:readnotification" once, before the request, when it %s',
+    async (_, status) => {
+      if (status) {
+        await standInBackend.script({ path: '/api/user/notifications', status });
+      }
+      await open();
+      const sent = await sentBy(() => fixture.detectChanges());
+      expect(order).toEqual(['published, 0 overlays']);
+      expect(sent).toEqual(['api GET /api/user/notifications?deviceid=null&page=1']);
+    },
+  );
+
+  it('reads the device id at each request, marks unread rows and pages to the last page', async () => {
+    localStorage.setItem('device-id', 'dev 1');
+    await open();
+    fixture.detectChanges();
+    await settled();
+    expect(page.list.items()).toHaveLength(10);
+    const rows = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-item');
+    const unread = [...rows].filter((row) => row.classList.contains('unread')).length;
+    expect(unread).toBe(page.list.items().filter(isUnread).length);
+    expect(unread).toBeGreaterThan(0);
+    localStorage.setItem('device-id', 'dev 2');
+    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([
+      'api GET /api/user/notifications?deviceid=dev%202&page=2',
+    ]);
+    expect(page.list.items()).toHaveLength(16);
+    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([]);
+  });
+
+  it.each([
+    [0, true],
+    [false, true],
+    [undefined, true],
+    [1, false],
+    [true, false],
+  ])('a row whose read is %s is unread: %s', (read, unread) => {
+    expect(isUnread({ read: read as never })).toBe(unread);
+  });
+
+  it('an empty list says so, also before the reply; a failed first page toasts and flags, a failed next page only flags', async () => {
+    await standInBackend.script({ path: '/api/user/notifications', status: 0 });
+    await open();
+    fixture.detectChanges();
+    expect(screenText()).toContain('No Notification has been recieved yet!');
+    await settled();
+    expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
+    expect(screenText()).toContain('Connection Lost! Pull me Down to Refresh');
+
+    page.doRefresh();
+    await settled();
+    expect(page.list.hasfetcherror()).toBe(false);
+    await standInBackend.script({ path: '/api/user/notifications', status: 500 });
+    await page.doInfinite(scroll());
+    await settled();
+    expect(page.list.hasfetcherror()).toBe(true);
+    expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
+    // The failed page is asked again on the next scroll.
+    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([
+      'api GET /api/user/notifications?deviceid=null&page=2',
+    ]);
+  });
+
+  it.each<[string, unknown, [string, unknown] | undefined]>([
+    ['cars', 'Civic', ['CarlistPage', { id: 'Civic' }]],
+    ['cars', '', ['CarlistPage', { id: undefined }]],
+    ['cars', 0, ['CarlistPage', { id: undefined }]],
+    ['cars', undefined, ['CarlistPage', { id: undefined }]],
+    ['auctions', 'Corolla', ['AuctionlistPage', { id: 'Corolla' }]],
+    ['auctions', '', ['AuctionlistPage', { id: undefined }]],
+    ['car', 12, ['SingleCarViewPage', { carid: 12 }]],
+    ['car-user', 13, ['SingleCarViewPage', { carid: 13 }]],
+    ['auction-user', 2, ['AuctionresultDetailPage', { aucid: 2 }]],
+    ['auction', 3, ['SingleAuctionCarPage', { aucid: 3 }]],
+    ['home', '', ['MycarlistPage', {}]],
+    ['explore', '', ['ExplorePage', {}]],
+    ['post', 2401, ['BlogdetailPage', { postid: 2401 }]],
+    ['proposal-user', 1, ['SingleproposalviewPage', { propsid: 1, owner: true }]],
+    ['proposal-single', 5, ['SingleproposalviewPage', { propsid: 5 }]],
+    ['userprofile', 2, ['UserprofilePage', { userid: 2 }]],
+    ['credit', '', ['MycreditPage', {}]],
+    ['promo', '', undefined],
+    [undefined as never, 1, undefined],
+  ])('a "%s" row with id %o opens %o', async (type, id, opened) => {
+    await open();
+    page.pushToPage(type, id as never);
+    expect(nav.pushed).toEqual(opened ? [opened] : []);
+  });
+});

@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Picker, handsBackEntry } from '../../ui/picker/picker';
+import { searchableListQuietPaging } from '../../ui/picker/fetched-list';
+import { PickerFrameComponent } from '../../ui/picker/picker-frame.component';
+import { CarpropertylistProvider } from '../carpropertylist.provider';
+import { injectPageParams } from '../../core/navigation/page-params';
+import { PickerResults, idNamePick } from '../../ui/picker/picker-result';
+import { ResourceItem } from '../records/resource-item';
+
+/** The models of one maker; in filter mode "All Models" stands for every one of them. */
+@Component({
+  selector: 'page-car-model-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PickerFrameComponent],
+  templateUrl: './car-model-list.page.html',
+})
+export class CarModelListPage {
+  private readonly lists = inject(CarpropertylistProvider);
+  private readonly params = injectPageParams<'CarModelListPage'>();
+  readonly makerid = this.params.or('carmakerid', '');
+  readonly isfilter = this.params.flag('isfilter');
+
+  readonly picker = new Picker<ResourceItem, PickerResults['CarModelListPage']>({
+    title: 'Select Model',
+    request: (page) => this.lists.getModelList(this.makerid, page),
+    ...searchableListQuietPaging,
+    ...handsBackEntry('CarModelListPage'),
+    leadingRows: this.isfilter
+      ? [{ label: 'All Models', result: idNamePick('CarModelListPage', 0, 'all') }]
+      : [],
+  });
+}

@@ -1,0 +1,255 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import {
+  FILE_UPLOAD,
+  FileUpload,
+  FileUploadRequest,
+  UploadFailure,
+} from '../../platform/file-upload';
+import { FakeNativeStore } from '../../platform/native-store.fake';
+import { NavService } from '../../core/navigation/nav.service';
+import { MODAL_PARAMS } from '../../core/navigation/page-params';
+import { CarPicture } from '../../core/records/car-picture';
+import { RecordId } from '../../core/records/scalars';
+import { TokenCopy } from '../../core/rest/token-copy';
+import { overlayFakes } from '../../testing/fake-overlays';
+import { SEEDED_USERNAME } from '../../testing/request-table';
+import { screenText } from '../../testing/screen-text';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { settled as settledPage } from '../../testing/settled';
+import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { NOTE_PLACEHOLDER, PlaceofferPage } from './placeoffer.page';
+
+/** Records each upload; fails those whose file name is listed, until taken off the list. */
+class ScriptedUploads implements FileUpload {
+  readonly sent: FileUploadRequest[] = [];
+  readonly failing = new Set<string>();
+  async upload(request: FileUploadRequest): Promise<string> {
+    this.sent.push(request);
+    if (this.failing.has(request.fileName)) {
+      throw new UploadFailure('scripted');
+    }
+    return '{}';
+  }
+}
+
+const picture = (name: string): CarPicture => ({
+  id: '',
+  notuploaded: true,
+  thumbnail: `file:///cache/${name}`,
+});
+
+// Proposal 5 is another buyer's; Ali may answer it.
+const PROPOSAL = 5;
+
+describe('PlaceofferPage', () => {
+  let fixture: ComponentFixture<PlaceofferPage>;
+  let page: PlaceofferPage;
+  let nav: ScriptedNav;
+  let overlays: ReturnType<typeof overlayFakes>;
+  let uploads: ScriptedUploads;
+  let token: string;
+
+  const settled = () => settledPage(fixture);
+  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
+  const creates = async () =>
+    (await standInBackend.requests()).filter((r) => r.url.endsWith('/offer/create'));
+
+  async function open(): Promise<void> {
+    nav = new ScriptedNav();
+    overlays = overlayFakes();
+    uploads = new ScriptedUploads();
+    token = await standInBackend.tokenFor(SEEDED_USERNAME);
+    const store = new FakeNativeStore();
+    store.values.set('access_token', token);
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({}),
+        ...provideStandInBackend(store),
+        ...overlays.providers,
+        { provide: NavService, useValue: nav },
+        { provide: MODAL_PARAMS, useValue: { proposalId: PROPOSAL } },
+        { provide: FILE_UPLOAD, useValue: uploads },
+      ],
+    });
+    TestBed.inject(TokenCopy).set(token);
+    fixture = TestBed.createComponent(PlaceofferPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    await settled();
+  }
+
+  /** The choosers tick cars and add pictures in the form's own lists, then close by `close`. */
+  async function choose(carIds: RecordId[], pictures: CarPicture[], close: 'done' | 'x') {
+    nav.answer(
+      (params: { carIds: RecordId[] }) => {
+        params.carIds.push(...carIds);
+        return close === 'done' ? { carids: params.carIds } : undefined;
+      },
+      (params: { pictures: CarPicture[] }) => {
+        params.pictures.push(...pictures);
+        return close === 'done' ? { pictures: params.pictures } : undefined;
+      },
+    );
+    await page.offerCars();
+    await page.attachImgs();
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => standInBackend.reset());
+
+  it('keeps the placeholder with its trailing blank and a limit of 500', async () => {
+    await open();
+    const area = (fixture.nativeElement as HTMLElement).querySelector('ion-textarea')!;
+    expect([area.placeholder, area.maxlength]).toEqual([NOTE_PLACEHOLDER, 500]);
+    expect(NOTE_PLACEHOLDER.endsWith('... ')).toBe(true);
+  });
+
+  it.each(['done', 'x'] as const)(
+    'the badges show what the choosers left, however they close (%s)',
+    async (close) => {
+      await open();
+      await choose([40, '48'], [picture('a.jpg')], close);
+      const badges = screenText(fixture.nativeElement as HTMLElement);
+      expect(badges).toMatch(/Offer Cars 2 Attach Images 1/);
+      expect(nav.opened.map(([name]) => name)).toEqual(['OffercarsPage', 'OfferimagepickerPage']);
+    },
+  );
+
+  it('an empty note toasts and sends nothing; blanks go as typed', async () => {
+    await open();
+    expect(await sentBy(() => page.placeoffer())).toEqual([]);
+    expect(overlays.toastTexts()).toEqual(['Your Offer Note is empty!']);
+    page.user_note.set('   ');
+    await page.placeoffer();
+    expect((await creates()).map((r) => r.body)).toEqual([{ note: '   ', offercars: [] }]);
+  });
+
+  it('with no car and no picture the offer is placed and the form closes', async () => {
+    await open();
+    page.user_note.set('Cash buyer welcome');
+    await page.placeoffer();
+    await settled();
+    expect((await creates()).map((r) => r.body)).toEqual([
+      { note: 'Cash buyer welcome', offercars: [] },
+    ]);
+    expect(overlays.toastTexts()).toEqual(['Offer has been Placed!']);
+    expect(nav.dismissed).toEqual([undefined]);
+  });
+
+  it('creates the offer, then sends every picture at once to its id with its fields', async () => {
+    await open();
+    await choose([48, 40], [picture('c.jpg'), picture('b.jpg'), picture('a.jpg')], 'done');
+    page.user_note.set('Clean car');
+    let started = 0;
+    const upload = uploads.upload.bind(uploads);
+    uploads.upload = async (request) => {
+      started++;
+      // All three have started before the first one answers.
+      await new Promise((done) => setTimeout(done, 10));
+      expect(started).toBe(3);
+      return upload(request);
+    };
+    await page.placeoffer();
+    await settled();
+    const [create] = await creates();
+    expect(create.body).toEqual({ note: 'Clean car', offercars: [48, 40] });
+    const offer = uploads.sent[0].url.split('/').at(-2);
+    expect(Number(offer)).toBeGreaterThan(8);
+    expect(uploads.sent).toEqual(
+      ['c.jpg', 'b.jpg', 'a.jpg'].map((name) =>
+        expect.objectContaining({
+          url: `${standInBackend.apiUrl}api/proposal/offer/${offer}/picture`,
+          localPath: `file:///cache/${name}`,
+          fileField: 'image',
+          fileName: name,
+          fields: { name },
+          headers: { Authorization: 'Bearer ' + token },
+        }),
+      ),
+    );
+    expect(overlays.toastTexts()).toEqual(['Offer has been Placed!']);
+    expect(nav.dismissed).toEqual([undefined]);
+    expect(overlays.loading.visible()).toEqual([]);
+  });
+
+  it('a failed upload keeps the form; "Place" again creates nothing and sends only that one', async () => {
+    await open();
+    await choose([40], [picture('b.jpg'), picture('a.jpg')], 'done');
+    page.user_note.set('Clean car');
+    uploads.failing.add('b.jpg');
+    await page.placeoffer();
+    await settled();
+    expect(overlays.toastTexts()).toEqual(['Something Went Wrong']);
+    expect(nav.dismissed).toEqual([]);
+    uploads.failing.clear();
+    await page.placeoffer();
+    await settled();
+    expect(await creates()).toHaveLength(1);
+    expect(uploads.sent.map((u) => u.fileName)).toEqual(['b.jpg', 'a.jpg', 'b.jpg']);
+    expect(overlays.toastTexts()).toEqual(['Something Went Wrong', 'Offer has been Placed!']);
+    expect(nav.dismissed).toEqual([undefined]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty body', undefined],
+    ['no offer id', {}],
+    ['a blank offer id', { offerid: '' }],
+  ])('a create reply with %s fails: no picture goes up and the form stays', async (_, body) => {
+    await open();
+    await choose([40], [picture('a.jpg')], 'done');
+    page.user_note.set('Clean car');
+    await standInBackend.script({
+      path: `/api/proposal/${PROPOSAL}/offer/create`,
+      status: 200,
+      body,
+    });
+    await page.placeoffer();
+    await settled();
+    expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+    expect([page.user_note(), page.carids, page.pictures.length, uploads.sent]).toEqual([
+      'Clean car',
+      [40],
+      1,
+      [],
+    ]);
+    expect(nav.dismissed).toEqual([]);
+    expect(overlays.loading.visible()).toEqual([]);
+    // No offer exists yet, so the next "Place" creates one and sends the picture to it.
+    await page.placeoffer();
+    await settled();
+    expect(await creates()).toHaveLength(2);
+    expect(uploads.sent.map((u) => u.url)).toEqual([
+      expect.stringMatching(/api\/proposal\/offer\/\d+\/picture$/),
+    ]);
+    expect(nav.dismissed).toEqual([undefined]);
+  });
+
+  it.each<[string, number, unknown, string]>([
+    ['401', 401, { message: 'Unauthenticated.' }, 'Please Login Again!'],
+    [
+      '422 with the first message of errors',
+      422,
+      { message: 'x', errors: { offercars: ['You have no offer credit left.'] } },
+      'You have no offer credit left.',
+    ],
+  ])(
+    'a refused create (%s) shows its text and keeps everything',
+    async (_, status, body, toast) => {
+      await open();
+      await choose([40], [picture('a.jpg')], 'done');
+      page.user_note.set('Clean car');
+      await standInBackend.script({ path: `/api/proposal/${PROPOSAL}/offer/create`, status, body });
+      await page.placeoffer();
+      await settled();
+      expect(overlays.toastTexts()).toEqual([toast]);
+      expect([page.user_note(), page.carids, page.pictures.length, uploads.sent]).toEqual([
+        'Clean car',
+        [40],
+        1,
+        [],
+      ]);
+      expect(nav.dismissed).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,205 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { NavService } from '../../core/navigation/nav.service';
+import { TokenCopy } from '../../core/rest/token-copy';
+import { overlayFakes } from '../../testing/fake-overlays';
+import { SEEDED_USERNAME } from '../../testing/request-table';
+import { screenText } from '../../testing/screen-text';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { settled as settledPage } from '../../testing/settled';
+import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { NOTE_PLACEHOLDER, SubmitbuyproposalPage } from './submitbuyproposal.page';
+
+const year = new Date().getFullYear();
+const honda = { makerid: 5, makername: 'Honda' };
+const civic = { modelid: 12, modelname: 'Civic' };
+const oriel = { modelversionid: 40, modelversionname: 'Oriel' };
+const unknown = { modelversionid: 0, modelversionname: 'unknown' };
+const toyota = { makerid: 1, makername: 'Toyota' };
+const closedModel = { modelid: undefined, modelname: undefined };
+const lahore = { stockcityid: 3, stockcityname: 'Lahore' };
+
+const untouched = {
+  maker_name: '',
+  model_name: '',
+  model_version: '',
+  modelyear_from: 1950,
+  modelyear_to: year,
+  min_mileage: 0,
+  max_mileage: 100,
+  min_price: 1,
+  max_price: 100,
+  assembly_type: 'any',
+  reg_type: 'any',
+  expireddays: '15',
+  feature_request: '',
+  add_note: '',
+  city: '',
+};
+
+describe('SubmitbuyproposalPage', () => {
+  let fixture: ComponentFixture<SubmitbuyproposalPage>;
+  let page: SubmitbuyproposalPage;
+  let nav: ScriptedNav;
+  let overlays: ReturnType<typeof overlayFakes>;
+
+  const settled = () => settledPage(fixture);
+  const element = () => fixture.nativeElement as HTMLElement;
+  const text = () => screenText(element());
+
+  beforeEach(async () => {
+    await standInBackend.reset();
+    nav = new ScriptedNav();
+    overlays = overlayFakes();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({}),
+        ...provideStandInBackend(),
+        ...overlays.providers,
+        { provide: NavService, useValue: nav },
+      ],
+    });
+    TestBed.inject(TokenCopy).set(await standInBackend.tokenFor(SEEDED_USERNAME));
+    fixture = TestBed.createComponent(SubmitbuyproposalPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  /** The user drags the sliders, picks in the selects and types the note. */
+  function fill(): void {
+    const ranges = element().querySelectorAll('ion-range');
+    const slide = (at: number, lower: number, upper: number) =>
+      ranges[at].dispatchEvent(
+        new CustomEvent('ionInput', { detail: { value: { lower, upper } } }),
+      );
+    slide(0, 10, 40);
+    slide(1, 20, 100);
+    slide(2, 2015, 2020);
+    const selects = element().querySelectorAll('ion-select');
+    ['imported', 'registered', '30', 'yes'].forEach((value, at) =>
+      selects[at].dispatchEvent(new CustomEvent('ionChange', { detail: { value } })),
+    );
+    element()
+      .querySelector('ion-textarea')!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Cash buyer & quick.' } }));
+    fixture.detectChanges();
+  }
+
+  async function posted(): Promise<string> {
+    const sent = await standInBackend.sentBy(() => page.submitData(), settled);
+    expect(sent).toEqual(['api POST /api/proposal/create']);
+    const [request] = await standInBackend.requests();
+    return JSON.stringify(request.body);
+  }
+
+  it.each<{ form: string; answers: unknown[]; filled?: boolean; body: object }>([
+    { form: 'untouched', answers: [], body: untouched },
+    {
+      form: 'a full choice',
+      answers: [honda, civic, oriel, lahore],
+      filled: true,
+      body: {
+        ...untouched,
+        maker_name: 'Honda',
+        model_name: 'Civic',
+        model_version: 'Oriel',
+        modelyear_from: 2015,
+        modelyear_to: 2020,
+        min_mileage: 20,
+        max_mileage: 100,
+        min_price: 10,
+        max_price: 40,
+        assembly_type: 'imported',
+        reg_type: 'registered',
+        expireddays: '30',
+        feature_request: 'yes',
+        add_note: 'Cash buyer & quick.',
+        city: 'Lahore',
+      },
+    },
+    {
+      form: '"Unknown" version',
+      answers: [honda, civic, unknown],
+      body: { ...untouched, maker_name: 'Honda', model_name: 'Civic', model_version: 'any' },
+    },
+    {
+      form: 'a second chain abandoned at the model step',
+      answers: [honda, civic, oriel, toyota, closedModel],
+      body: { ...untouched, maker_name: 'Honda', model_name: 'Civic', model_version: 'Oriel' },
+    },
+  ])('$form posts the 15 keys in order', async ({ answers, filled, body }) => {
+    nav.answer(...answers);
+    const chains = answers.filter((a) => 'makerid' in (a as object)).length;
+    for (let chain = 0; chain < chains; chain++) await page.presentCarModal();
+    if (answers.includes(lahore)) await page.presentCarStockCitiesModal();
+    if (filled) fill();
+    expect(await posted()).toBe(JSON.stringify(body));
+  });
+
+  it('the chain passes each picked id on, and the car row shows the whole choice', async () => {
+    nav.answer(honda, civic, unknown);
+    await page.presentCarModal();
+    expect(nav.opened).toEqual([
+      ['MakerlistPage', undefined],
+      ['CarModelListPage', { carmakerid: 5 }],
+      ['CarModelVersionListPage', { carmodelid: 12 }],
+    ]);
+    fixture.detectChanges();
+    expect(screenText(element().querySelector('.car')!)).toBe('Honda Civic any');
+  });
+
+  it('shows its texts, the knob notes and the note limit', () => {
+    expect(text()).toContain('It will be appear on Car Proposal');
+    expect(text()).toContain('Pick a Mileage-KM Range');
+    expect(text()).toContain('Minimum Price: 1 Lac Maximum Price: 1 Crore+');
+    expect(text()).toContain('Minimum KM: 0 K Maximum KM: 1 Lac+');
+    expect(text()).toContain(`From Model Year: 1950 To Model Year: ${year}`);
+    expect(text()).toContain('Select Car');
+    expect(text()).toContain('Select City');
+    const note = element().querySelector('ion-textarea')!;
+    expect(
+      note.getAttribute('placeholder') ?? (note as unknown as { placeholder: string }).placeholder,
+    ).toBe(NOTE_PLACEHOLDER);
+    expect((note as unknown as { maxlength: number }).maxlength).toBe(500);
+    const options = Array.from(element().querySelectorAll('ion-select-option')).map((o) =>
+      o.textContent!.trim(),
+    );
+    expect(options).toEqual(expect.arrayContaining(['UN-REGISTERED', '1 month', 'Yes']));
+    expect(page.formd().featured).toBe('');
+  });
+
+  it('a success toasts and resets the form; the page stays', async () => {
+    nav.answer(honda, civic, oriel, lahore);
+    await page.presentCarModal();
+    await page.presentCarStockCitiesModal();
+    fill();
+    await page.submitData();
+    await settled();
+    expect(overlays.toastTexts()).toEqual(['Submitted Successfully']);
+    expect(text()).toContain('Select Car');
+    expect(text()).toContain('Select City');
+    expect(text()).toContain(`From Model Year: 1950 To Model Year: ${year}`);
+    expect(page.formd()).toEqual({
+      regtype: 'any',
+      assemblytype: 'any',
+      expiry: '15',
+      featured: '',
+      note: '',
+      city: '',
+    });
+    expect([nav.pushed, nav.roots, nav.popped]).toEqual([[], [], 0]);
+  });
+
+  it('a refusal shows its first message and keeps every value', async () => {
+    nav.answer(honda, civic, oriel);
+    await page.presentCarModal();
+    fill();
+    const before = JSON.stringify([page.car(), page.formd(), page.pricerange()]);
+    await page.submitData();
+    await settled();
+    expect(overlays.toastTexts()).toEqual(['The city field is required.']);
+    expect(JSON.stringify([page.car(), page.formd(), page.pricerange()])).toBe(before);
+    expect(text()).toContain('Honda Civic Oriel');
+    expect(overlays.loading.visible()).toEqual([]);
+  });
+});

@@ -1,0 +1,188 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import {
+  FIRST_MODEL_YEAR,
+  KnobRange,
+  KnobSlidersComponent,
+} from '../../ui/forms/knob-sliders.component';
+import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
+import { applyModalResult } from '../../core/navigation/modal-result';
+import { NavService } from '../../core/navigation/nav.service';
+import { ProposalProvider } from '../proposal.provider';
+import { UserCall } from '../../core/calls/user-call';
+import {
+  ChosenProposalCar,
+  FIRST_FIELDS,
+  NO_CAR,
+  ProposalFormFields,
+  cleanForm,
+} from './proposal-form';
+
+/** The choices of each select, shown text to value, in screen order. */
+export const PROPOSAL_SELECTS: readonly {
+  field: keyof ProposalFormFields;
+  label: string;
+  options: readonly [shown: string, value: string][];
+}[] = [
+  {
+    field: 'assemblytype',
+    label: 'Assembly Type',
+    options: [
+      ['Any', 'any'],
+      ['Local', 'local'],
+      ['Imported', 'imported'],
+    ],
+  },
+  {
+    field: 'regtype',
+    label: 'Registration Type',
+    options: [
+      ['Any', 'any'],
+      ['UN-REGISTERED', 'unregistered'],
+      ['REGISTERED', 'registered'],
+    ],
+  },
+  {
+    field: 'expiry',
+    label: 'Proposal End After',
+    options: [
+      ['3 Days', '3'],
+      ['1 Week', '7'],
+      ['15 Days', '15'],
+      ['1 month', '30'],
+    ],
+  },
+  {
+    field: 'featured',
+    label: 'Featured it',
+    options: [
+      ['No', 'no'],
+      ['Yes', 'yes'],
+    ],
+  },
+];
+
+export const NOTE_PLACEHOLDER =
+  'Enter additional note to help seller to undertsand your requirements better..';
+
+/** The buyer's form for a buy proposal: the car wanted, its ranges and terms, a note. */
+@Component({
+  selector: 'page-submitbuyproposal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    KnobSlidersComponent,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonMenuButton,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
+  ],
+  templateUrl: './submitbuyproposal.page.html',
+  styleUrl: './submitbuyproposal.page.scss',
+})
+export class SubmitbuyproposalPage {
+  private readonly feedback = inject(FeedbackuiProvider);
+  private readonly nav = inject(NavService);
+  private readonly proposals = inject(ProposalProvider);
+  private readonly userCall = inject(UserCall);
+
+  readonly selects = PROPOSAL_SELECTS;
+  readonly notePlaceholder = NOTE_PLACEHOLDER;
+  readonly maxdate = new Date().getFullYear();
+
+  /** The car of the last completed chain. */
+  readonly car = signal<ChosenProposalCar>(NO_CAR);
+  readonly selectedcar = computed(() => {
+    const { makername, modelname, modelversionname } = this.car();
+    return makername ? [makername, modelname, modelversionname].join(' ') : '';
+  });
+  readonly pricerange = signal<KnobRange>({ lower: 1, upper: 100 });
+  readonly mileagerange = signal<KnobRange>({ lower: 0, upper: 100 });
+  readonly modelyearrange = signal<KnobRange>({ lower: FIRST_MODEL_YEAR, upper: this.maxdate });
+  readonly formd = signal<ProposalFormFields>(FIRST_FIELDS);
+
+  /**
+   * Maker, model, then version. The picks are kept aside until the version is picked, so a
+   * chain given up half-way leaves the car as it was.
+   */
+  async presentCarModal(): Promise<void> {
+    const maker = await this.nav.modal('MakerlistPage');
+    if (maker?.makerid == null) {
+      return;
+    }
+    const model = await this.nav.modal('CarModelListPage', { carmakerid: maker.makerid });
+    if (model?.modelid == null) {
+      return;
+    }
+    const version = await this.nav.modal('CarModelVersionListPage', {
+      carmodelid: model.modelid,
+    });
+    applyModalResult(version, 'modelversionid', (id, pick) =>
+      this.car.set({
+        makername: maker.makername ?? '',
+        modelname: model.modelname ?? '',
+        // The list's "Unknown" row: any version will do.
+        modelversionname: Number(id) === 0 ? 'any' : (pick.modelversionname ?? ''),
+      }),
+    );
+  }
+
+  async presentCarStockCitiesModal(): Promise<void> {
+    const result = await this.nav.modal('CitiesListPage');
+    applyModalResult(result, 'stockcityid', (_, pick) =>
+      this.setField('city', pick.stockcityname ?? ''),
+    );
+  }
+
+  setField(field: keyof ProposalFormFields, value: unknown): void {
+    this.formd.update((formd) => ({ ...formd, [field]: value == null ? '' : String(value) }));
+  }
+
+  submitData(): Promise<boolean> {
+    const body = cleanForm({
+      car: this.car(),
+      pricerange: this.pricerange(),
+      mileagerange: this.mileagerange(),
+      modelyearrange: this.modelyearrange(),
+      formd: this.formd(),
+    });
+    return this.userCall.run(this.proposals.postProposal(body), {
+      reply: () => {
+        void this.feedback.presentToast('Submitted Successfully');
+        this.resetform();
+      },
+    });
+  }
+
+  resetform(): void {
+    this.car.set(NO_CAR);
+    this.pricerange.set({ lower: 1, upper: 100 });
+    this.mileagerange.set({ lower: 0, upper: 100 });
+    this.modelyearrange.set({ lower: FIRST_MODEL_YEAR, upper: this.maxdate });
+    this.formd.set(FIRST_FIELDS);
+  }
+}

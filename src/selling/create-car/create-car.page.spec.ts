@@ -1,0 +1,409 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { FakeNativeStore } from '../../platform/native-store.fake';
+import { NavService } from '../../core/navigation/nav.service';
+import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { CarRecord } from '../../core/records/car-record';
+import { overlayFakes } from '../../testing/fake-overlays';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { settled as settledPage } from '../../testing/settled';
+import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { CreateCarPage } from './create-car.page';
+
+const MAKER = { makerid: 3, makername: 'Honda' };
+const MODEL = { modelid: 31, modelname: 'Civic' };
+const VERSION = { modelversionid: 311, modelversionname: 'Oriel' };
+const UNKNOWN = { modelversionid: 0, modelversionname: 'unknown' };
+const CLOSED_MODEL = { modelid: undefined, modelname: undefined };
+
+describe('CreateCarPage', () => {
+  let fixture: ComponentFixture<CreateCarPage>;
+  let page: CreateCarPage;
+  let nav: ScriptedNav;
+  let overlays: ReturnType<typeof overlayFakes>;
+  let token: string;
+
+  const settled = () => settledPage(fixture);
+  /** What the screen reads: its texts, and the labels its inputs and selects carry. */
+  const text = () => {
+    const root = fixture.nativeElement as HTMLElement;
+    const labels = [...root.querySelectorAll('[label]')].map((e) => e.getAttribute('label'));
+    return [root.textContent, ...labels].join('|');
+  };
+
+  async function open(params: PageParamValues = {}): Promise<void> {
+    const store = new FakeNativeStore();
+    token = await standInBackend.tokenFor('ali@example.pk');
+    store.values.set('access_token', token);
+    nav = new ScriptedNav();
+    overlays = overlayFakes();
+    TestBed.configureTestingModule({
+      imports: [CreateCarPage],
+      providers: [
+        provideIonicAngular({}),
+        ...provideStandInBackend(store),
+        ...overlays.providers,
+        { provide: MODAL_PARAMS, useValue: params },
+        { provide: NavService, useValue: nav },
+      ],
+    });
+    fixture = TestBed.createComponent(CreateCarPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    await settled();
+  }
+
+  /** Ali's first own car, as the backend holds it. */
+  async function aliCar(): Promise<CarRecord> {
+    const auth = {
+      headers: { Authorization: 'Bearer ' + (await standInBackend.tokenFor('ali@example.pk')) },
+    };
+    const base = standInBackend.apiUrl;
+    const list = await (await fetch(base + 'api/user/cars', auth)).json();
+    const id = list.data.find((c: CarRecord) => c.stock_status !== 'in-auction').id;
+    return (await (await fetch(base + 'api/user/car/' + id, auth)).json()).data;
+  }
+
+  beforeEach(() => standInBackend.reset());
+
+  describe('the maker chain', () => {
+    it.each<[string, boolean, unknown[], string, string[], string]>([
+      [
+        'a new car, all three picked',
+        false,
+        [MAKER, MODEL, VERSION],
+        'Honda Civic Oriel',
+        ['Honda', 'Civic', 'Oriel'],
+        'Honda Civic Oriel',
+      ],
+      [
+        'a new car, "Unknown" counts',
+        false,
+        [MAKER, MODEL, UNKNOWN],
+        '',
+        ['Honda', 'Civic', 'unknown'],
+        'Honda Civic unknown',
+      ],
+      [
+        'a new car, the model picker closed: the maker at once',
+        false,
+        [MAKER, CLOSED_MODEL],
+        '',
+        ['Honda', '', ''],
+        'Select Car',
+      ],
+      [
+        'an edit, the model picker closed: nothing changes',
+        true,
+        [MAKER, CLOSED_MODEL],
+        '',
+        ['', '', ''],
+        'Select Car',
+      ],
+      [
+        'an edit, all three picked: the names change together',
+        true,
+        [MAKER, MODEL, VERSION],
+        '',
+        ['Honda', 'Civic', 'Oriel'],
+        'Honda Civic Oriel',
+      ],
+    ])('%s', async (_, editmode, answers, __, names, row) => {
+      await standInBackend.script({ path: '/api/user/car/', status: 404, times: -1 });
+      await open(editmode ? { editmode: true, editcarid: 999 } : {});
+      nav.answer(...answers);
+      await page.presentCarModal();
+      await settled();
+      const { makername, modelname, modelversionname } = page.car();
+      expect([makername, modelname, modelversionname]).toEqual(names);
+      expect(page.selectedcar() || 'Select Car').toBe(row);
+      expect(nav.opened.map(([name, params]) => [name, params])).toEqual(
+        [
+          ['MakerlistPage', undefined],
+          ['CarModelListPage', { carmakerid: 3 }],
+          ['CarModelVersionListPage', { carmodelid: 31 }],
+        ].slice(0, answers.length === 2 ? 2 : 3),
+      );
+    });
+  });
+
+  describe('the single pickers', () => {
+    it.each<
+      [string, 'province' | 'cityregname' | 'portname' | 'enginecc' | 'colorname', unknown, string]
+    >([
+      ['a province by its text key', 'province', { provincename: 'Sindh' }, 'Sindh'],
+      [
+        'a registration city by id and name',
+        'cityregname',
+        { cityregid: 4, cityregname: 'Hyderabad' },
+        'Hyderabad',
+      ],
+      ['an origin', 'portname', { portid: 1, portname: 'Japan' }, 'Japan'],
+      ['an engine capacity', 'enginecc', { enginecc: '1300' }, '1300'],
+      [
+        'a colour closed with its button: no change',
+        'colorname',
+        { colorid: undefined, colorname: undefined },
+        '',
+      ],
+      ['a colour left by back: no change', 'colorname', undefined, ''],
+    ])('%s', async (_, field, answer, value) => {
+      await open();
+      nav.answer(answer);
+      await page.presentPicker(field);
+      expect(page.car()[field]).toBe(value);
+    });
+
+    it('the registration-city picker gets the province held, even the empty text', async () => {
+      await open();
+      nav.answer(undefined, { provincename: 'Punjab' }, undefined);
+      await page.presentPicker('cityregname');
+      await page.presentPicker('province');
+      await page.presentPicker('cityregname');
+      expect(nav.opened).toEqual([
+        ['CitylistPage', { provinceval: '' }],
+        ['ProvincelistPage', {}],
+        ['CitylistPage', { provinceval: 'Punjab' }],
+      ]);
+    });
+  });
+
+  describe('the screen', () => {
+    it('a new form: the fallbacks, a blank amount, and the conditional rows hidden', async () => {
+      await open();
+      for (const shown of [
+        'Select Car',
+        'Stock Location',
+        'Select CC',
+        'Body Type',
+        'Pick Model Year(Tap me)',
+      ]) {
+        expect(text()).toContain(shown);
+      }
+      expect(text().match(/Select Color/g)).toHaveLength(2);
+      expect([page.mileageLabel(), page.priceLabel()]).toEqual([
+        'Mileage :   KM',
+        'Price : PKR   (Optional)',
+      ]);
+      for (const hidden of [
+        'Registered Year',
+        'Province:',
+        'Register City:',
+        'Assembly Origin:',
+        'Grade:',
+        'Excepted Arrival Date',
+      ]) {
+        expect(text()).not.toContain(hidden);
+      }
+      expect(fixture.nativeElement.querySelector('ion-menu-button')).not.toBeNull();
+      expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe(
+        'Just Sell it',
+      );
+    });
+
+    it.each<[string, Record<string, string>, Record<string, string>, string[], string[]]>([
+      [
+        'local shows Condition',
+        { assemblytype: 'local' },
+        {},
+        ['Condition'],
+        ['Assembly Origin:', 'Stock Status'],
+      ],
+      [
+        'imported shows origin and stock status',
+        { assemblytype: 'imported' },
+        {},
+        ['Assembly Origin:', 'Stock Status'],
+        ['Condition', 'Grade:', 'Excepted Arrival Date'],
+      ],
+      [
+        'upcoming adds the arrival date',
+        { assemblytype: 'imported', stockstatus: 'upcoming' },
+        {},
+        ['Excepted Arrival Date'],
+        [],
+      ],
+      [
+        '"Japan" and un-registered add Grade',
+        { assemblytype: 'imported', regtype: 'un-registered' },
+        { portname: 'Japan' },
+        ['Grade:'],
+        [],
+      ],
+      [
+        '"japan" adds no Grade',
+        { assemblytype: 'imported', regtype: 'un-registered' },
+        { portname: 'japan' },
+        [],
+        ['Grade:'],
+      ],
+      [
+        'registered shows its rows',
+        { regtype: 'registered' },
+        {},
+        ['Registered Year', 'Province:', 'Register City:'],
+        [],
+      ],
+      [
+        'registered but upcoming hides them',
+        { regtype: 'registered', assemblytype: 'imported', stockstatus: 'upcoming' },
+        {},
+        [],
+        ['Registered Year', 'Province:'],
+      ],
+    ])('%s', async (_, formCar, car, shown, hidden) => {
+      await open();
+      page.form.update((form) => ({
+        formCar: { ...form.formCar, ...formCar },
+        car: { ...form.car, ...car },
+      }));
+      await settled();
+      shown.forEach((label) => expect(text()).toContain(label));
+      hidden.forEach((label) => expect(text()).not.toContain(label));
+    });
+
+    it.each([
+      ['7580000', '5000', 'Price : PKR 75.8Lacs (Optional)', 'Mileage : 5K KM'],
+      ['', '900', 'Price : PKR   (Optional)', 'Mileage :  KM'],
+    ])(
+      'price %s and mileage %s read in words',
+      async (price, mileage, priceLabel, mileageLabel) => {
+        await open();
+        page.setForm('price', price);
+        page.setForm('mileage', mileage);
+        expect([page.priceLabel(), page.mileageLabel()]).toEqual([priceLabel, mileageLabel]);
+      },
+    );
+
+    it('switching from imported and upcoming to local cleans up at once', async () => {
+      await open();
+      page.form.update((form) => ({
+        formCar: {
+          ...form.formCar,
+          assemblytype: 'imported',
+          stockstatus: 'upcoming',
+          arrivaldate: '2026-12-30',
+          regtype: 'registered',
+          regyear: '2019',
+        },
+        car: {
+          ...form.car,
+          portname: 'Japan',
+          gradename: '4.5',
+          province: 'Sindh',
+          cityregname: 'Hyderabad',
+        },
+      }));
+      page.setAssemblyType('local');
+      expect(page.formCar()).toMatchObject({
+        regtype: 'un-registered',
+        stockstatus: 'in-stock',
+        arrivaldate: '',
+        regyear: '',
+        condition: '',
+      });
+      expect(page.car()).toMatchObject({
+        portname: '',
+        gradename: '',
+        province: '',
+        cityregname: '',
+      });
+    });
+
+    it.each([
+      ['modelyear', '2018-06-01T10:00:00', '2018'],
+      ['arrivaldate', '2026-12-30T10:00:00+05:00', '2026-12-30'],
+      ['regyear', 'soon', ''],
+    ] as const)('the date picker value of %s keeps no time part', async (field, value, kept) => {
+      await open();
+      page.setDate(field, value);
+      expect(page.formCar()[field]).toBe(kept);
+    });
+
+    it('opened from the own car list: no menu button', async () => {
+      await open({ ispushed: true });
+      expect(fixture.nativeElement.querySelector('ion-menu-button')).toBeNull();
+    });
+  });
+
+  describe('saving', () => {
+    it('a new car: one POST on a double tap, no overlay, then the features step', async () => {
+      await open();
+      const sent = await standInBackend.sentBy(
+        () => Promise.all([page.submitForm(), page.submitForm()]),
+        () => settled(),
+      );
+      expect(sent).toEqual(['api POST /api/car']);
+      // The untouched form is refused; Submit works again afterwards.
+      expect(overlays.toastTexts()).toEqual(['The maker name field is required.']);
+      expect(overlays.loading.created).toEqual([]);
+      expect(nav.roots).toEqual([]);
+    });
+
+    it('a saved new car opens the features step with its id', async () => {
+      await open();
+      const car = await aliCar();
+      page.form.set((await import('./car-form')).fillForm(car));
+      await page.submitForm();
+      const [[name, params]] = nav.roots;
+      expect(name).toBe('FeaturelistPage');
+      expect(params).toEqual({ carid: expect.any(Number) });
+      expect(overlays.toastTexts()).toEqual([]);
+    });
+
+    it('a save reply without the new car id is no success: the form stays', async () => {
+      await open();
+      await standInBackend.script({
+        path: '/api/car',
+        method: 'POST',
+        status: 201,
+        body: { data: {} },
+      });
+      await page.submitForm();
+      await settled();
+      expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+      expect(nav.roots).toEqual([]);
+    });
+
+    it('an edit loads under the overlay, fills the form and sends its values back', async () => {
+      const car = await aliCar();
+      await open({ editmode: true, editcarid: car.id });
+      expect(overlays.loading.created).toHaveLength(1);
+      expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Edit Car');
+      expect(page.selectedcar()).toBe(`${car.maker_name} ${car.model} ${car.model_version}`);
+      const sent = await standInBackend.sentBy(
+        () => page.submitForm(),
+        () => settled(),
+      );
+      expect(sent).toEqual([`api PUT /api/car/${car.id}`]);
+      const [put] = await standInBackend
+        .requests()
+        .then((r) => r.filter((q) => q.method === 'PUT'));
+      expect(put.body).toMatchObject({
+        maker_name: car.maker_name,
+        model: car.model,
+        model_year: String(car.model_year),
+      });
+      expect(nav.roots).toEqual([
+        [
+          'FeaturelistPage',
+          { carid: car.id, features: car.features, pictures: car.pictures, iseditmode: true },
+        ],
+      ]);
+    });
+
+    it('an edit whose load failed sends no PUT: Submit loads the car again', async () => {
+      const car = await aliCar();
+      await standInBackend.script({ path: `/api/user/car/${car.id}`, status: 500 });
+      await open({ editmode: true, editcarid: car.id });
+      expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+      const sent = await standInBackend.sentBy(
+        () => page.submitForm(),
+        () => settled(),
+      );
+      expect(sent).toEqual([`api GET /api/user/car/${car.id}`]);
+      expect(page.car().makername).toBe(car.maker_name);
+      expect(nav.roots).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,235 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, closeCircle, funnel, person } from 'ionicons/icons';
+import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { OwnCarCardComponent } from '../own-car-card.component';
+import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
+import { AppEvents } from '../../core/app-events';
+import { EndpointUrls } from '../../core/rest/endpoint-urls';
+import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
+import { applyModalResult } from '../../core/navigation/modal-result';
+import { NavService } from '../../core/navigation/nav.service';
+import { OwnCarStatus } from '../../core/navigation/page-map';
+import { PagedList } from '../../core/calls/paged-list';
+import { CarSummary } from '../../core/records/car-summary';
+import { OwnCarsMeta } from '../../core/records/list-counters';
+import { RecordId } from '../../core/records/scalars';
+import { ShowroomRecord, UserPayload, UserRecord } from '../../core/records/user-record';
+import { RecordReply } from '../../core/rest/rest-types';
+import { UserCall } from '../../core/calls/user-call';
+import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+
+addIcons({ add, closeCircle, funnel, person });
+
+/** The statistics rows, in screen order: label and counter of the unfiltered list's `meta`. */
+export const OWN_CAR_STATISTICS: readonly { label: string; counter: keyof OwnCarsMeta }[] = [
+  { label: 'Total Car', counter: 'total' },
+  { label: 'Total In-Stock', counter: 'in_stock' },
+  { label: 'Total Verified', counter: 'verified' },
+  { label: 'Total Featured', counter: 'featured' },
+  { label: 'Total Under-Verification', counter: 'under_verification' },
+  { label: 'Total Pending', counter: 'pending' },
+  { label: 'Total Sold', counter: 'sold' },
+  { label: 'Total Upcoming', counter: 'upcoming' },
+  { label: 'Total In-Auction', counter: 'in_auction' },
+];
+
+/**
+ * The seller's own cars, with their statistics and a status filter. Opening reloads the
+ * profile first, so the side menu's header follows it; then one list pages through either
+ * all own cars or those of one status.
+ */
+@Component({
+  selector: 'page-home',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ConnectionLostNoteComponent,
+    OwnCarCardComponent,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonChip,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenuButton,
+    IonRefresher,
+    IonRefresherContent,
+    IonTitle,
+    IonToolbar,
+    WindowedListComponent,
+  ],
+  templateUrl: './mycarlist.page.html',
+  styleUrl: './mycarlist.page.scss',
+})
+export class MycarlistPage implements OnInit {
+  private readonly userprofile = inject(UserprofileProvider);
+  private readonly feedback = inject(FeedbackuiProvider);
+  private readonly events = inject(AppEvents);
+  private readonly nav = inject(NavService);
+  private readonly urls = inject(EndpointUrls);
+  private readonly userCall = inject(UserCall);
+  private readonly content = viewChild(IonContent);
+
+  // A failed next page only raises the note; the one that arrives next clears it.
+  readonly list = new PagedList<CarSummary>({ nextPageFailure: ['flag'] });
+  readonly cars = this.list.items;
+  readonly carKey = (car: CarSummary, index: number) => car.id ?? `row ${index}`;
+  readonly hasfetcherror = this.list.hasfetcherror;
+
+  /** The signed-in user as the profile load returned it; a placeholder until then. */
+  readonly userdata = signal<UserRecord>({});
+  readonly showroom = signal<ShowroomRecord | null>({});
+  /** The counters of the last unfiltered first page. */
+  readonly meta = signal<OwnCarsMeta | undefined>(undefined);
+  readonly isfilter = signal(false);
+  /** The status chosen last; kept after "Remove Filter" for the next opening of the filter. */
+  readonly filterv = signal<OwnCarStatus | undefined>(undefined);
+  readonly showstats = signal(false);
+
+  readonly statistics = OWN_CAR_STATISTICS;
+  readonly avatar = computed(() => this.urls.storagePicture(this.userdata().avatar));
+
+  ngOnInit(): void {
+    void this.getUserData();
+  }
+
+  /** The profile first; the list only once it has come. */
+  async getUserData(): Promise<void> {
+    try {
+      await this.userprofile.getUserToken();
+    } catch {
+      await this.feedback.presentToast('Please Login!');
+      return;
+    }
+    const loaded = await this.userCall.run(this.userprofile.getUser(), {
+      reply: (reply) => this.keepProfile(reply),
+    });
+    if (loaded) {
+      await this.getUsersCars();
+    }
+  }
+
+  /** Page 1 of all own cars; only this list moves the statistics. */
+  getUsersCars(): Promise<boolean> {
+    return this.list.load((page) => this.userprofile.getUserCars(page), {
+      overlay: true,
+      onReply: (reply) => {
+        this.meta.set(reply.meta ?? undefined);
+        this.isfilter.set(false);
+        void this.content()?.scrollToTop();
+      },
+    });
+  }
+
+  /** Page 1 of one status. A failure only toasts: the list shown and its note stay. */
+  filterCar(type: OwnCarStatus): Promise<boolean> {
+    return this.list.load((page) => this.userprofile.filterMyCar(page, type), {
+      overlay: true,
+      failure: ['toast'],
+      clearsFlag: false,
+      onReply: () => {
+        this.isfilter.set(true);
+        void this.content()?.scrollToTop();
+      },
+    });
+  }
+
+  async presentFilterModal(): Promise<void> {
+    const result = await this.nav.modal('MycarfilterPage', { filterv: this.filterv() });
+    applyModalResult(result, 'filterData', (status) => {
+      this.filterv.set(status);
+      void this.filterCar(status);
+    });
+  }
+
+  /** The badge and "Add Car" change at once, before the reload. */
+  removefilter(): void {
+    this.isfilter.set(false);
+    void this.getUsersCars();
+  }
+
+  doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    return this.list.more(event);
+  }
+
+  /** Offered only while the note shows; it drops a filter. */
+  doRefresh(event: RefresherCustomEvent): void {
+    this.list.refresh(event, () => this.getUsersCars());
+  }
+
+  toggleStat(): void {
+    this.showstats.update((shown) => !shown);
+  }
+
+  statValue(counter: keyof OwnCarsMeta): string {
+    const value = this.meta()?.[counter];
+    return value == null ? '' : String(value);
+  }
+
+  createCar(): void {
+    void this.nav.push('CreateCarPage', { ispushed: true });
+  }
+
+  myAccount(): void {
+    void this.nav.push('UserprofilePage', {
+      userprofile: this.userdata(),
+      showroom: this.showroom(),
+    });
+  }
+
+  showCarDetail(carid: RecordId | undefined): void {
+    void this.nav.push('SingleCarViewPage', { carid, currentUser: true });
+  }
+
+  /**
+   * A reply without a user record leaves the placeholder, and the stored record alone:
+   * writing it would replace the signed-in user's record with nothing.
+   */
+  private keepProfile(reply: RecordReply<UserPayload> | null): void {
+    const user = reply?.data?.user;
+    if (typeof user !== 'object' || user === null) {
+      return;
+    }
+    this.userdata.set(user);
+    this.showroom.set(user.showroom ?? null);
+    this.isfilter.set(false);
+    void this.userprofile.saveUserInfo(JSON.stringify(user));
+    this.events.publish('user:infochanged');
+  }
+}

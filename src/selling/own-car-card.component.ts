@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  checkmarkCircle,
+  cog,
+  location,
+  pricetag,
+  speedometer,
+  star,
+  time,
+  warning,
+} from 'ionicons/icons';
+import {
+  carSubtitle,
+  carTitle,
+  feedCarPicture,
+  ownCarTexts,
+} from '../catalogue/car-summary-display';
+import { EndpointUrls } from '../core/rest/endpoint-urls';
+import { CarSummary } from '../core/records/car-summary';
+import { addIconMasks } from '../ui/icon-masks';
+
+addIconMasks({ checkmarkCircle, cog, location, pricetag, speedometer, star, time, warning });
+
+/**
+ * A car of the seller's own list: always the thumbnail, the app's own maker logo and trader
+ * mark, the seller's avatar, and the featuring and verification states.
+ */
+@Component({
+  selector: 'app-own-car-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './own-car-card.component.html',
+  styleUrl: './own-car-card.component.scss',
+  host: {
+    role: 'button',
+    tabindex: '0',
+    '(click)': 'open.emit()',
+    '(keydown.enter)': 'open.emit()',
+  },
+})
+export class OwnCarCardComponent {
+  private readonly urls = inject(EndpointUrls);
+  readonly car = input.required<CarSummary>();
+  /** The seller's avatar, the same on every card. */
+  readonly avatar = input.required<string>();
+  /** A tap anywhere on the card. */
+  readonly open = output<void>();
+
+  protected readonly view = computed(() => {
+    const car = this.car();
+    return {
+      ...ownCarTexts(car),
+      picture: feedCarPicture(this.urls, car),
+      makerLogo: this.urls.assetPicture(car.maker_logo),
+      traderLogo: this.urls.assetPicture(car.trader_logo),
+      title: carTitle(car),
+      subtitle: carSubtitle(car),
+    };
+  });
+}

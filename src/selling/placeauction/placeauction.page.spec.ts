@@ -1,0 +1,208 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { NavService } from '../../core/navigation/nav.service';
+import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { TokenCopy } from '../../core/rest/token-copy';
+import { overlayFakes } from '../../testing/fake-overlays';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { settled as settledPage } from '../../testing/settled';
+import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { PlaceauctionPage } from './placeauction.page';
+
+describe('PlaceauctionPage', () => {
+  let fixture: ComponentFixture<PlaceauctionPage>;
+  let page: PlaceauctionPage;
+  let nav: ScriptedNav;
+  let overlays: ReturnType<typeof overlayFakes>;
+
+  const settled = () => settledPage(fixture);
+  const el = () => fixture.nativeElement as HTMLElement;
+  const placed = async () => (await standInBackend.requestsTo('/api/auction')).map((r) => r.body);
+
+  /** What a user does to one control, as the control reports it. */
+  function change(selector: string, event: 'ionInput' | 'ionChange', detail: object): void {
+    el().querySelector(selector)!.dispatchEvent(new CustomEvent(event, { detail }));
+    fixture.detectChanges();
+  }
+  const typePrice = (value: string) => change('ion-input', 'ionInput', { value });
+  const chooseDays = (value: string) =>
+    change('ion-select[label="End After"]', 'ionChange', { value });
+  const chooseFeatured = (value: string) =>
+    change('ion-select[label="Featured it"]', 'ionChange', { value });
+  const tick = (checked: boolean) => change('ion-checkbox', 'ionChange', { checked });
+  const place = async () => {
+    (el().querySelector('ion-button[size="large"]') as HTMLElement).click();
+    await settled();
+  };
+
+  async function open(params: PageParamValues = { carid: 48 }): Promise<void> {
+    nav = new ScriptedNav();
+    overlays = overlayFakes();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({}),
+        ...provideStandInBackend(),
+        ...overlays.providers,
+        { provide: MODAL_PARAMS, useValue: params },
+        { provide: NavService, useValue: nav },
+      ],
+    });
+    TestBed.inject(TokenCopy).set(await standInBackend.tokenFor('ali@example.pk'));
+    fixture = TestBed.createComponent(PlaceauctionPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    await settled();
+    await standInBackend.clearRequests();
+  }
+
+  beforeEach(() => standInBackend.reset());
+
+  it('shows the fixed texts and the controls at their opening values', async () => {
+    await open();
+    const text = el().textContent?.replace(/\s+/g, ' ') ?? '';
+    for (const shown of [
+      'Place in Auction',
+      'Start Price should be below the market value.',
+      'Recommended 10%, Minimum 5%',
+      'I Agree that the provided information of the car is genuine and accurate',
+      'Place',
+    ]) {
+      expect(text).toContain(shown);
+    }
+    const input = el().querySelector('ion-input')!;
+    expect([input.getAttribute('placeholder'), input.getAttribute('min')]).toEqual([
+      'e.g:7580000',
+      '99999',
+    ]);
+    const options = (label: string) =>
+      [...el().querySelectorAll(`ion-select[label="${label}"] ion-select-option`)].map((o) => [
+        o.textContent?.trim(),
+        (o as HTMLElement & { value: string }).value,
+      ]);
+    expect(options('End After')).toEqual(
+      ['1', '2', '3', '4', '5', '6', '7'].map((d) => [`${d} Days`, d]),
+    );
+    expect(options('Featured it')).toEqual([
+      ['No', '0'],
+      ['Yes', '1'],
+    ]);
+    expect([page.formauc.end(), page.formauc.featured(), page.formauc.argeed()]).toEqual([
+      '',
+      '0',
+      false,
+    ]);
+  });
+
+  it('unticked, and ticked then unticked: "Please agree to proceed", nothing sent', async () => {
+    await open();
+    typePrice('7580000');
+    await place();
+    tick(true);
+    tick(false);
+    await place();
+    expect(overlays.toastTexts()).toEqual(['Please agree to proceed', 'Please agree to proceed']);
+    expect(await placed()).toEqual([]);
+    expect(overlays.loading.created).toEqual([]);
+  });
+
+  // [case, params, what the seller does, start_price, days and is_featured_requested sent]
+  it.each<[string, PageParamValues, () => void, [string, string, string]]>([
+    ['the box only', { carid: 48 }, () => undefined, ['', '', '0']],
+    [
+      '"7 Days" with "Yes"',
+      { carid: 48 },
+      () => {
+        chooseDays('7');
+        chooseFeatured('1');
+      },
+      ['', '7', '1'],
+    ],
+    [
+      '"Yes", then "No" again',
+      { carid: 48 },
+      () => {
+        chooseFeatured('1');
+        chooseFeatured('0');
+      },
+      ['', '', '0'],
+    ],
+    [
+      'a typed price, the id as text',
+      { carid: '48' },
+      () => typePrice('7580000'),
+      ['7580000', '', '0'],
+    ],
+  ])('%s', async (_, params, act, [start_price, days, is_featured_requested]) => {
+    await open(params);
+    act();
+    tick(true);
+    await place();
+    const [body] = await placed();
+    expect(Object.entries(body as object)).toEqual([
+      ['car_id', params['carid']],
+      ['start_price', start_price],
+      ['days', days],
+      ['is_featured_requested', is_featured_requested],
+    ]);
+  });
+
+  it('a refusal toasts its first field and keeps the form; a full placement closes it', async () => {
+    await open();
+    typePrice('7580000');
+    chooseFeatured('1');
+    tick(true);
+    await place();
+    expect(overlays.toastTexts()).toEqual(['The days field is required.']);
+    expect(nav.dismissed).toEqual([]);
+    expect([
+      page.formauc.price(),
+      page.formauc.end(),
+      page.formauc.featured(),
+      page.formauc.argeed(),
+    ]).toEqual(['7580000', '', '1', true]);
+
+    chooseDays('3');
+    await place();
+    expect(await placed()).toHaveLength(2);
+    expect(overlays.toastTexts()[1]).toBe('Thank you! The car has been placed');
+    expect(nav.dismissed).toEqual([undefined]);
+    // Each placement had the overlay, and none is left.
+    expect(overlays.loading.created).toHaveLength(2);
+    expect(overlays.loading.visible()).toEqual([]);
+  });
+
+  it.each<[string, PageParamValues]>([
+    ['no car id', {}],
+    ['an empty car id', { carid: '' }],
+  ])('opened with %s: the failure text, nothing sent, and the modal closes', async (_, params) => {
+    await open(params);
+    typePrice('7580000');
+    chooseDays('3');
+    tick(true);
+    await place();
+    expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+    expect(await placed()).toEqual([]);
+    expect(overlays.loading.created).toEqual([]);
+    expect(nav.dismissed).toEqual([undefined]);
+  });
+
+  it('a lost connection keeps the modal open as entered', async () => {
+    await open();
+    await standInBackend.script({ path: 'api/auction', status: 0 });
+    chooseDays('2');
+    tick(true);
+    await place();
+    expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
+    expect(nav.dismissed).toEqual([]);
+    expect(page.formauc.end()).toBe('2');
+  });
+
+  it('the close button sends nothing and hands nothing back', async () => {
+    await open();
+    tick(true);
+    (el().querySelector('app-modal-header ion-button') as HTMLElement).click();
+    await settled();
+    expect(nav.dismissed).toEqual([undefined]);
+    expect(await placed()).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { list } from 'ionicons/icons';
+import { SortGroup } from './sort-modal-page';
+import { ModalHeaderComponent } from '../title-bar/modal-header.component';
+
+addIcons({ list });
+
+/** The screen of a sort modal: "Sort By", its groups of radios and "APPLY SORT". */
+@Component({
+  selector: 'app-sort-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ModalHeaderComponent,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonItem,
+    IonList,
+    IonListHeader,
+    IonRadio,
+    IonRadioGroup,
+    IonToolbar,
+  ],
+  template: `
+    <app-modal-header (closeTapped)="closed.emit()">
+      Sort By <ion-icon name="list" />
+    </app-modal-header>
+
+    <ion-content>
+      <!-- One group of radios across all headers, so at most one key is ever selected. -->
+      <ion-radio-group [value]="sortby()" (ionChange)="chosen.emit($event.detail.value)">
+        @for (group of groups(); track group.header) {
+          <ion-list>
+            <ion-list-header>{{ group.header }}</ion-list-header>
+            @for (option of group.options; track option.key) {
+              <ion-item>
+                <ion-radio [value]="option.key">{{ option.label }}</ion-radio>
+              </ion-item>
+            }
+          </ion-list>
+        }
+      </ion-radio-group>
+    </ion-content>
+
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" size="large" (click)="applied.emit()">APPLY SORT</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  // The modal page lays out header, content and footer as siblings; this element must not box them.
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+})
+export class SortModalComponent {
+  readonly groups = input.required<readonly SortGroup[]>();
+  readonly sortby = input('');
+  readonly chosen = output<unknown>();
+  readonly closed = output<void>();
+  readonly applied = output<void>();
+}

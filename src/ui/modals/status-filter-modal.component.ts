@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavService } from '../../core/navigation/nav.service';
+import { StatusFilterResult } from '../../core/navigation/page-map';
+import { ModalHeaderComponent } from '../title-bar/modal-header.component';
+
+/** One choice of a status filter: its label and the status it hands back. */
+export interface StatusOption<S extends string = string> {
+  label: string;
+  value: S;
+}
+
+/**
+ * The body of a status filter modal: one radio list of the given statuses. "APPLY FILTER"
+ * closes the modal with {filterData} (unset while nothing is chosen); the close button with
+ * nothing at all, so the opener keeps what it had.
+ */
+@Component({
+  selector: 'app-status-filter-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ModalHeaderComponent,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonItem,
+    IonList,
+    IonRadio,
+    IonRadioGroup,
+    IonToolbar,
+  ],
+  template: `
+    <app-modal-header (closeTapped)="close()">{{ title() }}</app-modal-header>
+    <ion-content>
+      <ion-list>
+        <ion-radio-group [value]="chosen()" (ionChange)="choose($event.detail.value)">
+          @for (option of options(); track option.value) {
+            <ion-item>
+              <ion-radio [value]="option.value">{{ option.label }}</ion-radio>
+            </ion-item>
+          }
+        </ion-radio-group>
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-button expand="block" size="large" (click)="submit()">APPLY FILTER</ion-button>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  // The modal lays out header, content and footer as its own children.
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+})
+export class StatusFilterModalComponent<S extends string = string> {
+  private readonly nav = inject(NavService);
+  readonly title = input.required<string>();
+  readonly options = input.required<readonly StatusOption<S>[]>();
+  /** The status the opener chose last; nothing is marked without one. */
+  readonly initial = input<S | undefined>();
+
+  readonly chosen = linkedSignal<S | undefined>(() => this.listed(this.initial()));
+
+  choose(value: unknown): void {
+    this.chosen.set(this.listed(value));
+  }
+
+  submit(): void {
+    const result: StatusFilterResult<S> = { filterData: this.chosen() };
+    void this.nav.dismissModal(result);
+  }
+
+  close(): void {
+    void this.nav.dismissModal();
+  }
+
+  /** Only a listed status counts as chosen. */
+  private listed(value: unknown): S | undefined {
+    return this.options().find((option) => option.value === value)?.value;
+  }
+}
