@@ -7,12 +7,10 @@ import { STATUS_BAR } from '../platform/status-bar';
 import { AddisplayProvider } from './addisplay.provider';
 import { FIRST_RUN_SETTINGS, writeAppSettings } from '../core/storage/app-settings';
 import { NavService } from '../core/navigation/nav.service';
-import { PageName, RegisteredPage, isRegisteredPage } from '../core/navigation/page-registry';
-import { pageOfUrl } from '../core/navigation/page-stack';
+import { PageName } from '../core/navigation/page-map';
 import { storeQuietly } from '../core/storage/quiet-storage';
 import { TokenCopy } from '../core/rest/token-copy';
 import { UserprofileProvider } from '../core/rest/userprofile.provider';
-import { entryGuards } from './app.routes';
 import { PushRouting } from './push-routing';
 import { SideMenuState } from './menus/side-menu-state';
 
@@ -43,8 +41,8 @@ export class StartUp {
     // While the platform and the stored token are awaited, the stored token's first read and
     // the page the app was launched at get going.
     void this.tokenCopy.ready;
-    const linked = this.deepLink();
-    if (linked && !entryGuards[linked]) {
+    const linked = this.nav.linkedPage(this.openedAt);
+    if (linked && !linked.guarded) {
       this.linkedRoot = this.nav.openUrl(this.openedAt, true);
     }
     return this.initializeApp();
@@ -98,12 +96,6 @@ export class StartUp {
     writeAppSettings(FIRST_RUN_SETTINGS);
   }
 
-  /** The registered page the app was launched at, if any. */
-  private deepLink(): RegisteredPage | undefined {
-    const page = pageOfUrl(this.openedAt);
-    return page && isRegisteredPage(page) ? page : undefined;
-  }
-
   /**
    * The start page of a branch. A page opened by its URL has nothing below it, so it takes
    * the start page's place; a guarded one opens above the start page instead, so a refused
@@ -119,8 +111,7 @@ export class StartUp {
 
   /** A guarded page the app was launched at opens above the start page, through its guard. */
   private async openGuardedDeepLink(): Promise<void> {
-    const linked = this.deepLink();
-    if (linked && entryGuards[linked]) {
+    if (this.nav.linkedPage(this.openedAt)?.guarded) {
       await this.nav.openUrl(this.openedAt);
     }
   }

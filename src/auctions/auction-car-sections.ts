@@ -1,5 +1,5 @@
 import { orFallback } from './auction-display';
-import { NOT_PROVIDED } from '../catalogue/car-summary-display';
+import { NOT_PROVIDED } from '../catalogue';
 import { AuctionRecord } from '../core/records/auction-record';
 
 /** One heading of an auction's car details with the rows its car shows. */

@@ -1,8 +1,8 @@
-import { PictureUrls } from '../catalogue/car-summary-display';
+import { PictureUrls } from '../catalogue';
 import { TimeLeft } from './countdown';
 import { AuctionSummary } from '../core/records/auction-summary';
 import { CarSummary } from '../core/records/car-summary';
-import { NOT_PROVIDED, carSubtitle, carTitle } from '../catalogue/car-summary-display';
+import { NOT_PROVIDED, carSubtitle, carTitle } from '../catalogue';
 
 /**
  * How an auction reads on the auction screens. Pure functions over the record, null-safe, so

@@ -1,4 +1,8 @@
-import { CheckOption, CarFilterRequest, SelectedCarEntry } from '../core/records/car-filter-request';
+import {
+  CheckOption,
+  CarFilterRequest,
+  SelectedCarEntry,
+} from '../core/records/car-filter-request';
 import { ColorRecord } from '../core/records/color-record';
 
 /**

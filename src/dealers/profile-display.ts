@@ -1,4 +1,4 @@
-import { NOT_PROVIDED, orNotProvided } from '../catalogue/car-summary-display';
+import { NOT_PROVIDED, orNotProvided } from '../catalogue';
 import { ShowroomRecord, UserRecord } from '../core/records/user-record';
 import { UserUpdateRequest } from '../core/records/user-update-request';
 import { DigitFlag, RecordId } from '../core/records/scalars';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { calendar, pricetag, speedometer } from 'ionicons/icons';
-import { offerCarView } from '../catalogue/car-summary-display';
+import { offerCarView } from '../catalogue';
 import { EndpointUrls } from '../core/rest/endpoint-urls';
 import { CarSummary } from '../core/records/car-summary';
 import { addIconMasks } from '../ui/icon-masks';

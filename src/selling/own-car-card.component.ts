@@ -9,12 +9,7 @@ import {
   time,
   warning,
 } from 'ionicons/icons';
-import {
-  carSubtitle,
-  carTitle,
-  feedCarPicture,
-  ownCarTexts,
-} from '../catalogue/car-summary-display';
+import { carSubtitle, carTitle, feedCarPicture, ownCarTexts } from '../catalogue';
 import { EndpointUrls } from '../core/rest/endpoint-urls';
 import { CarSummary } from '../core/records/car-summary';
 import { addIconMasks } from '../ui/icon-masks';

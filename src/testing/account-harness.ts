@@ -6,6 +6,7 @@ import { SOCIAL_AUTH } from '../platform/social-auth';
 import { FakeSocialAuth } from '../platform/social-auth.fake';
 import { AppEvents } from '../core/app-events';
 import { NavService } from '../core/navigation/nav.service';
+import { PageName, ParamsArg } from '../core/navigation/page-map';
 import { MODAL_PARAMS, PageParamValues } from '../core/navigation/page-params';
 import { DEPLOYMENT_SETTINGS } from '../core/settings';
 import { TokenCopy } from '../core/rest/token-copy';
@@ -52,14 +53,14 @@ class TracingNav extends ScriptedNav {
     super();
   }
 
-  override async setRoot(name: string, params?: unknown): Promise<boolean> {
+  override async setRoot<N extends PageName>(name: N, ...params: ParamsArg<N>): Promise<boolean> {
     this.trace.push(`root ${name}`);
-    return super.setRoot(name, params);
+    return super.setRoot(name, ...params);
   }
 
-  override async push(name: string, params?: unknown): Promise<boolean> {
+  override async push<N extends PageName>(name: N, ...params: ParamsArg<N>): Promise<boolean> {
     this.trace.push(`push ${name}`);
-    return super.push(name, params);
+    return super.push(name, ...params);
   }
 }
 

@@ -15,6 +15,8 @@ import { STATUS_BAR } from '../platform/status-bar';
 import { FakeStatusBar } from '../platform/status-bar.fake';
 import { AddisplayProvider } from '../app/addisplay.provider';
 import { NavService } from '../core/navigation/nav.service';
+import { linkedPageAt } from '../core/navigation/page-registry';
+import { routes } from '../app/app.routes';
 import { TokenCopy } from '../core/rest/token-copy';
 import { StartUp } from '../app/start-up';
 import { overlayFakes, settle } from './fake-overlays';
@@ -52,6 +54,7 @@ export class NavRecorder {
     this.calls.push(`${asRoot ? 'root' : 'url'} ${url}`);
     return true;
   });
+  linkedPage = vi.fn((url: string) => linkedPageAt(url, routes));
   stackChanged = vi.fn();
 }
 

@@ -1,33 +1,18 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { PageName } from '../core/navigation/page-registry';
+import { PageName } from '../core/navigation/page-map';
 import { MODAL_PAGE, NavService } from '../core/navigation/nav.service';
 import { MODAL_PARAMS, PageParamValues } from '../core/navigation/page-params';
 import { overlayFakes, settle } from './fake-overlays';
+import { ScriptedNav } from './scripted-nav';
 import { provideStandInBackend } from './stand-in-backend';
-
-/** Stands in for `NavService` in a modal: records what the modal was dismissed with. */
-export class RecordingNav {
-  readonly dismissed: unknown[] = [];
-  popped = 0;
-
-  async dismissModal(result?: unknown): Promise<boolean> {
-    this.dismissed.push(result);
-    return true;
-  }
-
-  async pop(): Promise<boolean> {
-    this.popped++;
-    return true;
-  }
-}
 
 /** A picker page opened as a modal over the real HTTP client and the stand-in backend. */
 export class OpenedPicker<P> {
   constructor(
     readonly fixture: ComponentFixture<P>,
-    readonly nav: RecordingNav,
+    readonly nav: ScriptedNav,
     readonly overlays: ReturnType<typeof overlayFakes>,
   ) {}
 
@@ -117,7 +102,7 @@ export async function openPicker<P>(
   { asModal = true } = {},
 ): Promise<OpenedPicker<P>> {
   const overlays = overlayFakes();
-  const nav = new RecordingNav();
+  const nav = new ScriptedNav();
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({}),

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { expect, it } from 'vitest';
-import { CarpropertylistProvider } from '../pickers/carpropertylist.provider';
+import { CarpropertylistProvider } from '../pickers';
 import { CarserviceProvider } from '../core/rest/carservice.provider';
 import { ForgotpassProvider } from '../accounts/forgotpass.provider';
 import { LoginProvider } from '../accounts/login.provider';

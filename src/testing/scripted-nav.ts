@@ -1,17 +1,21 @@
+import { NavService } from '../core/navigation/nav.service';
+import { PageName, PageTarget, ParamsArg, ResultOf } from '../core/navigation/page-map';
 import { PageParamValues } from '../core/navigation/page-params';
 
 /** What a modal answers: a result, or a function of the params it was opened with. */
 type Answer = unknown | ((params: PageParamValues) => unknown);
 
+type StackVerbs = 'push' | 'pushTarget' | 'setRoot' | 'pop' | 'popTo' | 'modal' | 'dismissModal';
+
 /**
- * Stands in for `NavService` in page tests: records where the page leads, answers each
- * modal it opens with the next scripted answer (undefined when none is left, as for back),
- * and records what it closes itself with.
+ * Stands in for `NavService` in page tests, with its verbs' types: records where the page
+ * leads, answers each modal it opens with the next scripted answer (undefined when none is
+ * left, as for back), and records what it closes itself with.
  */
-export class ScriptedNav {
+export class ScriptedNav implements Pick<NavService, StackVerbs> {
   readonly pushed: [string, unknown][] = [];
   readonly roots: [string, unknown][] = [];
-  readonly opened: [string, PageParamValues | undefined][] = [];
+  readonly opened: [PageName, PageParamValues | undefined][] = [];
   readonly dismissed: unknown[] = [];
   popped = 0;
   /** What `popTo` answers: whether the named page lies below. */
@@ -23,16 +27,17 @@ export class ScriptedNav {
     this.answers.push(...answers);
   }
 
-  async push(name: string, params?: unknown): Promise<boolean> {
+  async push<N extends PageName>(name: N, ...[params]: ParamsArg<N>): Promise<boolean> {
     this.pushed.push([name, params]);
     return true;
   }
 
-  async pushTarget(target: { page: string; params?: unknown }): Promise<boolean> {
-    return this.push(target.page, target.params);
+  async pushTarget(target: PageTarget): Promise<boolean> {
+    this.pushed.push([target.page, target.params]);
+    return true;
   }
 
-  async setRoot(name: string, params?: unknown): Promise<boolean> {
+  async setRoot<N extends PageName>(name: N, ...[params]: ParamsArg<N>): Promise<boolean> {
     this.roots.push([name, params]);
     return true;
   }
@@ -42,18 +47,22 @@ export class ScriptedNav {
     return true;
   }
 
-  async popTo(name: string): Promise<boolean> {
+  async popTo(name: PageName): Promise<boolean> {
     this.pushed.push([`back to ${name}`, undefined]);
     return this.below.includes(name);
   }
 
-  async modal(name: string, params?: PageParamValues): Promise<unknown> {
-    this.opened.push([name, params]);
+  async modal<N extends PageName>(
+    name: N,
+    ...[params]: ParamsArg<N>
+  ): Promise<ResultOf<N> | undefined> {
+    const values = params as PageParamValues | undefined;
+    this.opened.push([name, values]);
     const answer = this.answers.shift();
-    return typeof answer === 'function' ? answer(params ?? {}) : answer;
+    return (typeof answer === 'function' ? answer(values ?? {}) : answer) as ResultOf<N>;
   }
 
-  async dismissModal(result?: unknown): Promise<boolean> {
+  async dismissModal<N extends PageName>(_page: N, result?: ResultOf<N>): Promise<boolean> {
     this.dismissed.push(result);
     return true;
   }

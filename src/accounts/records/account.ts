@@ -33,3 +33,12 @@ export interface SignInPayload {
 export interface SocialCheckPayload extends SignInPayload {
   user?: UserRecord;
 }
+
+/** The two ways into registration: the password form's entries, or a social account's token. */
+export interface RegistrationParams {
+  sellerinfo?: SignUpForm;
+  /** True for a social sign-in. */
+  logintype: boolean;
+  socialtype: 'no' | 'google' | 'fb';
+  token?: string;
+}

@@ -25,7 +25,7 @@ import { SearchToolbarComponent } from '../../ui/search/search-toolbar.component
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { readAppSettings } from '../../core/storage/app-settings';
 import { auctionFeaturing } from '../auction-display';
-import { CarFilter, buildCarFilterRequest } from '../../catalogue/car-filter';
+import { CarFilter, buildCarFilterRequest } from '../../catalogue';
 import { CarFilterRequest } from '../../core/records/car-filter-request';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
 import { applyModalResult } from '../../core/navigation/modal-result';

@@ -32,7 +32,7 @@ import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
-import { OwnAuctionStatus } from '../../core/navigation/page-map';
+import { OwnAuctionFilter } from '../../core/rest/carservice.provider';
 import { PagedList } from '../../core/calls/paged-list';
 import { AuctionSummary } from '../../core/records/auction-summary';
 import { OwnAuctionsMeta } from '../../core/records/list-counters';
@@ -97,7 +97,7 @@ export class AuctionresultPage implements OnInit {
   readonly meta = signal<OwnAuctionsMeta | undefined>(undefined);
   readonly isfilter = signal(false);
   /** The status handed back last, even by a filter that failed: the modal preselects it. */
-  readonly filterv = signal<OwnAuctionStatus | undefined>(undefined);
+  readonly filterv = signal<OwnAuctionFilter | undefined>(undefined);
   readonly showstats = signal(false);
   /** A list has arrived: until then neither empty note shows. */
   private readonly loaded = signal(false);
@@ -122,7 +122,7 @@ export class AuctionresultPage implements OnInit {
   }
 
   /** Page 1 of one status; its next pages ask for the same one. A failure only toasts. */
-  filterAuc(status: OwnAuctionStatus): Promise<boolean> {
+  filterAuc(status: OwnAuctionFilter): Promise<boolean> {
     return this.list.load((page) => this.carservice.filterAuc(status, page), {
       overlay: true,
       failure: ['toast'],

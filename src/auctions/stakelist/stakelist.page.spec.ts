@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavService } from '../../core/navigation/nav.service';
 import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
-import { StakeParams } from '../../core/navigation/page-map';
+import { StakeParams } from '../stake-params';
 import { TokenCopy } from '../../core/rest/token-copy';
 import { overlayFakes } from '../../testing/fake-overlays';
 import { ScriptedNav } from '../../testing/scripted-nav';

@@ -121,6 +121,6 @@ export class StakelistPage {
   }
 
   dismiss(): Promise<boolean> {
-    return this.nav.dismissModal(undefined);
+    return this.nav.dismissModal('StakelistPage');
   }
 }

@@ -3,11 +3,11 @@ import {
   StatusFilterModalComponent,
   StatusOption,
 } from '../../ui/modals/status-filter-modal.component';
-import { OwnAuctionStatus } from '../../core/navigation/page-map';
+import { OwnAuctionFilter } from '../../core/rest/carservice.provider';
 import { injectPageParams } from '../../core/navigation/page-params';
 
 /** The seller's own auction statuses, in screen order. */
-export const OWN_AUCTION_STATUSES: readonly StatusOption<OwnAuctionStatus>[] = [
+export const OWN_AUCTION_STATUSES: readonly StatusOption<OwnAuctionFilter>[] = [
   { label: 'Show Only Sold', value: 'sold' },
   { label: 'Show Only Active', value: 'active' },
   { label: 'Show Only Pending', value: 'pending' },

@@ -1,4 +1,4 @@
-import { detailValue } from '../../catalogue/car-summary-display';
+import { detailValue } from '../../catalogue';
 import { CarRecord } from '../../core/records/car-record';
 
 /** A label and the value it shows. */

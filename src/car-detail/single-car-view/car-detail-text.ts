@@ -1,4 +1,4 @@
-import { detailValue, formattedPriceText } from '../../catalogue/car-summary-display';
+import { detailValue, formattedPriceText } from '../../catalogue';
 import { CarRecord } from '../../core/records/car-record';
 import { ShowroomRecord, UserRecord } from '../../core/records/user-record';
 import { DetailRow } from './car-detail-sections';

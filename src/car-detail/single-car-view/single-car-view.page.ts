@@ -49,10 +49,10 @@ import {
 } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { FeedCardComponent } from '../../catalogue/feed-card.component';
+import { FeedCardComponent } from '../../catalogue';
 import { SHARE_SHEET } from '../../platform/share';
 import { readAppSettings } from '../../core/storage/app-settings';
-import { detailValue, listCarPicture, sellerBadge } from '../../catalogue/car-summary-display';
+import { detailValue, listCarPicture, sellerBadge } from '../../catalogue';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { DialogChoice, FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';

@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { bookmark, car, planet, pricetags, pulse, ribbon, star, trendingUp } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { BlogCardComponent } from '../../member/blog-card.component';
+import { BlogCardComponent } from '../../member';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
 import { FeedCardComponent, FeedCardForm } from '../feed-card.component';
 import { addIconMasks } from '../../ui/icon-masks';

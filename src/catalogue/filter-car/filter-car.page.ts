@@ -18,7 +18,7 @@ import {
 } from '../../ui/forms/knob-sliders.component';
 import { ModalHeaderComponent } from '../../ui/title-bar/modal-header.component';
 import { CheckOption, SelectedCarEntry } from '../../core/records/car-filter-request';
-import { CarFilter, CarFilterResult, emptyCarFilter } from '../car-filter';
+import { CarFilter, emptyCarFilter } from '../car-filter';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
 import { injectPageParams } from '../../core/navigation/page-params';
@@ -299,7 +299,7 @@ export class FilterCarPage {
   }
 
   dismiss(criteria: CarFilter): Promise<boolean> {
-    return this.nav.dismissModal({ filterData: criteria } satisfies CarFilterResult);
+    return this.nav.dismissModal('FilterCarPage', { filterData: criteria });
   }
 
   /** The close button: the reset criteria once reset, else no criteria. */
@@ -307,7 +307,7 @@ export class FilterCarPage {
     if (this.resetapplied && this.Userfilterdata) {
       return this.dismiss(this.Userfilterdata);
     }
-    return this.nav.dismissModal({} satisfies CarFilterResult);
+    return this.nav.dismissModal('FilterCarPage', {});
   }
 
   /** The criteria of the current state, as a snapshot that later edits do not reach. */

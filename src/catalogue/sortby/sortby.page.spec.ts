@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { PageParamValues } from '../../core/navigation/page-params';
+import { provideModalPage } from '../../testing/modal-page';
 import { SortbyPage } from './sortby.page';
 
 describe('SortbyPage', () => {
@@ -10,7 +11,7 @@ describe('SortbyPage', () => {
     dismissModal = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
-        { provide: MODAL_PARAMS, useValue: params },
+        ...provideModalPage('SortbyPage', params),
         { provide: NavService, useValue: { dismissModal } },
       ],
     });
@@ -47,7 +48,7 @@ describe('SortbyPage', () => {
   ])('%s', (_, params, act, result) => {
     const page = open(params);
     act(page);
-    expect(dismissModal).toHaveBeenCalledExactlyOnceWith(result);
+    expect(dismissModal).toHaveBeenCalledExactlyOnceWith('SortbyPage', result);
   });
 
   it.each<[string, PageParamValues]>([

@@ -41,6 +41,6 @@ export class SortbyPage extends SortModalPage {
   readonly groups = CAR_SORT_GROUPS;
 
   constructor() {
-    super(injectPageParams<'SortbyPage'>().or('sort', ''));
+    super('SortbyPage', injectPageParams<'SortbyPage'>().or('sort', ''));
   }
 }

@@ -7,8 +7,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { routes } from '../../app/app.routes';
 import { CarFilterResult } from '../../catalogue/car-filter';
 import { NavService } from './nav.service';
-import { PageMap, PageTarget, SortResult } from './page-map';
-import { PageName } from './page-registry';
+import { SortResult } from '../../ui/modals/sort-modal-page';
+import { PageMap, PageName, PageTarget } from './page-map';
 import { MODAL_PARAMS, PageParams, injectPageParams } from './page-params';
 import { StackDirection } from './page-stack';
 import { settle } from '../../testing/fake-overlays';
@@ -160,6 +160,15 @@ describe('NavService', () => {
       expect(await result).toBe('kept');
     });
 
+    it("closes the named page's modal with its result, and no other", async () => {
+      const { result } = openModal();
+      await vi.waitFor(() => expect(modalCreate).toHaveBeenCalled());
+      await settle();
+      expect(await nav.dismissModal('SortbyPage', { submit: true })).toBe(false);
+      expect(await nav.dismissModal('ShowofferspagePage')).toBe(true);
+      expect(await result).toBeUndefined();
+    });
+
     it.each<[string, () => void]>([
       ['a new root', () => entered(9, '/dashboard', 'root')],
       ['back below the page under it', () => entered(0, '/explore', 'back')],
@@ -194,6 +203,12 @@ describe('NavService', () => {
       const criteria: CarFilterResult | undefined = await nav.modal('SortbyPage');
       // @ts-expect-error: a key the page is not opened with
       injectPageParams<'SortbyPage'>().get('filterd');
+      // @ts-expect-error: a push that forgets the id the page cannot work without
+      await nav.push('SingleCarViewPage', { currentUser: true });
+      // An id that may be missing still opens the page, which then says so.
+      await nav.push('SingleCarViewPage', { carid: undefined });
+      // @ts-expect-error: a modal closes with its own page's result
+      await nav.dismissModal('SortbyPage', { filterData: undefined });
       return criteria;
     };
     expect(wrongUses).toBeTypeOf('function');

@@ -1,16 +1,11 @@
 import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { DefaultExport, Route, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PageTarget, ParamsArg, ResultOf } from './page-map';
-import { PATH_IDS, PageName, pageSegment } from './page-registry';
+import { PageName, PageTarget, ParamsArg, ResultOf } from './page-map';
+import { LinkedPage, PageRouteData, linkedPageAt, pageRouteAt, pageSegment } from './page-registry';
 import { MODAL_PARAMS, PageParamValues, STACK_COPY_KEY } from './page-params';
 import { PageStack, StackDirection } from './page-stack';
 import { OverlayControllers } from '../feedback/overlay-controllers';
-
-/** Route data that names the page a route shows. */
-export interface PageRouteData {
-  page: PageName;
-}
 
 /** What the outlet's `stackDidChange` output tells of the page that came on top. */
 export interface StackChange {
@@ -19,7 +14,7 @@ export interface StackChange {
 }
 
 /** What the modal verbs need of a presented modal: its element and its dismissal. */
-type ShownModal = HTMLElement & { dismiss(): Promise<boolean> };
+type ShownModal = HTMLElement & { dismiss(data?: unknown): Promise<boolean> };
 
 /** Ionic's own mark of an overlay that is out of sight: not drawn, not in focus or back handling. */
 const HIDDEN_OVERLAY = 'overlay-hidden';
@@ -38,9 +33,10 @@ export class NavService {
   private readonly router = inject(Router);
   private readonly overlays = inject(OverlayControllers);
   private readonly injector = inject(Injector);
-  private readonly stack = new PageStack();
-  /** Presented modals, oldest first. */
+  private readonly stack = new PageStack((url) => pageRouteAt(url, this.router.config)?.page);
+  /** Presented modals, oldest first, with the page each shows. */
   private readonly modals: ShownModal[] = [];
+  private readonly modalPages = new WeakMap<ShownModal, PageName>();
   /** Modals put out of sight by a push, by the URL of the page they were shown over. */
   private readonly covered = new Map<string, ShownModal[]>();
 
@@ -114,14 +110,21 @@ export class NavService {
     });
     await modal.present();
     this.modals.push(modal);
+    this.modalPages.set(modal, name);
     const { data } = await modal.onDidDismiss<ResultOf<N>>();
     this.modals.splice(this.modals.indexOf(modal), 1);
     return data ?? undefined;
   }
 
-  /** Closes the top modal with its result. */
-  async dismissModal(result?: unknown): Promise<boolean> {
-    return (await this.overlays.modals()).dismiss(result);
+  /** Closes the page's modal (the latest, where it is open twice) with its result. */
+  async dismissModal<N extends PageName>(page: N, result?: ResultOf<N>): Promise<boolean> {
+    const modal = [...this.modals].reverse().find((shown) => this.modalPages.get(shown) === page);
+    return modal ? modal.dismiss(result) : false;
+  }
+
+  /** The page an address opens, if any: only a listed page opens from an address. */
+  linkedPage(url: string): LinkedPage | undefined {
+    return linkedPageAt(url, this.router.config);
   }
 
   /**
@@ -177,7 +180,7 @@ export class NavService {
 
   private urlOf(name: PageName, params: object, copy = 0): UrlTree {
     const commands: unknown[] = ['/', pageSegment(name)];
-    const idKey = PATH_IDS[name];
+    const idKey = this.route(name)?.data?.['pathId'] as string | undefined;
     const id = idKey === undefined ? undefined : (params as PageParamValues)[idKey];
     if (id) {
       commands.push(String(id));
@@ -188,8 +191,14 @@ export class NavService {
     return this.router.createUrlTree(commands);
   }
 
+  private route(name: PageName): Route | undefined {
+    return this.router.config.find(
+      (r: Route) => (r.data as PageRouteData | undefined)?.page === name,
+    );
+  }
+
   private async componentOf(name: PageName): Promise<Type<unknown>> {
-    const route = this.router.config.find((r: Route) => (r.data as PageRouteData)?.page === name);
+    const route = this.route(name);
     if (route?.component) {
       return route.component;
     }

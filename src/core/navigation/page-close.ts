@@ -7,6 +7,6 @@ import { MODAL_PAGE, NavService } from './nav.service';
  */
 export function injectPageClose(): () => Promise<boolean> {
   const nav = inject(NavService);
-  const asModal = inject(MODAL_PAGE, { optional: true }) !== null;
-  return () => (asModal ? nav.dismissModal() : nav.pop());
+  const modal = inject(MODAL_PAGE, { optional: true });
+  return () => (modal ? nav.dismissModal(modal) : nav.pop());
 }

@@ -1,7 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ParamsOf } from './page-map';
-import { PageName } from './page-registry';
+import { PageName, ParamsOf } from './page-map';
 
 /** One flat object of named values handed to a page: ids, records, flags, keywords. */
 export type PageParamValues = Readonly<Record<string, unknown>>;

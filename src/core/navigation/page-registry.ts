@@ -1,82 +1,36 @@
-/** Pages reachable by name and by URL (deep links). */
-export const REGISTERED_PAGES = [
-  'AuctionlistPage',
-  'AuctionresultDetailPage',
-  'AuctionresultPage',
-  'BidactivityPage',
-  'BlogPage',
-  'BlogdetailPage',
-  'BuyernoteviewPage',
-  'CarImageDetailPage',
-  'CarModelListPage',
-  'CarModelVersionListPage',
-  'CarlistPage',
-  'CitiesListPage',
-  'CitylistPage',
-  'ColorlistPage',
-  'CreateCarPage',
-  'DashboardPage',
-  'DealerFilterPage',
-  'DealerSortByPage',
-  'DealerprofilePage',
-  'EnginecclistPage',
-  'ExplorePage',
-  'FeaturelistPage',
-  'FilterCarPage',
-  'FindbuyerPage',
-  'FinddealerPage',
-  'ForgotpassPage',
-  'GradeListPage',
-  'HelpPage',
-  'ImagePickerPage',
-  'InteriorcolorlistPage',
-  'LoginPage',
-  'LogoutPage',
-  'MakerlistPage',
-  'MycarfilterPage',
-  'MycreditPage',
-  'MyofferPage',
-  'MyproposalPage',
-  'MyproposalfilterPage',
-  'NotificationlistPage',
-  'OffercarsPage',
-  'OfferimagepickerPage',
-  'PackagePage',
-  'PlaceauctionPage',
-  'PlaceofferPage',
-  'PortlistPage',
-  'ProposalfilterPage',
-  'ProvincelistPage',
-  'SellercarlistPage',
-  'SettingsPage',
-  'ShowofferspagePage',
-  'SingleAuctionCarPage',
-  'SingleCarViewPage',
-  'SingleImageViewPage',
-  'SingleproposalviewPage',
-  'SortbyPage',
-  'StakelistPage',
-  'SubmitbuyproposalPage',
-  'UserCarFeaturesPage',
-  'UserSelectedFilterCarPage',
-  'UseraucfilterPage',
-  'UserprofilePage',
-  'UsertypepickerPage',
-  'VerifypinPage',
-  'WelcomePage',
-] as const;
+import { Type } from '@angular/core';
+import { CanActivateFn, Route, Routes } from '@angular/router';
+import { leaveGuard } from './leave.guard';
+import { PageName, ParamsOf } from './page-map';
 
-/** Pages opened by name only: they have a route, but a URL does not open them. */
-export const UNLISTED_PAGES = ['MycarlistPage', 'ContactPage', 'BodytypelistPage'] as const;
+/** How a feature registers one of its pages: its code, its path id and its guards. */
+export interface PageEntry<N extends PageName> {
+  /** Loads the page's component; its code is fetched on first use. */
+  load: () => Promise<Type<unknown>>;
+  /**
+   * The parameter that says what the page shows, which goes in its path
+   * ("/single-car-view/12"), so a URL opens it and a second one stacks as a fresh page.
+   */
+  pathId?: keyof ParamsOf<N> & string;
+  /** Opened by name only: it has a route, but an address does not open it. */
+  unlisted?: true;
+  /** Entry guards: they run on every way into the page, URL entry included. */
+  guards?: CanActivateFn[];
+}
 
-export type RegisteredPage = (typeof REGISTERED_PAGES)[number];
-export type PageName = RegisteredPage | (typeof UNLISTED_PAGES)[number];
+/** A feature's pages, each by its name. */
+export type PageEntries<K extends PageName> = { readonly [N in K]: PageEntry<N> };
 
-export const ALL_PAGES: readonly PageName[] = [...REGISTERED_PAGES, ...UNLISTED_PAGES];
+/** Route data of a page's routes, read by the navigation. */
+export interface PageRouteData {
+  page: PageName;
+  pathId?: string;
+  unlisted?: true;
+}
 
-/** The words of a page's name without "Page": "SingleCarViewPage" gives Single, Car, View. */
-function pageWords(name: PageName): string[] {
-  return name.replace(/Page$/, '').split(/(?<!^)(?=[A-Z])/);
+/** Types a feature's pages against the page map: `definePages({ CarlistPage: {...} })`. */
+export function definePages<K extends PageName>(entries: PageEntries<K>): PageEntries<K> {
+  return entries;
 }
 
 /**
@@ -84,30 +38,57 @@ function pageWords(name: PageName): string[] {
  * all lower case ("AuctionresultDetailPage" gives "auctionresult-detail").
  */
 export function pageSegment(name: PageName): string {
-  return pageWords(name).join('-').toLowerCase();
+  return name
+    .replace(/Page$/, '')
+    .split(/(?<!^)(?=[A-Z])/)
+    .join('-')
+    .toLowerCase();
 }
 
-const bySegment = new Map(ALL_PAGES.map((name) => [pageSegment(name), name]));
-
-/** The page a URL segment belongs to, if any. */
-export function pageOfSegment(segment: string): PageName | undefined {
-  return bySegment.get(segment);
+/** The first segment of an address's path ("/single-car-view/12;copy=1" gives "single-car-view"). */
+export function firstSegment(url: string): string {
+  const first =
+    url
+      .split(/[?#]/)[0]
+      .split('/')
+      .find((part) => part !== '') ?? '';
+  return first.split(';')[0];
 }
 
-/**
- * Path ids: the parameter that says what a page shows goes in its URL
- * ("/single-car-view/12"), so a URL opens it and a second one stacks as a fresh page.
- */
-export const PATH_IDS: Partial<Record<PageName, string>> = {
-  SingleCarViewPage: 'carid',
-  SingleAuctionCarPage: 'aucid',
-  AuctionresultDetailPage: 'aucid',
-  BlogdetailPage: 'postid',
-  SingleproposalviewPage: 'propsid',
-  UserprofilePage: 'userid',
-  SellercarlistPage: 'userid',
-};
+/** The routes of the pages: one at the segment, and one with the path id where there is one. */
+export function pageRoutes(entries: { readonly [N in PageName]?: PageEntry<N> }): Routes {
+  return (Object.entries(entries) as [PageName, PageEntry<PageName>][]).flatMap(([name, entry]) => {
+    const segment = pageSegment(name);
+    const data: PageRouteData = { page: name, pathId: entry.pathId, unlisted: entry.unlisted };
+    const route: Route = {
+      path: segment,
+      loadComponent: entry.load,
+      data,
+      canActivate: entry.guards,
+      canDeactivate: [leaveGuard],
+    };
+    return entry.pathId ? [route, { ...route, path: `${segment}/:${entry.pathId}` }] : [route];
+  });
+}
 
-export function isRegisteredPage(name: PageName): name is RegisteredPage {
-  return (REGISTERED_PAGES as readonly string[]).includes(name);
+/** The route data of the page an address shows, among the given routes. */
+export function pageRouteAt(url: string, routes: Routes): PageRouteData | undefined {
+  const segment = firstSegment(url);
+  return routes.find((route) => route.path === segment)?.data as PageRouteData | undefined;
+}
+
+/** A page that an address opens; `guarded` says whether an entry guard stands before it. */
+export interface LinkedPage {
+  page: PageName;
+  guarded: boolean;
+}
+
+/** The page an address opens among the given routes, if any: only a listed page opens from one. */
+export function linkedPageAt(url: string, routes: Routes): LinkedPage | undefined {
+  const segment = firstSegment(url);
+  const route = routes.find((r) => r.path === segment);
+  const data = route?.data as PageRouteData | undefined;
+  return data && !data.unlisted
+    ? { page: data.page, guarded: !!route?.canActivate?.length }
+    : undefined;
 }

@@ -1,8 +1,12 @@
-import { PageStack, pageOfUrl } from './page-stack';
+import { routes } from '../../app/app.routes';
+import { pageRouteAt } from './page-registry';
+import { PageStack } from './page-stack';
+
+const pageOf = (url: string) => pageRouteAt(url, routes)?.page;
 
 describe('PageStack', () => {
   it('follows pushes, backs and roots as the outlet does', () => {
-    const stack = new PageStack();
+    const stack = new PageStack(pageOf);
     stack.entered(1, '/dashboard', 'root');
     stack.entered(2, '/carlist', 'forward');
     stack.entered(3, '/single-car-view/12', 'forward');
@@ -23,7 +27,7 @@ describe('PageStack', () => {
   });
 
   it('finds the nearest page of a name below the top, never the top itself', () => {
-    const stack = new PageStack();
+    const stack = new PageStack(pageOf);
     stack.entered(1, '/login', 'root');
     stack.entered(2, '/auctionresult', 'forward');
     stack.entered(3, '/auctionresult-detail/4', 'forward');
@@ -43,6 +47,6 @@ describe('PageStack', () => {
     ['/unknown', undefined],
     ['/', undefined],
   ])('tells the page of %s', (url, page) => {
-    expect(pageOfUrl(url)).toBe(page);
+    expect(pageOf(url)).toBe(page);
   });
 });

@@ -1,4 +1,4 @@
-import { PageName, pageOfSegment } from './page-registry';
+import { PageName } from './page-map';
 
 export type StackDirection = 'forward' | 'back' | 'root';
 
@@ -6,16 +6,6 @@ interface StackedPage {
   id: number;
   url: string;
   name: PageName | undefined;
-}
-
-/** The page a URL shows, by its first path segment ("/single-car-view/12;copy=1"). */
-export function pageOfUrl(url: string): PageName | undefined {
-  const first =
-    url
-      .split(/[?#]/)[0]
-      .split('/')
-      .find((part) => part !== '') ?? '';
-  return pageOfSegment(first.split(';')[0]);
 }
 
 /**
@@ -26,8 +16,11 @@ export function pageOfUrl(url: string): PageName | undefined {
 export class PageStack {
   private pages: StackedPage[] = [];
 
+  /** `pageOf` names the page a URL shows. */
+  constructor(private readonly pageOf: (url: string) => PageName | undefined) {}
+
   entered(id: number, url: string, direction: StackDirection): void {
-    const page = { id, url, name: pageOfUrl(url) };
+    const page = { id, url, name: this.pageOf(url) };
     const index = this.pages.findIndex((p) => p.id === id);
     if (direction === 'root' || (direction === 'back' && index < 0)) {
       this.pages = [page];

@@ -20,8 +20,11 @@ import { RestClient } from './rest-client';
 import { MessageReply, PagedReply, RecordReply } from './rest-types';
 import { TokenCopy } from './token-copy';
 
+/** A status of the own car list's filter. */
+export type OwnCarStatus = 'sold' | 'in-auction' | 'in-stock' | 'upcoming' | 'all';
+
 /** Status filter of the own car list; "offer" lists the cars that may answer a proposal. */
-export type OwnCarFilter = 'sold' | 'in-auction' | 'in-stock' | 'upcoming' | 'all' | 'offer';
+export type OwnCarFilter = OwnCarStatus | 'offer';
 
 /** The stock tabs of a showroom's and a private seller's car lists. */
 type CarTab = 'upcoming' | 'in-stock' | 'sold';

@@ -13,7 +13,6 @@ import { chevronForward, funnel } from 'ionicons/icons';
 import { ModalHeaderComponent } from '../../ui/title-bar/modal-header.component';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
-import { ResultOf } from '../../core/navigation/page-map';
 import { injectPageParams } from '../../core/navigation/page-params';
 
 addIcons({ chevronForward, funnel });
@@ -55,7 +54,6 @@ export class DealerFilterPage {
 
   /** The close button hands back no city, whatever was picked. */
   dismiss(city?: string): void {
-    const result: ResultOf<'DealerFilterPage'> = { filterData: city };
-    void this.nav.dismissModal(result);
+    void this.nav.dismissModal('DealerFilterPage', { filterData: city });
   }
 }

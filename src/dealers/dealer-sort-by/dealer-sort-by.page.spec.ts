@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { PageParamValues } from '../../core/navigation/page-params';
+import { provideModalPage } from '../../testing/modal-page';
 import { screenText } from '../../testing/screen-text';
 import { ScriptedNav } from '../../testing/scripted-nav';
 import { DealerSortByPage } from './dealer-sort-by.page';
@@ -13,7 +14,7 @@ describe('DealerSortByPage', () => {
       providers: [
         provideIonicAngular({}),
         { provide: NavService, useValue: nav },
-        { provide: MODAL_PARAMS, useValue: params },
+        ...provideModalPage('DealerSortByPage', params),
       ],
     });
     const fixture = TestBed.createComponent(DealerSortByPage);

@@ -34,6 +34,6 @@ export class DealerSortByPage extends SortModalPage {
   readonly groups = DEALER_SORT_GROUPS;
 
   constructor() {
-    super(injectPageParams<'DealerSortByPage'>().or('sort', ''));
+    super('DealerSortByPage', injectPageParams<'DealerSortByPage'>().or('sort', ''));
   }
 }

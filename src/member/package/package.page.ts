@@ -51,6 +51,6 @@ export class PackagePage implements OnInit {
   }
 
   dismiss(): void {
-    void this.nav.dismissModal();
+    void this.nav.dismissModal('PackagePage');
   }
 }

@@ -33,7 +33,7 @@ import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note
 import { ProposalCardComponent } from '../proposal-card.component';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
-import { OwnProposalStatus } from '../../core/navigation/page-map';
+import { OwnProposalFilter } from '../proposal.provider';
 import { PagedList } from '../../core/calls/paged-list';
 import { ProposalProvider } from '../proposal.provider';
 import { OwnProposalsMeta } from '../../core/records/list-counters';
@@ -95,7 +95,7 @@ export class MyproposalPage implements OnInit {
 
   readonly isfilter = signal(false);
   /** The status the filter modal last handed back, tried or not. */
-  readonly filterv = signal<OwnProposalStatus | undefined>(undefined);
+  readonly filterv = signal<OwnProposalFilter | undefined>(undefined);
   /** The counters of the last normal first page. */
   readonly meta = signal<OwnProposalsMeta | undefined>(undefined);
   readonly showstats = signal(false);

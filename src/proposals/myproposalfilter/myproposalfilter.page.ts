@@ -3,11 +3,11 @@ import {
   StatusFilterModalComponent,
   StatusOption,
 } from '../../ui/modals/status-filter-modal.component';
-import { OwnProposalStatus } from '../../core/navigation/page-map';
+import { OwnProposalFilter } from '../proposal.provider';
 import { injectPageParams } from '../../core/navigation/page-params';
 
 /** The statuses of the buyer's own proposals, in screen order. */
-export const OWN_PROPOSAL_FILTERS: readonly StatusOption<OwnProposalStatus>[] = [
+export const OWN_PROPOSAL_FILTERS: readonly StatusOption<OwnProposalFilter>[] = [
   { value: 'verified', label: 'Show Only Verified' },
   { value: 'featured', label: 'Show Only Featured' },
   { value: 'under-verification', label: 'Show Only Under-Verification' },

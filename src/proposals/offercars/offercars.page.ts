@@ -18,7 +18,6 @@ import { ModalHeaderComponent } from '../../ui/title-bar/modal-header.component'
 import { OfferCarRowComponent } from '../offer-car-row.component';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { NavService } from '../../core/navigation/nav.service';
-import { ResultOf } from '../../core/navigation/page-map';
 import { PagedList } from '../../core/calls/paged-list';
 import { injectPageParams } from '../../core/navigation/page-params';
 import { CarSummary } from '../../core/records/car-summary';
@@ -107,11 +106,11 @@ export class OffercarsPage implements OnInit {
   }
 
   submit(): void {
-    void this.nav.dismissModal({ carids: this.selectedcars } satisfies ResultOf<'OffercarsPage'>);
+    void this.nav.dismissModal('OffercarsPage', { carids: this.selectedcars });
   }
 
   close(): void {
-    void this.nav.dismissModal();
+    void this.nav.dismissModal('OffercarsPage');
   }
 
   addCar(): void {

@@ -16,7 +16,6 @@ import { camera, close, images, trash } from 'ionicons/icons';
 import { PHOTO_LIBRARY, PictureOptions, localPictureUrl } from '../../platform/photo-library';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { NavService } from '../../core/navigation/nav.service';
-import { ResultOf } from '../../core/navigation/page-map';
 import { injectPageParams } from '../../core/navigation/page-params';
 import { CarPicture } from '../../core/records/car-picture';
 
@@ -126,13 +125,13 @@ export class OfferimagepickerPage {
   }
 
   upload(): void {
-    void this.nav.dismissModal({
+    void this.nav.dismissModal('OfferimagepickerPage', {
       pictures: this.pictures,
-    } satisfies ResultOf<'OfferimagepickerPage'>);
+    });
   }
 
   close(): void {
-    void this.nav.dismissModal();
+    void this.nav.dismissModal('OfferimagepickerPage');
   }
 
   /**

@@ -97,7 +97,7 @@ export class PlaceofferPage {
     }
     if (await this.uploadImage()) {
       void this.feedback.presentToast('Offer has been Placed!');
-      void this.nav.dismissModal();
+      void this.nav.dismissModal('PlaceofferPage');
     }
   }
 
@@ -125,6 +125,6 @@ export class PlaceofferPage {
   }
 
   dismiss(): void {
-    void this.nav.dismissModal();
+    void this.nav.dismissModal('PlaceofferPage');
   }
 }

@@ -13,7 +13,6 @@ import { chevronForward, funnel } from 'ionicons/icons';
 import { ModalHeaderComponent } from '../../ui/title-bar/modal-header.component';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
-import { ResultOf } from '../../core/navigation/page-map';
 import { injectPageParams } from '../../core/navigation/page-params';
 
 addIcons({ chevronForward, funnel });
@@ -50,11 +49,10 @@ export class ProposalfilterPage {
   }
 
   submit(): void {
-    const result: ResultOf<'ProposalfilterPage'> = { filterData: this.selectedCity() };
-    void this.nav.dismissModal(result);
+    void this.nav.dismissModal('ProposalfilterPage', { filterData: this.selectedCity() });
   }
 
   dismiss(): void {
-    void this.nav.dismissModal();
+    void this.nav.dismissModal('ProposalfilterPage');
   }
 }

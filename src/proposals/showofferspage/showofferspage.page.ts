@@ -79,6 +79,6 @@ export class ShowofferspagePage implements OnInit {
   }
 
   dismiss(): void {
-    void this.nav.dismissModal();
+    void this.nav.dismissModal('ShowofferspagePage');
   }
 }

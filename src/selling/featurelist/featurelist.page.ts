@@ -18,7 +18,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { CarpropertylistProvider } from '../../pickers/carpropertylist.provider';
+import { CarpropertylistProvider } from '../../pickers';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { StatusFilterModalComponent } from '../../ui/modals/status-filter-modal.component';
 import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { PageParamValues } from '../../core/navigation/page-params';
+import { provideModalPage } from '../../testing/modal-page';
 import { ScriptedNav } from '../../testing/scripted-nav';
 import { MycarfilterPage } from './mycarfilter.page';
 
@@ -14,7 +15,7 @@ describe('MycarfilterPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({}),
-        { provide: MODAL_PARAMS, useValue: params },
+        ...provideModalPage('MycarfilterPage', params),
         { provide: NavService, useValue: nav },
       ],
     });

@@ -3,7 +3,7 @@ import {
   StatusFilterModalComponent,
   StatusOption,
 } from '../../ui/modals/status-filter-modal.component';
-import { OwnCarStatus } from '../../core/navigation/page-map';
+import { OwnCarStatus } from '../../core/rest/userprofile.provider';
 import { injectPageParams } from '../../core/navigation/page-params';
 
 /** The own car list's statuses, in screen order. */

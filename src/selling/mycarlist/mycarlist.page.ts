@@ -37,7 +37,7 @@ import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
-import { OwnCarStatus } from '../../core/navigation/page-map';
+import { OwnCarStatus } from '../../core/rest/userprofile.provider';
 import { PagedList } from '../../core/calls/paged-list';
 import { CarSummary } from '../../core/records/car-summary';
 import { OwnCarsMeta } from '../../core/records/list-counters';

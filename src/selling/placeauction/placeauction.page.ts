@@ -88,6 +88,6 @@ export class PlaceauctionPage {
   }
 
   dismiss(): void {
-    void this.nav.dismissModal();
+    void this.nav.dismissModal('PlaceauctionPage');
   }
 }

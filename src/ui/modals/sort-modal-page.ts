@@ -1,6 +1,12 @@
 import { inject, signal } from '@angular/core';
 import { NavService } from '../../core/navigation/nav.service';
-import { SortResult } from '../../core/navigation/page-map';
+import { PagesHandingBack } from '../../core/navigation/page-map';
+
+/** What the car and dealer sort modals hand back: the chosen key (absent when none) and whether it was applied. */
+export interface SortResult {
+  sortby?: string;
+  submit: boolean;
+}
 
 /** One heading of a sort modal and the keys listed under it, in screen order. */
 export interface SortGroup {
@@ -18,7 +24,10 @@ export abstract class SortModalPage {
   /** The chosen key; "" while none is chosen. */
   readonly sortby;
 
-  constructor(sort: unknown) {
+  constructor(
+    private readonly page: PagesHandingBack<SortResult>,
+    sort: unknown,
+  ) {
     this.sortby = signal(String(sort ?? ''));
   }
 
@@ -32,6 +41,6 @@ export abstract class SortModalPage {
 
   dismiss(submit: boolean): void {
     const result: SortResult = this.sortby() ? { sortby: this.sortby(), submit } : { submit };
-    void this.nav.dismissModal(result);
+    void this.nav.dismissModal(this.page, result);
   }
 }

@@ -7,9 +7,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavService } from '../../core/navigation/nav.service';
-import { StatusFilterResult } from '../../core/navigation/page-map';
+import { MODAL_PAGE, NavService } from '../../core/navigation/nav.service';
+import { ResultOf } from '../../core/navigation/page-map';
 import { ModalHeaderComponent } from '../title-bar/modal-header.component';
+
+/** What a status filter modal hands back after "APPLY FILTER": the chosen status, if any. */
+export interface StatusFilterResult<S extends string> {
+  filterData: S | undefined;
+}
 
 /** One choice of a status filter: its label and the status it hands back. */
 export interface StatusOption<S extends string = string> {
@@ -64,6 +69,7 @@ export interface StatusOption<S extends string = string> {
 })
 export class StatusFilterModalComponent<S extends string = string> {
   private readonly nav = inject(NavService);
+  private readonly page = inject(MODAL_PAGE);
   readonly title = input.required<string>();
   readonly options = input.required<readonly StatusOption<S>[]>();
   /** The status the opener chose last; nothing is marked without one. */
@@ -76,12 +82,13 @@ export class StatusFilterModalComponent<S extends string = string> {
   }
 
   submit(): void {
+    // The status filter page's own result: its statuses are the options it gave.
     const result: StatusFilterResult<S> = { filterData: this.chosen() };
-    void this.nav.dismissModal(result);
+    void this.nav.dismissModal(this.page, result as ResultOf<typeof this.page>);
   }
 
   close(): void {
-    void this.nav.dismissModal();
+    void this.nav.dismissModal(this.page);
   }
 
   /** Only a listed status counts as chosen. */

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { PageName } from '../../core/navigation/page-registry';
+import { PageName } from '../../core/navigation/page-map';
 import { BodytypelistPage } from '../../pickers/bodytypelist/bodytypelist.page';
 import { CarModelListPage } from '../../pickers/car-model-list/car-model-list.page';
 import { CarModelVersionListPage } from '../../pickers/car-model-version-list/car-model-version-list.page';

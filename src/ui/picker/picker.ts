@@ -3,6 +3,7 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { LoadingOverlay } from '../../core/feedback/loading-overlay';
 import { OverlayControllers } from '../../core/feedback/overlay-controllers';
 import { MODAL_PAGE, NavService } from '../../core/navigation/nav.service';
+import { ResultOf } from '../../core/navigation/page-map';
 import { PageRequest, PagedList, PagingReactions } from '../../core/calls/paged-list';
 import {
   IdNamePick,
@@ -88,7 +89,7 @@ export class Picker<T extends PickerEntry, R> {
 
   private readonly list: PagedList<T>;
   private readonly nav = inject(NavService);
-  private readonly asModal = inject(MODAL_PAGE, { optional: true }) !== null;
+  private readonly modal = inject(MODAL_PAGE, { optional: true });
   private readonly ownOverlay: LoadingOverlay | undefined;
   private finished = false;
 
@@ -175,6 +176,9 @@ export class Picker<T extends PickerEntry, R> {
     }
     this.finished = true;
     // Opened by URL rather than as a modal, the picker has no opener to hand back to.
-    await (this.asModal ? this.nav.dismissModal(result) : this.nav.pop());
+    // R is the result the picker's page declares in the page map.
+    await (this.modal
+      ? this.nav.dismissModal(this.modal, result as ResultOf<typeof this.modal>)
+      : this.nav.pop());
   }
 }

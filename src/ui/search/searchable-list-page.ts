@@ -2,7 +2,7 @@ import { Signal, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { Observable } from 'rxjs';
-import { SortResult } from '../../core/navigation/page-map';
+import { SortResult } from '../modals/sort-modal-page';
 import { LoadOptions, PagedList, PagingReactions } from '../../core/calls/paged-list';
 import { RecentSearches } from '../../core/storage/recent-searches';
 import { PagedReply, RecordReply } from '../../core/rest/rest-types';

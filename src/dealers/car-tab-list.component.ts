@@ -6,17 +6,11 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { chevronForward, pricetag } from 'ionicons/icons';
-import {
-  CarTab,
-  carSubtitle,
-  carTitle,
-  tabDateText,
-  tabPriceText,
-} from '../../catalogue/car-summary-display';
-import { EndpointUrls } from '../../core/rest/endpoint-urls';
-import { PagedList } from '../../core/calls/paged-list';
-import { CarSummary } from '../../core/records/car-summary';
-import { RecordId } from '../../core/records/scalars';
+import { CarTab, carSubtitle, carTitle, tabDateText, tabPriceText } from '../catalogue';
+import { EndpointUrls } from '../core/rest/endpoint-urls';
+import { PagedList } from '../core/calls/paged-list';
+import { CarSummary } from '../core/records/car-summary';
+import { RecordId } from '../core/records/scalars';
 
 addIcons({ chevronForward, pricetag });
 

@@ -1,9 +1,9 @@
 import { computed, signal } from '@angular/core';
-import { CarTab } from '../../catalogue/car-summary-display';
-import { FailureSign, PageRequest, PagedList } from '../../core/calls/paged-list';
-import { CarSummary } from '../../core/records/car-summary';
+import { CarTab } from '../catalogue';
+import { FailureSign, PageRequest, PagedList } from '../core/calls/paged-list';
+import { CarSummary } from '../core/records/car-summary';
 
-export type { CarTab } from '../../catalogue/car-summary-display';
+export type { CarTab } from '../catalogue';
 
 /** The order the three tabs load in, and their segment labels. */
 export const CAR_TABS: readonly { tab: CarTab; label: string }[] = [
