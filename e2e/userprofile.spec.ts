@@ -15,7 +15,7 @@ async function openOwnDealerProfile(page: Page, backend: Backend): Promise<strin
   });
   const user = ((await reply.json()) as { data: { user: Params } }).data.user;
   await asSignedIn(page, token, user);
-  await push(page, { userprofile: user, rootpush: true, showroom: user['showroom'] });
+  await push(page, { userprofile: user, showroom: user['showroom'] });
   await expect(page.getByRole('button', { name: 'Change Password' })).toBeVisible();
   return token;
 }

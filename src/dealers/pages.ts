@@ -24,8 +24,6 @@ declare module '../core/navigation/page-map' {
         userprofile?: UserRecord;
         showroom?: ShowroomRecord | null;
         userid?: RecordId;
-        /** Opened from the side menu's header: the page shows the menu button. */
-        rootpush?: boolean;
       };
       result: undefined;
     };

@@ -10,7 +10,7 @@ import { StatusFilterResult } from '../ui/modals/status-filter-modal.component';
 declare module '../core/navigation/page-map' {
   interface PageMap {
     CreateCarPage: {
-      params: { editmode?: boolean; editcarid?: RecordId; ispushed?: boolean };
+      params: { editmode?: boolean; editcarid?: RecordId };
       result: undefined;
     };
     FeaturelistPage: {

@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormNoteComponent, noteText } from '../../ui/forms/form-note.component';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { ForgotpassProvider } from '../forgotpass.provider';
@@ -19,6 +15,7 @@ import { UserCall } from '../../core/calls/user-call';
 import { isValidPhone } from '../../core/forms/code-phone';
 import { EmailphoneValidator } from '../../core/forms/emailphone.validator';
 import { PasswordValidator } from '../../core/forms/password.validator';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 /**
  * Password reset: one request step, then by the entry's form either a recovery e-mail, or a
@@ -28,18 +25,15 @@ import { PasswordValidator } from '../../core/forms/password.validator';
   selector: 'page-forgotpass',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     FormNoteComponent,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonInput,
     IonItem,
     IonList,
     IonSpinner,
-    IonTitle,
-    IonToolbar,
     ReactiveFormsModule,
   ],
   templateUrl: './forgotpass.page.html',

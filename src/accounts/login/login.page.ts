@@ -1,18 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoGoogle } from 'ionicons/icons';
 import { Observable, map, of, switchMap, tap } from 'rxjs';
@@ -31,6 +27,7 @@ import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { EmailphoneValidator } from '../../core/forms/emailphone.validator';
 import { PasswordValidator } from '../../core/forms/password.validator';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ logoFacebook, logoGoogle });
 
@@ -49,20 +46,17 @@ function awaitsPhonePin(failure: ErrorReply): boolean {
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     FormNoteComponent,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
     IonInput,
     IonItem,
     IonList,
-    IonMenuButton,
     IonSegment,
     IonSegmentButton,
-    IonTitle,
-    IonToolbar,
     ReactiveFormsModule,
   ],
   templateUrl: './login.page.html',

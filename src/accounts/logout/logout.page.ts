@@ -1,19 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppEvents } from '../../core/app-events';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { NavService } from '../../core/navigation/nav.service';
 import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 /** Signs out as soon as it is shown: the device's push registration first, then the token. */
 @Component({
   selector: 'page-logout',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [TitleBarComponent, IonContent, IonHeader],
   templateUrl: './logout.page.html',
 })
 export class LogoutPage implements OnInit {

@@ -11,8 +11,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Observable, switchMap } from 'rxjs';
@@ -29,6 +27,7 @@ import { RecordReply } from '../../core/rest/rest-types';
 import { SignInSteps } from '../sign-in-steps';
 import { UserCall } from '../../core/calls/user-call';
 import { PhoneValidator } from '../../core/forms/phone.validator';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ chevronForward });
 
@@ -54,6 +53,7 @@ function forgetCredentialsInHistory(): void {
   selector: 'page-usertypepicker',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     FormNoteComponent,
     IonButton,
     IonContent,
@@ -65,8 +65,6 @@ function forgetCredentialsInHistory(): void {
     IonList,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
     NgTemplateOutlet,
     ReactiveFormsModule,
   ],

@@ -1,21 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { ForgotpassProvider } from '../forgotpass.provider';
 import { NavService } from '../../core/navigation/nav.service';
 import { injectPageParams } from '../../core/navigation/page-params';
 import { UserCall } from '../../core/calls/user-call';
 import { isValidPhone } from '../../core/forms/code-phone';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 export const REASSURANCE_DELAY_MS = 5000;
 export const RESEND_DELAY_MS = 150000;
@@ -25,17 +22,14 @@ export const RESEND_DELAY_MS = 150000;
   selector: 'page-verifypin',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonBackButton,
+    TitleBarComponent,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonInput,
     IonItem,
     IonList,
     IonSpinner,
-    IonTitle,
-    IonToolbar,
   ],
   templateUrl: './verifypin.page.html',
 })

@@ -41,7 +41,6 @@ describe('SideMenuState', () => {
       await menus().showprofile();
       expect(nav.push).toHaveBeenCalledWith('UserprofilePage', {
         userprofile: DEALER,
-        rootpush: true,
         showroom: DEALER.showroom,
       });
     });

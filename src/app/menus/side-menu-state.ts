@@ -104,7 +104,6 @@ export class SideMenuState {
     if (record) {
       await this.nav.push('UserprofilePage', {
         userprofile: record,
-        rootpush: true,
         showroom: record.showroom ?? null,
       });
     }

@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -56,6 +55,7 @@ import { AuctionBidRecord } from '../../core/records/auction-bid-record';
 import { AuctionRecord } from '../../core/records/auction-record';
 import { RecordId } from '../../core/records/scalars';
 import { CallChannel, UserCall } from '../../core/calls/user-call';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({
   arrowForward,
@@ -123,7 +123,7 @@ const CAR_SECTIONS: readonly { heading: string; icon: string; rows: readonly Car
   selector: 'page-auctionresult-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonBackButton,
+    TitleBarComponent,
     IonBadge,
     IonButton,
     IonButtons,

@@ -8,7 +8,6 @@ import {
   viewChild,
 } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +18,6 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -37,6 +35,7 @@ import { PagedList } from '../../core/calls/paged-list';
 import { AuctionSummary } from '../../core/records/auction-summary';
 import { OwnAuctionsMeta } from '../../core/records/list-counters';
 import { RecordId } from '../../core/records/scalars';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ funnel, planet });
 
@@ -59,9 +58,9 @@ export const OWN_AUCTION_STATISTICS: readonly { label: string; counter: keyof Ow
   selector: 'page-auctionresult',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     ConnectionLostNoteComponent,
     OwnAuctionCardComponent,
-    IonBackButton,
     IonButton,
     IonButtons,
     IonContent,
@@ -72,7 +71,6 @@ export const OWN_AUCTION_STATISTICS: readonly { label: string; counter: keyof Ow
     IonItem,
     IonLabel,
     IonList,
-    IonMenuButton,
     IonRefresher,
     IonRefresherContent,
     IonTitle,

@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,12 +16,9 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { pricetag } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
@@ -34,6 +30,7 @@ import { BidActivityRecord } from '../../core/records/bid-activity-record';
 import { BidActivityMeta } from '../../core/records/list-counters';
 import { RecordId } from '../../core/records/scalars';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ pricetag });
 
@@ -51,9 +48,9 @@ export const BID_TOTALS: readonly { label: string; counter: keyof BidActivityMet
   selector: 'page-bidactivity',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     ConnectionLostNoteComponent,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
@@ -62,12 +59,9 @@ export const BID_TOTALS: readonly { label: string; counter: keyof BidActivityMet
     IonItem,
     IonLabel,
     IonList,
-    IonMenuButton,
     IonRefresher,
     IonRefresherContent,
     IonThumbnail,
-    IonTitle,
-    IonToolbar,
   ],
   templateUrl: './bidactivity.page.html',
   styleUrl: './bidactivity.page.scss',

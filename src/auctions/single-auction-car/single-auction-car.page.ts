@@ -7,7 +7,6 @@ import {
   signal,
 } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -69,6 +68,7 @@ import { AuctionRecord } from '../../core/records/auction-record';
 import { RecordId } from '../../core/records/scalars';
 import { CallChannel, UserCall } from '../../core/calls/user-call';
 import { ViewTracker } from '../../core/view-tracker';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({
   aperture,
@@ -106,8 +106,8 @@ type SheetChoice = 'info' | 'share';
   selector: 'page-single-auction-car',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     ConnectionLostNoteComponent,
-    IonBackButton,
     IonBadge,
     IonButton,
     IonButtons,

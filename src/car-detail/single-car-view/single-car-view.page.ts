@@ -7,13 +7,11 @@ import {
   signal,
 } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -74,6 +72,7 @@ import {
   detailPriceText,
   placeholderCar,
 } from './car-detail-text';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({
   alertCircle,
@@ -133,15 +132,14 @@ const SMART_BUY_TEXT = 'Now, buy any car in minutes. Try Car Proposal';
   selector: 'page-single-car-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     ConnectionLostNoteComponent,
     FeedCardComponent,
-    IonBackButton,
     IonBadge,
     IonButton,
     IonButtons,
     IonContent,
     IonHeader,
-    IonMenuButton,
     IonIcon,
     IonRefresher,
     IonRefresherContent,

@@ -7,18 +7,15 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element/bundle';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { injectPageParams } from '../../core/navigation/page-params';
 import { PHOTO_VIEWER } from '../../platform/photo-viewer';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 register();
 
@@ -42,7 +39,7 @@ const SLIDER = {
   selector: 'page-single-image-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
+  imports: [TitleBarComponent, IonContent, IonHeader, IonTitle],
   templateUrl: './single-image-view.page.html',
   styleUrl: './single-image-view.page.scss',
 })

@@ -6,22 +6,18 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { closeCircle, funnel, list, search } from 'ionicons/icons';
+import { closeCircle, funnel, list } from 'ionicons/icons';
 import { CarListCardComponent } from '../car-list-card.component';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { ListTitleBarComponent } from '../../ui/title-bar/list-title-bar.component';
 import { SearchPanelComponent } from '../../ui/search/search-panel.component';
 import { SearchToolbarComponent } from '../../ui/search/search-toolbar.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
@@ -42,7 +38,7 @@ import { PagedReply } from '../../core/rest/rest-types';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
 
-addIconMasks({ closeCircle, funnel, list, search });
+addIconMasks({ closeCircle, funnel, list });
 
 export const HD_PROMPT_MESSAGE =
   'You can view HD images of car by turning on HD mode. Please note, it will slow down images loading.You can always off/on HD mode from settings';
@@ -52,21 +48,17 @@ export const HD_PROMPT_MESSAGE =
   selector: 'page-carlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ListTitleBarComponent,
     CarListCardComponent,
     ConnectionLostNoteComponent,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonChip,
     IonContent,
     IonHeader,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonMenuButton,
     IonRefresher,
     IonRefresherContent,
-    IonTitle,
-    IonToolbar,
     SearchPanelComponent,
     SearchToolbarComponent,
     WindowedListComponent,

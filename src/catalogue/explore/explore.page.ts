@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { bookmark, car, planet, pricetags, pulse, ribbon, star, trendingUp } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { BlogCardComponent } from '../../member';
@@ -29,6 +24,7 @@ import { TokenCopy } from '../../core/rest/token-copy';
 import { CallChannel, FailureSign, UserCall, isReply } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { ViewTracker } from '../../core/view-tracker';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIconMasks({ bookmark, car, planet, pricetags, pulse, ribbon, star, trendingUp });
 
@@ -60,20 +56,16 @@ interface CarSection {
   selector: 'page-explore',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     BlogCardComponent,
     ConnectionLostNoteComponent,
     FeedCardComponent,
-    IonBackButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonInfiniteScroll,
-    IonMenuButton,
     IonRefresher,
     IonRefresherContent,
     IonSpinner,
-    IonTitle,
-    IonToolbar,
   ],
   templateUrl: './explore.page.html',
   styleUrl: './explore.page.scss',

@@ -69,7 +69,7 @@ describe('NavService', () => {
     [{ page: 'SingleCarViewPage', params: { carid: 0 } }, '/single-car-view'],
     [{ page: 'CarlistPage', params: { id: 'Civic & co' } }, '/carlist'],
     [
-      { page: 'UserprofilePage', params: { userprofile: { id: 3 }, rootpush: true } },
+      { page: 'UserprofilePage', params: { userprofile: { id: 3 } } },
       '/userprofile',
     ],
     [{ page: 'AuctionresultDetailPage', params: { aucid: 9 } }, '/auctionresult-detail/9'],

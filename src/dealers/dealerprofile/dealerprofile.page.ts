@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -30,6 +28,7 @@ import {
 import { RecordId } from '../../core/records/scalars';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { ViewTracker } from '../../core/view-tracker';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ at, call, checkmarkCircle });
 
@@ -38,12 +37,11 @@ addIcons({ at, call, checkmarkCircle });
   selector: 'page-dealerprofile',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     CarTabListComponent,
     CarTabSegmentsComponent,
     ConnectionLostNoteComponent,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,

@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CarTabListComponent } from '../car-tab-list.component';
 import { CarTabSegmentsComponent } from '../car-tab-segments.component';
@@ -12,19 +9,18 @@ import { NavService } from '../../core/navigation/nav.service';
 import { injectPageParams } from '../../core/navigation/page-params';
 import { RecordId } from '../../core/records/scalars';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 /** A private seller's cars in three tabs; a failure shows nothing. */
 @Component({
   selector: 'page-sellercarlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     CarTabListComponent,
     CarTabSegmentsComponent,
-    IonBackButton,
-    IonButtons,
     IonContent,
     IonHeader,
-    IonTitle,
     IonToolbar,
   ],
   templateUrl: './sellercarlist.page.html',

@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
@@ -47,6 +44,7 @@ import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { NameValidator } from '../../core/forms/name.validator';
 import { PhoneValidator } from '../../core/forms/phone.validator';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ at, call, car, checkmarkCircle, chevronForward, create, key, warning });
 
@@ -103,15 +101,13 @@ export type ProfileForm = ReturnType<typeof profileForm>;
   selector: 'page-userprofile',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonBackButton,
+    TitleBarComponent,
     IonButton,
     IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
     IonInput,
-    IonMenuButton,
-    IonTitle,
     IonToolbar,
     ReactiveFormsModule,
   ],
@@ -132,7 +128,6 @@ export class UserprofilePage {
   readonly userdata = signal<UserRecord>(this.params.or('userprofile', EMPTY_USER));
   readonly showroomdata = signal<ShowroomRecord | null>(this.params.get('showroom') || null);
   readonly userid = this.params.get('userid') || null;
-  readonly rootpushed = this.params.flag('rootpush');
   readonly follow = new FollowController('user', () => this.userdata().id);
   /** The viewer's own profile: the edit controls show. */
   readonly showedit = signal(false);

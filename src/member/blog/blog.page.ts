@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { glasses, shareSocial } from 'ionicons/icons';
 import { Observable, map } from 'rxjs';
@@ -27,6 +23,7 @@ import { BlogListReply, BlogPost } from '../../core/records/blog-post';
 import { RecordId } from '../../core/records/scalars';
 import { PagedReply } from '../../core/rest/rest-types';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ glasses, shareSocial });
 
@@ -43,20 +40,17 @@ function asListPage(reply: BlogListReply | null): FeedListPage {
   selector: 'page-blog',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     ConnectionLostNoteComponent,
     TimeSincePipe,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonMenuButton,
     IonRefresher,
     IonRefresherContent,
-    IonTitle,
-    IonToolbar,
     WindowedListComponent,
   ],
   templateUrl: './blog.page.html',

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,6 +18,7 @@ import { injectPageParams } from '../../core/navigation/page-params';
 import { BlogPost } from '../../core/records/blog-post';
 import { CallChannel, UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ shareSocial });
 
@@ -28,11 +27,10 @@ addIcons({ shareSocial });
   selector: 'page-blogdetail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     ConnectionLostNoteComponent,
     TimeSincePipe,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,

@@ -2,15 +2,11 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { documentText, warning } from 'ionicons/icons';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
@@ -18,6 +14,7 @@ import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { EmailphoneValidator } from '../../core/forms/emailphone.validator';
 import { NameValidator } from '../../core/forms/name.validator';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ documentText, warning });
 
@@ -28,17 +25,14 @@ type ContactField = 'name' | 'emailaddress' | 'msg';
   selector: 'page-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     ReactiveFormsModule,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
     IonInput,
-    IonMenuButton,
     IonTextarea,
-    IonTitle,
-    IonToolbar,
   ],
   templateUrl: './contact.page.html',
   styleUrl: './contact.page.scss',

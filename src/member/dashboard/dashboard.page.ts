@@ -5,9 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, notifications, search } from 'ionicons/icons';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
@@ -16,6 +14,7 @@ import { DashboardData } from '../../core/records/dashboard-data';
 import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { ADD_SHEET, DASHBOARD_TILES, DashboardTile, SEARCH_SHEET } from './dashboard-tiles';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ add, notifications, search });
 
@@ -26,15 +25,14 @@ const CANCEL = { text: 'Cancel', role: 'cancel', value: undefined } as const;
   selector: 'page-dashboard',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     IonBadge,
     IonButton,
     IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
-    IonMenuButton,
     IonTitle,
-    IonToolbar,
   ],
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',

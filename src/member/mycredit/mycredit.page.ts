@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,15 +7,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { planet, star, starOutline } from 'ionicons/icons';
 import { NavService } from '../../core/navigation/nav.service';
 import { CreditData } from '../../core/records/credit-data';
 import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ planet, star, starOutline });
 
@@ -26,9 +22,8 @@ addIcons({ planet, star, starOutline });
   selector: 'page-mycredit',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonBackButton,
+    TitleBarComponent,
     IonButton,
-    IonButtons,
     IonCard,
     IonContent,
     IonHeader,
@@ -36,9 +31,6 @@ addIcons({ planet, star, starOutline });
     IonItem,
     IonLabel,
     IonList,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
   ],
   templateUrl: './mycredit.page.html',
 })

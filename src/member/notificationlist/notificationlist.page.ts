@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,11 +7,8 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { globe } from 'ionicons/icons';
 import { Observable } from 'rxjs';
@@ -27,6 +22,7 @@ import { NotificationRecord } from '../../core/records/notification-record';
 import { RecordId } from '../../core/records/scalars';
 import { PagedReply } from '../../core/rest/rest-types';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ globe });
 
@@ -40,9 +36,8 @@ export function isUnread(notification: NotificationRecord): boolean {
   selector: 'page-notificationlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     ConnectionLostNoteComponent,
-    IonBackButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
@@ -50,11 +45,8 @@ export function isUnread(notification: NotificationRecord): boolean {
     IonInfiniteScrollContent,
     IonItem,
     IonLabel,
-    IonMenuButton,
     IonRefresher,
     IonRefresherContent,
-    IonTitle,
-    IonToolbar,
     WindowedListComponent,
   ],
   templateUrl: './notificationlist.page.html',

@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { business, chevronForward } from 'ionicons/icons';
 import {
@@ -19,6 +15,7 @@ import {
 } from '../../core/storage/app-settings';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ business, chevronForward });
 
@@ -27,17 +24,14 @@ addIcons({ business, chevronForward });
   selector: 'page-settings',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonButtons,
+    TitleBarComponent,
     IonContent,
     IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
-    IonMenuButton,
-    IonTitle,
     IonToggle,
-    IonToolbar,
   ],
   templateUrl: './settings.page.html',
 })

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -10,12 +8,9 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
 import { OfferCardComponent } from '../offer-card.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
@@ -25,18 +20,18 @@ import { ProposalProvider } from '../proposal.provider';
 import { CarSummary } from '../../core/records/car-summary';
 import { OwnOffersMeta } from '../../core/records/list-counters';
 import { OfferRecord } from '../records/offer-record';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 /** The seller's own offers, whether each buyer has seen them, and two counters. */
 @Component({
   selector: 'page-myoffer',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     ConnectionLostNoteComponent,
     OfferCardComponent,
     WindowedListComponent,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonInfiniteScroll,
@@ -44,12 +39,9 @@ import { OfferRecord } from '../records/offer-record';
     IonItem,
     IonLabel,
     IonList,
-    IonMenuButton,
     IonNote,
     IonRefresher,
     IonRefresherContent,
-    IonTitle,
-    IonToolbar,
   ],
   templateUrl: './myoffer.page.html',
   // The list adds the last card's bottom margin.

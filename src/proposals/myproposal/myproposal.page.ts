@@ -8,7 +8,6 @@ import {
   viewChild,
 } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,11 +20,9 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, document, funnel } from 'ionicons/icons';
@@ -39,6 +36,7 @@ import { ProposalProvider } from '../proposal.provider';
 import { OwnProposalsMeta } from '../../core/records/list-counters';
 import { ProposalRecord } from '../records/proposal-record';
 import { RecordId } from '../../core/records/scalars';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ add, document, funnel });
 
@@ -56,9 +54,9 @@ export const PROPOSAL_STATISTICS: readonly { label: string; key: keyof OwnPropos
   selector: 'page-myproposal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     ConnectionLostNoteComponent,
     ProposalCardComponent,
-    IonBackButton,
     IonButton,
     IonButtons,
     IonContent,
@@ -71,11 +69,9 @@ export const PROPOSAL_STATISTICS: readonly { label: string; key: keyof OwnPropos
     IonItem,
     IonLabel,
     IonList,
-    IonMenuButton,
     IonNote,
     IonRefresher,
     IonRefresherContent,
-    IonTitle,
     IonToolbar,
   ],
   templateUrl: './myproposal.page.html',

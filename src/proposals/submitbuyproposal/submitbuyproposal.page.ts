@@ -1,19 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import {
   FIRST_MODEL_YEAR,
   KnobRange,
@@ -31,6 +26,7 @@ import {
   ProposalFormFields,
   cleanForm,
 } from './proposal-form';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 /** The choices of each select, shown text to value, in screen order. */
 export const PROPOSAL_SELECTS: readonly {
@@ -84,22 +80,18 @@ export const NOTE_PLACEHOLDER =
   selector: 'page-submitbuyproposal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     KnobSlidersComponent,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonItem,
     IonLabel,
     IonList,
     IonListHeader,
-    IonMenuButton,
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonTitle,
-    IonToolbar,
   ],
   templateUrl: './submitbuyproposal.page.html',
   styleUrl: './submitbuyproposal.page.scss',

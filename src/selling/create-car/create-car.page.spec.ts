@@ -319,11 +319,6 @@ describe('CreateCarPage', () => {
       page.setDate(field, value);
       expect(page.formCar()[field]).toBe(kept);
     });
-
-    it('opened from the own car list: no menu button', async () => {
-      await open({ ispushed: true });
-      expect(fixture.nativeElement.querySelector('ion-menu-button')).toBeNull();
-    });
   });
 
   describe('saving', () => {

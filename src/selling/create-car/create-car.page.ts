@@ -7,7 +7,6 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,15 +16,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   build,
@@ -57,6 +53,7 @@ import {
   fillForm,
   packedData,
 } from './car-form';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ build, calendar, car, chevronForward, colorFill, construct, pricetag, settings, text });
 
@@ -105,8 +102,8 @@ function dayMonthYear(date: string): string {
   selector: 'page-create-car',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     IonButton,
-    IonButtons,
     IonContent,
     IonDatetime,
     IonHeader,
@@ -116,15 +113,12 @@ function dayMonthYear(date: string): string {
     IonLabel,
     IonList,
     IonListHeader,
-    IonMenuButton,
     IonModal,
     IonRadio,
     IonRadioGroup,
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonTitle,
-    IonToolbar,
   ],
   templateUrl: './create-car.page.html',
   styleUrl: './create-car.page.scss',
@@ -139,7 +133,6 @@ export class CreateCarPage implements OnInit {
 
   readonly editmode = this.params.flag('editmode');
   readonly editcarid = this.params.get('editcarid');
-  readonly ispushed = this.params.flag('ispushed');
   readonly title = this.editmode ? 'Edit Car' : 'Just Sell it';
   readonly maxdate = new Date().getFullYear();
 

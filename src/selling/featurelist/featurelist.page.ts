@@ -11,12 +11,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
 import { CarpropertylistProvider } from '../../pickers';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
@@ -29,12 +27,14 @@ import { PagedList } from '../../core/calls/paged-list';
 import { CarFeature } from '../../core/records/car-feature';
 import { UserCall } from '../../core/calls/user-call';
 import { FEATURE_GROUPS, FeatureTicks } from './feature-ticks';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 /** The second step of selling or editing a car: tick its features, then save them. */
 @Component({
   selector: 'page-featurelist',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     ConnectionLostNoteComponent,
     IonButton,
     IonButtons,
@@ -47,12 +47,10 @@ import { FEATURE_GROUPS, FeatureTicks } from './feature-ticks';
     IonItemDivider,
     IonLabel,
     IonList,
-    IonMenuButton,
     IonRefresher,
     IonRefresherContent,
     IonThumbnail,
     IonTitle,
-    IonToolbar,
   ],
   templateUrl: './featurelist.page.html',
   styleUrl: './featurelist.page.scss',

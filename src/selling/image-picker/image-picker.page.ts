@@ -10,7 +10,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -27,6 +26,7 @@ import { PictureUpload } from '../../core/rest/picture-upload';
 import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { ListedPicture, PictureList, isFeatured } from './picture-list';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ camera, cloudUpload, images, star, trash });
 
@@ -49,6 +49,7 @@ export const CAMERA_OPTIONS: PictureOptions = {
   selector: 'page-image-picker',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     IonButton,
     IonButtons,
     IonContent,
@@ -59,7 +60,6 @@ export const CAMERA_OPTIONS: PictureOptions = {
     IonItemOptions,
     IonItemSliding,
     IonList,
-    IonMenuButton,
     IonTitle,
     IonToolbar,
   ],

@@ -319,7 +319,7 @@ describe('MycarlistPage', () => {
     page.myAccount();
     expect(nav.pushed).toEqual([
       ['SingleCarViewPage', { carid: car.id, currentUser: true }],
-      ['CreateCarPage', { ispushed: true }],
+      ['CreateCarPage', undefined],
       ['UserprofilePage', { userprofile: page.userdata(), showroom: null }],
     ]);
   });

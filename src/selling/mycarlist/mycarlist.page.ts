@@ -8,7 +8,6 @@ import {
   viewChild,
 } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -22,10 +21,8 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, closeCircle, funnel, person } from 'ionicons/icons';
@@ -46,6 +43,7 @@ import { ShowroomRecord, UserPayload, UserRecord } from '../../core/records/user
 import { RecordReply } from '../../core/rest/rest-types';
 import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ add, closeCircle, funnel, person });
 
@@ -71,9 +69,9 @@ export const OWN_CAR_STATISTICS: readonly { label: string; counter: keyof OwnCar
   selector: 'page-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TitleBarComponent,
     ConnectionLostNoteComponent,
     OwnCarCardComponent,
-    IonBackButton,
     IonButton,
     IonButtons,
     IonChip,
@@ -87,10 +85,8 @@ export const OWN_CAR_STATISTICS: readonly { label: string; counter: keyof OwnCar
     IonItem,
     IonLabel,
     IonList,
-    IonMenuButton,
     IonRefresher,
     IonRefresherContent,
-    IonTitle,
     IonToolbar,
     WindowedListComponent,
   ],
@@ -203,7 +199,7 @@ export class MycarlistPage implements OnInit {
   }
 
   createCar(): void {
-    void this.nav.push('CreateCarPage', { ispushed: true });
+    void this.nav.push('CreateCarPage');
   }
 
   myAccount(): void {

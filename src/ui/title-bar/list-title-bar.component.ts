@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
+import { addIconMasks } from '../icon-masks';
+import { TitleBarComponent } from './title-bar.component';
 
-addIcons({ search });
+addIconMasks({ search });
 
 /**
  * The header of a list page with a search panel, while the panel is closed: the title with
@@ -18,13 +16,9 @@ addIcons({ search });
 @Component({
   selector: 'app-list-title-bar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonBackButton, IonButton, IonButtons, IonIcon, IonMenuButton, IonTitle, IonToolbar],
+  imports: [IonButton, IonButtons, IonTitle, IonToolbar, TitleBarComponent],
   template: `
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start">
-        <ion-back-button />
-        <ion-menu-button />
-      </ion-buttons>
+    <app-title-bar>
       <ion-title>
         {{ title() }}
         @if (total() !== null && total() !== undefined) {
@@ -33,10 +27,10 @@ addIcons({ search });
       </ion-title>
       <ion-buttons slot="end">
         <ion-button aria-label="Search" (click)="searchTapped.emit()">
-          <ion-icon slot="icon-only" name="search" />
+          <i class="icon-mask icon-search" slot="icon-only"></i>
         </ion-button>
       </ion-buttons>
-    </ion-toolbar>
+    </app-title-bar>
     <ion-toolbar class="actions">
       <ion-buttons><ng-content /></ion-buttons>
     </ion-toolbar>
