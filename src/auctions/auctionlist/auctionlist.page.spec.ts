@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { emptyCarFilter } from '../../catalogue/car-filter';
 import { NavService } from '../../core/navigation/nav.service';
@@ -11,11 +10,8 @@ import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { AuctionlistPage } from './auctionlist.page';
-
-const scroll = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as InfiniteScrollCustomEvent;
-const refresher = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as RefresherCustomEvent;
+import { refresher, scroll } from '../../testing/list-events';
+import { screenText } from '../../testing/screen-text';
 
 describe('AuctionlistPage', () => {
   let fixture: ComponentFixture<AuctionlistPage>;
@@ -26,7 +22,7 @@ describe('AuctionlistPage', () => {
 
   const settled = (ms = 0) => settledPage(fixture, ms);
   const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
-  const text = () => (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
+  const text = () => screenText(fixture.nativeElement as HTMLElement);
 
   /** Creates the page and enters it, as the router does once the sign-in guard let it in. */
   async function open(params: PageParamValues = {}): Promise<void> {

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { FakeNativeStore } from '../../platform/native-store.fake';
 import { NavService } from '../../core/navigation/nav.service';
@@ -8,11 +7,7 @@ import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { AuctionresultPage } from './auctionresult.page';
-
-const scroll = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as InfiniteScrollCustomEvent;
-const refresher = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as RefresherCustomEvent;
+import { refresher, scroll } from '../../testing/list-events';
 
 /** Ali sells auctions 1 (active), 2 (pending), 3 (sold) and 4 (end): one page. */
 const ALI = 'ali@example.pk';

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { SHARE_SHEET } from '../../platform/share';
 import { FakeShareSheet } from '../../platform/share.fake';
@@ -13,9 +12,8 @@ import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { SingleCarViewPage } from './single-car-view.page';
-
-const refresher = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as RefresherCustomEvent;
+import { refresher } from '../../testing/list-events';
+import { screenText } from '../../testing/screen-text';
 
 /** The record the backend holds for a car, asked directly. */
 async function backendCar(id: number): Promise<CarRecord> {
@@ -33,7 +31,7 @@ describe('SingleCarViewPage', () => {
 
   const settled = () => settledPage(fixture);
   const el = () => fixture.nativeElement as HTMLElement;
-  const text = () => el().textContent?.replace(/\s+/g, ' ') ?? '';
+  const text = () => screenText(el());
   const sources = (selector: string) =>
     [...el().querySelectorAll<HTMLImageElement>(selector)].map((img) => img.getAttribute('src'));
 

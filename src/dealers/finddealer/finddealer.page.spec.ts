@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavService } from '../../core/navigation/nav.service';
@@ -10,11 +9,8 @@ import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { FinddealerPage } from './finddealer.page';
+import { refresher, scroll } from '../../testing/list-events';
 
-const scroll = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as InfiniteScrollCustomEvent;
-const refresher = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as RefresherCustomEvent;
 /** One city's first page of two: no seeded city holds more than ten showrooms. */
 const firstOfTwo = {
   path: '/api/showroom/filter',

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { SHARE_SHEET } from '../../platform/share';
 import { FakeShareSheet } from '../../platform/share.fake';
@@ -9,9 +8,7 @@ import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { BlogPage } from './blog.page';
-
-const scroll = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as InfiniteScrollCustomEvent;
+import { scroll } from '../../testing/list-events';
 
 /** A feed page of one post, claiming `pages` pages. */
 const feedPage = (page: number, pages: number) => ({

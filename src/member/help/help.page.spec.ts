@@ -1,14 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { overlayFakes } from '../../testing/fake-overlays';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { HelpPage } from './help.page';
-
-const refresher = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as RefresherCustomEvent;
+import { refresher } from '../../testing/list-events';
+import { screenText } from '../../testing/screen-text';
 
 describe('HelpPage', () => {
   let fixture: ComponentFixture<HelpPage>;
@@ -16,7 +14,7 @@ describe('HelpPage', () => {
   let overlays: ReturnType<typeof overlayFakes>;
 
   const settled = () => settledPage(fixture);
-  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const text = () => screenText(fixture.nativeElement as HTMLElement);
 
   beforeEach(async () => {
     await standInBackend.reset();

@@ -8,6 +8,7 @@ import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { MycreditPage } from './mycredit.page';
+import { screenText } from '../../testing/screen-text';
 
 describe('MycreditPage', () => {
   let fixture: ComponentFixture<MycreditPage>;
@@ -16,7 +17,7 @@ describe('MycreditPage', () => {
   let presentLoading: ReturnType<typeof vi.spyOn>;
 
   const settled = () => settledPage(fixture);
-  const text = () => (fixture.nativeElement as HTMLElement).textContent?.trim() ?? '';
+  const text = () => screenText(fixture.nativeElement as HTMLElement);
 
   async function open(signedIn: boolean): Promise<void> {
     nav = new ScriptedNav();

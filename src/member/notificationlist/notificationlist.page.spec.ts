@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppEvents } from '../../core/app-events';
 import { NavService } from '../../core/navigation/nav.service';
@@ -9,9 +8,7 @@ import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { NotificationlistPage, isUnread } from './notificationlist.page';
-
-const scroll = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as InfiniteScrollCustomEvent;
+import { scroll } from '../../testing/list-events';
 
 describe('NotificationlistPage', () => {
   let fixture: ComponentFixture<NotificationlistPage>;

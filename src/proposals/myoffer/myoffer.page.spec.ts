@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavService } from '../../core/navigation/nav.service';
 import { TokenCopy } from '../../core/rest/token-copy';
@@ -9,9 +8,8 @@ import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { MyofferPage } from './myoffer.page';
+import { refresher } from '../../testing/list-events';
 
-const refresher = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as RefresherCustomEvent;
 const MINE = '/api/proposal/user/offer/';
 // The dealer's offers send `viewed` as 0, "1" and not at all.
 const DEALER = 'dealer@example.pk';

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavService } from '../../core/navigation/nav.service';
 import { TokenCopy } from '../../core/rest/token-copy';
@@ -10,11 +9,8 @@ import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { MyproposalPage } from './myproposal.page';
+import { refresher, scroll } from '../../testing/list-events';
 
-const scroll = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as InfiniteScrollCustomEvent;
-const refresher = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as RefresherCustomEvent;
 const nothing = { data: [], meta: { last_page: 1, total: 0 } };
 const threePages = { data: [{ id: 1 }], meta: { last_page: 3, total: 21, verified: 4 } };
 

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { CheckboxCustomEvent, InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { CheckboxCustomEvent } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavService } from '../../core/navigation/nav.service';
 import { MODAL_PARAMS } from '../../core/navigation/page-params';
@@ -13,9 +13,8 @@ import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { OffercarsPage } from './offercars.page';
+import { scroll } from '../../testing/list-events';
 
-const scroll = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as InfiniteScrollCustomEvent;
 const car = (id: RecordId): CarSummary => ({ id, maker_name: 'Suzuki', model: 'Alto' });
 const pageOf = (ids: RecordId[], last_page = 2) => ({ data: ids.map(car), meta: { last_page } });
 

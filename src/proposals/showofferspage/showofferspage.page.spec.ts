@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavService } from '../../core/navigation/nav.service';
 import { MODAL_PARAMS } from '../../core/navigation/page-params';
@@ -11,9 +10,8 @@ import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { ShowofferspagePage } from './showofferspage.page';
+import { scroll } from '../../testing/list-events';
 
-const scroll = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as InfiniteScrollCustomEvent;
 const OFFERS = '/api/proposal/user/proposal/2/offer/';
 
 describe('ShowofferspagePage', () => {

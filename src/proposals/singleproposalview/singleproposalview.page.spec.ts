@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavService } from '../../core/navigation/nav.service';
 import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
@@ -9,9 +8,7 @@ import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { SingleproposalviewPage } from './singleproposalview.page';
-
-const refresher = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as RefresherCustomEvent;
+import { refresher } from '../../testing/list-events';
 
 describe('SingleproposalviewPage', () => {
   let fixture: ComponentFixture<SingleproposalviewPage>;

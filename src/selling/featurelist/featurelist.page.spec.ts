@@ -9,6 +9,7 @@ import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { FeaturelistPage } from './featurelist.page';
+import { refresher } from '../../testing/list-events';
 
 const FEATURES = '/api/resources/car-features';
 
@@ -139,12 +140,19 @@ describe('FeaturelistPage', () => {
     expect(fixture.nativeElement.textContent).toContain(
       'Connection Lost! To Refresh, Pull me Down',
     );
-    const refresh = () => page.doRefresh({ target: { complete: async () => undefined } } as never);
-    const sent = await standInBackend.sentBy(refresh, () => settled());
+    const sent = await standInBackend.sentBy(
+      () => page.doRefresh(refresher()),
+      () => settled(),
+    );
     expect(sent).toEqual([`api GET ${FEATURES}?page=1`]);
     expect(overlays.loading.created).toHaveLength(1);
     expect(fixture.nativeElement.textContent).not.toContain('Connection Lost!');
-    expect(await standInBackend.sentBy(refresh, () => settled())).toEqual([]);
+    expect(
+      await standInBackend.sentBy(
+        () => page.doRefresh(refresher()),
+        () => settled(),
+      ),
+    ).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { FakeNativeStore } from '../../platform/native-store.fake';
 import { AppEvents } from '../../core/app-events';
@@ -9,11 +8,7 @@ import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { MycarlistPage } from './mycarlist.page';
-
-const scroll = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as InfiniteScrollCustomEvent;
-const refresher = () =>
-  ({ target: { complete: async () => undefined } }) as unknown as RefresherCustomEvent;
+import { refresher, scroll } from '../../testing/list-events';
 
 /** Ali has 10 own cars (one page), Kashif 45 (three pages). */
 const ALI = 'ali@example.pk';
