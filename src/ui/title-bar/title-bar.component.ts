@@ -37,7 +37,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       display: contents;
     }
 
-    :host-context(.can-go-back) ion-menu-button {
+    /* Until the outlet has marked the page (it is entering), neither is known: no menu button. */
+    :host-context(.can-go-back) ion-menu-button,
+    :host-context(:not(.ion-page) > ion-header) ion-menu-button {
       display: none;
     }
   `,
