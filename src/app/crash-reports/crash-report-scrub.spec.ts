@@ -174,6 +174,33 @@ describe('prepareCrashReport', () => {
       });
     });
 
+    it.each([
+      [
+        'an e-mail',
+        'No account for sana.khan+cars@mail.example.com yet',
+        'No account for [Filtered] yet',
+      ],
+      [
+        'an e-mail in a URL',
+        'GET /api/x?user=sana%40mail.pk&page=2',
+        'GET /api/x?user=[Filtered]&page=2',
+      ],
+      ['a mobile number', 'call 0321-7654321 now', 'call [Filtered] now'],
+      ['a mobile number with the country code', 'from +92 345 1234567.', 'from [Filtered].'],
+      ['a mobile number in a URL', '?phone=%2B923451234567', '?phone=[Filtered]'],
+      ['a landline number', 'showroom 021-34567890 Karachi', 'showroom [Filtered] Karachi'],
+    ])("filters anyone's %s, not only the signed-in user's", (_, message, scrubbed) => {
+      expect(prepareCrashReport({ message })['message']).toBe(scrubbed);
+    });
+
+    it.each([
+      ['a price', 'Rs 8780000 for car 64'],
+      ['a time', 'took 1735467890123 ms at 2026-12-29T04:09:25Z'],
+      ['an id in a path', '/api/car/305/features?page=3'],
+    ])('keeps %s readable', (_, message) => {
+      expect(prepareCrashReport({ message })['message']).toBe(message);
+    });
+
     it('copes with a report that refers to itself', () => {
       const looped: CrashReport = { extra: { password: 'p' } };
       looped['self'] = looped;

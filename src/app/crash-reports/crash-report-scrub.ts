@@ -15,6 +15,12 @@ const JSON_SECRET = new RegExp(
   'gi',
 );
 const QUERY_SECRET = new RegExp(`([?&](?:${SECRET_NAME})=)[^&#\\s"']*`, 'gi');
+// Anyone's e-mail address or Pakistani phone number in a text, not only the signed-in user's:
+// a reply or a message may name another person. Also as a URL carries them ("%40", "%2B").
+const EMAIL = /[\w.%+-]+(?:@|%40)[a-z0-9-]+(?:\.[a-z0-9-]+)*\.[a-z]{2,}/gi;
+const COUNTRY = '(?:\\+|%2B|00)?92[\\s-]?';
+const MOBILE = new RegExp(`(?<![\\w+%])(?:${COUNTRY}|0)?3\\d{2}[\\s-]?\\d{7}(?!\\d)`, 'gi');
+const LANDLINE = new RegExp(`(?<![\\w+%])(?:${COUNTRY}|0)\\d{2}[\\s-]?\\d{7,8}(?!\\d)`, 'gi');
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // The typed text rides in the query of these requests; the path alone says what was done.
@@ -51,7 +57,10 @@ function scrub(value: unknown, known: RegExp | null, seen: WeakSet<object>): unk
       .replace(BEARER, 'Bearer ' + FILTERED)
       .replace(JSON_SECRET, `$1"${FILTERED}"`)
       .replace(QUERY_SECRET, '$1' + FILTERED)
-      .replace(SEARCH_QUERY, '$1');
+      .replace(SEARCH_QUERY, '$1')
+      .replace(EMAIL, FILTERED)
+      .replace(MOBILE, FILTERED)
+      .replace(LANDLINE, FILTERED);
   }
   if (!value || typeof value !== 'object' || seen.has(value)) {
     return value;
@@ -68,7 +77,7 @@ function scrub(value: unknown, known: RegExp | null, seen: WeakSet<object>): unk
  * Runs on every crash report before it is sent: shortens the culprit and the stack frames'
  * file names to their last segment, and removes every secret the report may carry: `known`
  * values (the current token, the user's e-mail and phone) wherever they appear, secret
- * fields, and the typed text of search requests.
+ * fields, anyone's e-mail address or phone number, and the typed text of search requests.
  */
 export function prepareCrashReport(
   report: CrashReport,

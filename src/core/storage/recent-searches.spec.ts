@@ -1,4 +1,4 @@
-import { RecentSearches } from './recent-searches';
+import { RECENT_SEARCHES_KEPT, RecentSearches } from './recent-searches';
 
 const KEY = 'userrecentsearchcar';
 
@@ -35,6 +35,31 @@ describe('RecentSearches', () => {
       expect(localStorage.getItem(KEY)).toBe('["Cultus"]');
     },
   );
+
+  it('keeps the 20 newest: a 21st drops the oldest, and a longer stored list is cut to them', () => {
+    const recent = new RecentSearches(KEY);
+    const keywords = Array.from({ length: RECENT_SEARCHES_KEPT + 1 }, (_, n) => `car ${n}`);
+    keywords.forEach((keyword) => recent.add(keyword));
+    expect(recent.items()).toEqual(keywords.slice(1));
+    expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual(keywords.slice(1));
+    recent.add('car 5');
+    expect(recent.items()).toHaveLength(RECENT_SEARCHES_KEPT);
+
+    localStorage.setItem(KEY, JSON.stringify(Array.from({ length: 60 }, (_, n) => `old ${n}`)));
+    expect(new RecentSearches(KEY).items()).toEqual(
+      Array.from({ length: 20 }, (_, n) => `old ${n + 40}`),
+    );
+  });
+
+  it('a refused write keeps the search going and the list in memory', () => {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const recent = new RecentSearches(KEY);
+    expect(() => recent.add('Civic')).not.toThrow();
+    expect(recent.items()).toEqual(['Civic']);
+    setItem.mockRestore();
+  });
 
   it('keeps to its own key', () => {
     new RecentSearches(KEY).add('Civic');
