@@ -1,4 +1,4 @@
-import { Backend, Page, asSignedIn, expect, test } from './fixtures';
+import { Backend, Page, asSignedIn, expect, shareSheet, test } from './fixtures';
 
 type Record = { [key: string]: unknown };
 
@@ -138,6 +138,7 @@ test('an empty "Send" posts an empty message; share and its rejection', async ({
   page,
   backend,
 }) => {
+  const sheet = await shareSheet(page);
   await openAs(page, backend, 5);
   await detail(page).getByRole('button', { name: 'More' }).click();
   await page.locator('ion-action-sheet').getByText('Need more info?').click();
@@ -153,25 +154,14 @@ test('an empty "Send" posts an empty message; share and its rejection', async ({
 
   await detail(page).getByRole('button', { name: 'More' }).click();
   await page.locator('ion-action-sheet').getByText('Share').click();
-  const shared = () =>
-    page.evaluate(
-      () =>
-        (window as unknown as { kordaviFakes: { share: { shared: unknown[] } } }).kordaviFakes.share
-          .shared,
-    );
-  await expect
-    .poll(shared)
-    .toEqual([
-      {
-        message: 'Check out this auction on Kordavi',
-        subject: '',
-        url: expect.stringMatching(/\/auction\/5$/),
-      },
-    ]);
-  await page.evaluate(() => {
-    (window as unknown as { kordaviFakes: { share: { fail: boolean } } }).kordaviFakes.share.fail =
-      true;
-  });
+  await expect.poll(sheet.shared).toEqual([
+    {
+      text: 'Check out this auction on Kordavi',
+      title: '',
+      url: expect.stringMatching(/\/auction\/5$/),
+    },
+  ]);
+  await sheet.fail();
   await detail(page).getByRole('button', { name: 'More' }).click();
   await page.locator('ion-action-sheet').getByText('Share').click();
   await expect(page.locator('ion-toast').last()).toHaveText(/Something Went Wrong!/);
