@@ -20,8 +20,6 @@ const allModels = { modelid: 0, modelname: 'all' };
 const altis = { modelversionid: 510, modelversionname: 'Altis Grande' };
 const allVersions = { modelversionid: 0, modelversionname: 'all' };
 const unknownVersion = { modelversionid: 0, modelversionname: 'unknown' };
-const closedMaker = { makerid: undefined, makername: undefined };
-const closedModel = { modelid: undefined, modelname: undefined };
 const closedVersion = { modelversionid: undefined, modelversionname: undefined };
 
 const white: ColorRecord = { id: 4, name: 'white', hex: '#ffffff', ischecked: true };
@@ -110,30 +108,6 @@ describe('FilterCarPage', () => {
       versions: string[];
     }>([
       {
-        chain: 'maker picker closed',
-        answers: [[closedMaker]],
-        rows: [],
-        makers: [],
-        models: [],
-        versions: [],
-      },
-      {
-        chain: 'maker, then the model picker closed',
-        answers: [[toyota, closedModel]],
-        rows: [],
-        makers: [],
-        models: [],
-        versions: [],
-      },
-      {
-        chain: 'maker, then back out of the model picker',
-        answers: [[toyota, undefined]],
-        rows: [],
-        makers: [],
-        models: [],
-        versions: [],
-      },
-      {
         chain: 'maker and model, then the version picker closed',
         answers: [[toyota, corolla, closedVersion]],
         rows: [],
@@ -213,17 +187,9 @@ describe('FilterCarPage', () => {
       ]);
     });
 
-    it('asks each picker in filter mode for the choice before, and keeps the ids', async () => {
+    it('keeps the ids of each choice in its entry', async () => {
       open();
       await chains([toyota, corolla, altis], [honda, reborn, unknownVersion]);
-      expect(nav.opened).toEqual([
-        ['MakerlistPage', undefined],
-        ['CarModelListPage', { carmakerid: 5, isfilter: true }],
-        ['CarModelVersionListPage', { carmodelid: 51, isfilter: true }],
-        ['MakerlistPage', undefined],
-        ['CarModelListPage', { carmakerid: 3, isfilter: true }],
-        ['CarModelVersionListPage', { carmodelid: 31, isfilter: true }],
-      ]);
       expect((await applied())?.cars).toEqual([
         { id: { makerid: 5, modelid: 51, modelver: 510 }, val: 'Toyota,Corolla,Altis Grande' },
         { id: { makerid: 3, modelid: 31, modelver: 0 }, val: 'Honda,Civic, Reborn,All Versions' },

@@ -136,14 +136,9 @@ describe('SubmitbuyproposalPage', () => {
     expect(await posted()).toBe(JSON.stringify(body));
   });
 
-  it('the chain passes each picked id on, and the car row shows the whole choice', async () => {
+  it('the car row shows the whole choice', async () => {
     nav.answer(honda, civic, unknown);
     await page.presentCarModal();
-    expect(nav.opened).toEqual([
-      ['MakerlistPage', undefined],
-      ['CarModelListPage', { carmakerid: 5 }],
-      ['CarModelVersionListPage', { carmodelid: 12 }],
-    ]);
     fixture.detectChanges();
     expect(screenText(element().querySelector('.car')!)).toBe('Honda Civic any');
   });

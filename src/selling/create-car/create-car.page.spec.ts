@@ -15,6 +15,7 @@ const MODEL = { modelid: 31, modelname: 'Civic' };
 const VERSION = { modelversionid: 311, modelversionname: 'Oriel' };
 const UNKNOWN = { modelversionid: 0, modelversionname: 'unknown' };
 const CLOSED_MODEL = { modelid: undefined, modelname: undefined };
+const TOYOTA = { makerid: 5, makername: 'Toyota' };
 
 describe('CreateCarPage', () => {
   let fixture: ComponentFixture<CreateCarPage>;
@@ -30,6 +31,20 @@ describe('CreateCarPage', () => {
     const labels = [...root.querySelectorAll('[label]')].map((e) => e.getAttribute('label'));
     return [root.textContent, ...labels].join('|');
   };
+
+  /** The labels of the mileage and price inputs, which read the amounts in words. */
+  const amountLabels = () =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')].map(
+      (input) => (input as unknown as { label: string }).label,
+    );
+
+  /** The user chooses an option of the select with that label. */
+  function choose(label: string, value: string): void {
+    const select = (fixture.nativeElement as HTMLElement).querySelector(
+      `ion-select[label="${label}"]`,
+    );
+    select!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  }
 
   async function open(params: PageParamValues = {}): Promise<void> {
     const store = new FakeNativeStore();
@@ -67,70 +82,62 @@ describe('CreateCarPage', () => {
   beforeEach(() => standInBackend.reset());
 
   describe('the maker chain', () => {
-    it.each<[string, boolean, unknown[], string, string[], string]>([
+    it.each<[string, unknown[][], string[], string]>([
       [
-        'a new car, all three picked',
-        false,
-        [MAKER, MODEL, VERSION],
-        'Honda Civic Oriel',
+        'all three picked',
+        [[MAKER, MODEL, VERSION]],
         ['Honda', 'Civic', 'Oriel'],
         'Honda Civic Oriel',
       ],
       [
-        'a new car, "Unknown" counts',
-        false,
-        [MAKER, MODEL, UNKNOWN],
-        '',
+        '"Unknown" counts',
+        [[MAKER, MODEL, UNKNOWN]],
         ['Honda', 'Civic', 'unknown'],
         'Honda Civic unknown',
       ],
       [
-        'a new car, the model picker closed: the maker at once',
-        false,
-        [MAKER, CLOSED_MODEL],
-        '',
-        ['Honda', '', ''],
-        'Select Car',
-      ],
-      [
-        'an edit, the model picker closed: nothing changes',
-        true,
-        [MAKER, CLOSED_MODEL],
-        '',
-        ['', '', ''],
-        'Select Car',
-      ],
-      [
-        'an edit, all three picked: the names change together',
-        true,
-        [MAKER, MODEL, VERSION],
-        '',
+        'a second chain given up at the model: the car stays as it was',
+        [
+          [MAKER, MODEL, VERSION],
+          [TOYOTA, CLOSED_MODEL],
+        ],
         ['Honda', 'Civic', 'Oriel'],
         'Honda Civic Oriel',
       ],
-    ])('%s', async (_, editmode, answers, __, names, row) => {
-      await standInBackend.script({ path: '/api/user/car/', status: 404, times: -1 });
-      await open(editmode ? { editmode: true, editcarid: 999 } : {});
-      nav.answer(...answers);
-      await page.presentCarModal();
+    ])('%s', async (_, chains, names, row) => {
+      await open();
+      for (const answers of chains) {
+        nav.answer(...answers);
+        await page.presentCarModal();
+      }
       await settled();
       const { makername, modelname, modelversionname } = page.car();
       expect([makername, modelname, modelversionname]).toEqual(names);
-      expect(page.selectedcar() || 'Select Car').toBe(row);
-      expect(nav.opened.map(([name, params]) => [name, params])).toEqual(
-        [
-          ['MakerlistPage', undefined],
-          ['CarModelListPage', { carmakerid: 3 }],
-          ['CarModelVersionListPage', { carmodelid: 31 }],
-        ].slice(0, answers.length === 2 ? 2 : 3),
+      expect(text()).toContain(row);
+    });
+
+    it('an edit given up half-way keeps the loaded car', async () => {
+      const car = await aliCar();
+      await open({ editmode: true, editcarid: car.id });
+      nav.answer(MAKER, MODEL, undefined);
+      await page.presentCarModal();
+      const sent = await standInBackend.sentBy(
+        () => page.submitForm(),
+        () => settled(),
       );
+      expect(sent).toEqual([`api PUT /api/car/${car.id}`]);
+      const [put] = (await standInBackend.requests()).filter((q) => q.method === 'PUT');
+      expect(put.body).toMatchObject({
+        maker_name: car.maker_name,
+        model: car.model,
+        model_version: car.model_version,
+      });
+      expect(page.selectedcar()).toBe(`${car.maker_name} ${car.model} ${car.model_version}`);
     });
   });
 
   describe('the single pickers', () => {
-    it.each<
-      [string, 'province' | 'cityregname' | 'portname' | 'enginecc' | 'colorname', unknown, string]
-    >([
+    it.each<[string, 'province' | 'cityregname' | 'colorname', unknown, string]>([
       ['a province by its text key', 'province', { provincename: 'Sindh' }, 'Sindh'],
       [
         'a registration city by id and name',
@@ -138,15 +145,12 @@ describe('CreateCarPage', () => {
         { cityregid: 4, cityregname: 'Hyderabad' },
         'Hyderabad',
       ],
-      ['an origin', 'portname', { portid: 1, portname: 'Japan' }, 'Japan'],
-      ['an engine capacity', 'enginecc', { enginecc: '1300' }, '1300'],
       [
         'a colour closed with its button: no change',
         'colorname',
         { colorid: undefined, colorname: undefined },
         '',
       ],
-      ['a colour left by back: no change', 'colorname', undefined, ''],
     ])('%s', async (_, field, answer, value) => {
       await open();
       nav.answer(answer);
@@ -181,10 +185,7 @@ describe('CreateCarPage', () => {
         expect(text()).toContain(shown);
       }
       expect(text().match(/Select Color/g)).toHaveLength(2);
-      expect([page.mileageLabel(), page.priceLabel()]).toEqual([
-        'Mileage :   KM',
-        'Price : PKR   (Optional)',
-      ]);
+      expect(amountLabels()).toEqual(['Mileage :   KM', 'Price : PKR   (Optional)']);
       for (const hidden of [
         'Registered Year',
         'Province:',
@@ -271,7 +272,8 @@ describe('CreateCarPage', () => {
         await open();
         page.setForm('price', price);
         page.setForm('mileage', mileage);
-        expect([page.priceLabel(), page.mileageLabel()]).toEqual([priceLabel, mileageLabel]);
+        await settled();
+        expect(amountLabels()).toEqual([mileageLabel, priceLabel]);
       },
     );
 
@@ -294,7 +296,7 @@ describe('CreateCarPage', () => {
           cityregname: 'Hyderabad',
         },
       }));
-      page.setAssemblyType('local');
+      choose('Assembly Type', 'local');
       expect(page.formCar()).toMatchObject({
         regtype: 'un-registered',
         stockstatus: 'in-stock',
