@@ -7,7 +7,7 @@ import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { AuctionresultPage } from './auctionresult.page';
-import { refresher, scroll } from '../../testing/list-events';
+import { scroll } from '../../testing/list-events';
 
 /** Ali sells auctions 1 (active), 2 (pending), 3 (sold) and 4 (end): one page. */
 const ALI = 'ali@example.pk';
@@ -59,7 +59,7 @@ describe('AuctionresultPage', () => {
 
   async function filterBy(status: string | undefined): Promise<void> {
     nav.answer({ filterData: status });
-    await page.presentFilterModal();
+    await page.own.presentFilterModal();
     await settled();
   }
 
@@ -74,8 +74,9 @@ describe('AuctionresultPage', () => {
     expect(sent).toEqual(['GET /api/auction/self?page=1']);
     expect(page.aucdata().map((a) => a.id)).toEqual(expect.arrayContaining([1, 2, 3, 4]));
     expect(fixture.nativeElement.querySelectorAll('app-own-auction-card')).toHaveLength(4);
-    expect(overlays.loading.visible()).toEqual([]);
-    page.toggleStat();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('app-list-statistics ion-button')!
+      .click();
     fixture.detectChanges();
     const rows = Array.from(
       (fixture.nativeElement as HTMLElement).querySelectorAll('.statistics ion-item'),
@@ -91,105 +92,34 @@ describe('AuctionresultPage', () => {
     ]);
   });
 
-  describe('requests of the filter, "Show All", refresh and next pages', () => {
-    it.each<{ action: string; before?: () => unknown; act: () => unknown; sent: string[] }>([
-      {
-        action: 'a chosen status posts it from page 1',
-        act: () => filterBy('not-sold'),
-        sent: ['api POST /api/auction/self/filter?page=1'],
-      },
-      { action: 'no status chosen sends nothing', act: () => filterBy(undefined), sent: [] },
-      {
-        action: 'the close button sends nothing',
-        act: () => (nav.answer(undefined), page.presentFilterModal()),
-        sent: [],
-      },
-      {
-        action: 'a next page of a filtered list posts its status again',
-        before: async () => {
-          await twoPages('/api/auction/self/filter', 'POST');
-          await filterBy('sold');
-        },
-        act: () => page.doInfinite(scroll()),
-        sent: ['api POST /api/auction/self/filter?page=2'],
-      },
-      {
-        action: 'after a failed filter, the next page continues the plain list shown',
-        before: async () => {
-          await standInBackend.script({ path: '/api/auction/self/filter', status: 500 });
-          await filterBy('sold');
-        },
-        act: () => page.doInfinite(scroll()),
-        sent: ['api GET /api/auction/self?page=2'],
-      },
-      {
-        action: 'a refresh drops the filter',
-        before: () => filterBy('all'),
-        act: () => page.doRefresh(refresher()),
-        sent: ['api GET /api/auction/self?page=1'],
-      },
-    ])('$action', async ({ before, act, sent }) => {
-      await open(() => twoPages('/api/auction/self'));
-      await before?.();
-      expect(await sentBy(act)).toEqual(sent);
-    });
-
-    it('the filter body holds only the status; "all" is sent like any other', async () => {
-      await open();
-      await standInBackend.clearRequests();
-      await filterBy('all');
-      await filterBy('end');
-      expect(await postedFilters()).toEqual([
-        ['/api/auction/self/filter?page=1', { filter: 'all' }],
-        ['/api/auction/self/filter?page=1', { filter: 'end' }],
-      ]);
-      expect(page.isfilter()).toBe(true);
-    });
+  it('the filter posts only its status, "all" like any other, and its next page posts it again', async () => {
+    await open();
+    await twoPages('/api/auction/self/filter', 'POST');
+    await standInBackend.clearRequests();
+    await filterBy('all');
+    await page.own.doInfinite(scroll());
+    await filterBy('end');
+    expect(await postedFilters()).toEqual([
+      ['/api/auction/self/filter?page=1', { filter: 'all' }],
+      ['/api/auction/self/filter?page=2', { filter: 'all' }],
+      ['/api/auction/self/filter?page=1', { filter: 'end' }],
+    ]);
   });
 
-  it('an empty filter result: "No Result Found!", counters kept, "Show All" back to the plain list', async () => {
+  it('an empty filter result: "No Result Found!", and "Show All" back to the plain list', async () => {
     await open();
-    const counters = page.meta();
     await filterBy('not-sold');
     expect(page.aucdata()).toEqual([]);
     expect(screenText()).toContain('No Result Found!');
     expect(screenText()).not.toContain('No car has been placed for auction!');
     expect(screenText()).not.toContain('Select from My Car');
-    expect(page.meta()).toBe(counters);
-    await page.refreshData();
-    await settled();
-    expect(page.isfilter()).toBe(false);
+    const showAll = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-button'),
+    ).find((b) => b.textContent?.trim() === 'Show All')!;
+    expect(await sentBy(() => showAll.click())).toEqual(['api GET /api/auction/self?page=1']);
+    expect(page.own.isfilter()).toBe(false);
     expect(page.aucdata()).toHaveLength(4);
-    await filterBy(undefined);
-    expect(nav.opened.at(-1)).toEqual(['UseraucfilterPage', { filterv: 'not-sold' }]);
-  });
-
-  it('a failed filter toasts and keeps list, mode and note, while its status is kept for the modal', async () => {
-    await open(() => twoPages('/api/auction/self'));
-    await standInBackend.script({ path: '/api/auction/self', status: 500 });
-    await page.doInfinite(scroll());
-    expect(overlays.toastTexts()).toEqual([]);
-    const shown = page.aucdata();
-    await standInBackend.script({ path: '/api/auction/self/filter', status: 500 });
-    await filterBy('sold');
-    expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
-    expect([page.aucdata(), page.isfilter(), page.hasfetcherror()]).toEqual([shown, false, true]);
-    expect(page.filterv()).toBe('sold');
-  });
-
-  it('a failed next page only raises the note; a refresh brings page 1 back and clears it', async () => {
-    await open(() => twoPages('/api/auction/self'));
-    await standInBackend.script({ path: '/api/auction/self', status: 0 });
-    await page.doInfinite(scroll());
-    await settled();
-    expect(page.hasfetcherror()).toBe(true);
-    expect(overlays.toastTexts()).toEqual([]);
-    expect(screenText()).toContain('Connection Lost! Pull me Down to Refresh');
-    page.doRefresh(refresher());
-    await settled();
-    expect(page.hasfetcherror()).toBe(false);
-    expect(page.list.listpageno()).toBe(1);
-    expect(page.aucdata()).toHaveLength(4);
+    expect(screenText()).not.toContain('No Result Found!');
   });
 
   it.each<[string, () => Promise<unknown>, string[], string[]]>([

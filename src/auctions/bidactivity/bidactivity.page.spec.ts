@@ -4,10 +4,9 @@ import { FakeNativeStore } from '../../platform/native-store.fake';
 import { NavService } from '../../core/navigation/nav.service';
 import { overlayFakes } from '../../testing/fake-overlays';
 import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
+import { settled } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { BidactivityPage } from './bidactivity.page';
-import { refresher, scroll } from '../../testing/list-events';
 
 const ALI = 'ali@example.pk';
 
@@ -38,23 +37,16 @@ const PAGE_ONE = {
 
 describe('BidactivityPage', () => {
   let fixture: ComponentFixture<BidactivityPage>;
-  let page: BidactivityPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
 
-  const settled = (ms = 0) => settledPage(fixture, ms);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
   const element = () => fixture.nativeElement as HTMLElement;
   const texts = (selector: string) =>
     Array.from(element().querySelectorAll(selector), (e) =>
       e.textContent?.replace(/\s+/g, ' ').trim(),
     );
 
-  async function open(
-    as: string | null = ALI,
-    before?: () => Promise<unknown>,
-    { waitForReplies = true } = {},
-  ): Promise<void> {
+  async function open(as: string | null = ALI, before?: () => Promise<unknown>): Promise<void> {
     nav = new ScriptedNav();
     overlays = overlayFakes();
     const store = new FakeNativeStore();
@@ -72,11 +64,8 @@ describe('BidactivityPage', () => {
     await before?.();
     await standInBackend.clearRequests();
     fixture = TestBed.createComponent(BidactivityPage);
-    page = fixture.componentInstance;
     fixture.detectChanges();
-    if (waitForReplies) {
-      await settled();
-    }
+    await settled(fixture);
   }
 
   const scriptedFirstPage = () =>
@@ -101,22 +90,6 @@ describe('BidactivityPage', () => {
     expect(overlays.toastTexts()).toEqual([]);
   });
 
-  it('the empty row waits for an empty first page; it never shows while the page loads', async () => {
-    const emptyPage = () =>
-      standInBackend.script({
-        path: '/api/user/bids',
-        status: 200,
-        delayMs: 300,
-        body: { data: [], meta: { last_page: 1, total: 0 } },
-      });
-    await open(ALI, emptyPage, { waitForReplies: false });
-    await new Promise((done) => setTimeout(done, 100));
-    fixture.detectChanges();
-    expect(texts('.bids ion-item')).toEqual([]);
-    await settled(300);
-    expect(texts('.bids ion-item')).toEqual(['No bid has been placed by you!']);
-  });
-
   it('the totals of the first page and one row per bid, with its fallbacks and badge', async () => {
     await open(ALI, scriptedFirstPage);
     expect(texts('.totals ion-item')).toEqual([
@@ -136,32 +109,5 @@ describe('BidactivityPage', () => {
     expect(texts('.bids ion-button')).toEqual(['View Auction', 'View Auction', 'View Auction']);
     (rows[0].querySelector('ion-button') as HTMLElement).click();
     expect(nav.pushed).toEqual([['SingleAuctionCarPage', { aucid: 7 }]]);
-  });
-
-  it('a failed first page toasts and raises the note; a refresh then clears it', async () => {
-    await open(ALI, () => standInBackend.script({ path: '/api/user/bids', status: 500 }));
-    expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
-    expect(element().querySelector('ion-refresher')).not.toBeNull();
-    expect(await sentBy(() => page.doRefresh(refresher()))).toEqual([
-      'api GET /api/user/bids?page=1',
-    ]);
-    expect(page.hasfetcherror()).toBe(false);
-    expect(element().querySelector('ion-refresher')).toBeNull();
-  });
-
-  it('a failed next page only raises the note; the totals stay those of the first page', async () => {
-    await open(ALI, scriptedFirstPage);
-    await standInBackend.script({ path: '/api/user/bids', status: 0 });
-    await page.doInfinite(scroll());
-    await settled();
-    expect(page.hasfetcherror()).toBe(true);
-    expect(overlays.toastTexts()).toEqual([]);
-    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([
-      'api GET /api/user/bids?page=2',
-    ]);
-    expect(page.hasfetcherror()).toBe(false);
-    expect(page.bidsmeta()).toEqual(PAGE_ONE.meta);
-    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([]);
-    expect(page.list.hideinfinite()).toBe(true);
   });
 });

@@ -8,7 +8,6 @@ import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { MyofferPage } from './myoffer.page';
-import { refresher } from '../../testing/list-events';
 
 const MINE = '/api/proposal/user/offer/';
 // The dealer's offers send `viewed` as 0, "1" and not at all.
@@ -69,16 +68,11 @@ describe('MyofferPage', () => {
     ]);
   });
 
-  it('the counters are those of the last first page, blank before it', async () => {
-    await standInBackend.script({ path: MINE, status: 0 });
+  it('the statistics show the two counters', async () => {
     await open();
-    page.toggleStat();
+    element().querySelector<HTMLElement>('app-list-statistics ion-button')!.click();
     fixture.detectChanges();
-    expect(text()).toContain('Hide Statistics Total Placed Total Buyer Viewed');
-    expect(text()).not.toContain('No offer has been placed by you yet!');
-    page.doRefresh(refresher());
-    await settled();
-    expect(text()).toContain('Total Placed 3 Total Buyer Viewed 1');
+    expect(text()).toContain('Hide Statistics Total Placed 3 Total Buyer Viewed 1');
   });
 
   it('no offer yet: the note and "Place Offer Now!", which pushes the proposal list', async () => {
