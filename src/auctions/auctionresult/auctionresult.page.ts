@@ -85,7 +85,17 @@ export class AuctionresultPage implements OnInit {
   readonly statistics = OWN_AUCTION_STATISTICS;
 
   ngOnInit(): void {
-    void this.own.load();
+    void this.getAucData();
+  }
+
+  /** Page 1 of all own auctions; only this list moves the statistics. */
+  getAucData(): Promise<boolean> {
+    return this.own.load();
+  }
+
+  /** "Show All" under an empty filter result. */
+  refreshData(): void {
+    void this.getAucData();
   }
 
   addAuction(): void {

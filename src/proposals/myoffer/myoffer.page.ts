@@ -59,7 +59,12 @@ export class MyofferPage implements OnInit {
   readonly statistics = OWN_OFFER_STATISTICS;
 
   ngOnInit(): void {
-    void this.own.load();
+    void this.getUsersOffers();
+  }
+
+  /** Page 1 of the own offers, with their counters. */
+  getUsersOffers(): Promise<boolean> {
+    return this.own.load();
   }
 
   addOffer(): void {

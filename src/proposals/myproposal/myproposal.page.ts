@@ -79,7 +79,12 @@ export class MyproposalPage implements OnInit {
   readonly statistics = PROPOSAL_STATISTICS;
 
   ngOnInit(): void {
-    void this.own.load();
+    void this.getUsersProposals();
+  }
+
+  /** Page 1 of all own proposals; only this list moves the statistics. */
+  getUsersProposals(): Promise<boolean> {
+    return this.own.load();
   }
 
   addProp(): void {

@@ -133,8 +133,13 @@ export class MycarlistPage implements OnInit {
       reply: (reply) => this.keepProfile(reply),
     });
     if (loaded) {
-      await this.own.load();
+      await this.getUsersCars();
     }
+  }
+
+  /** Page 1 of all own cars; only this list moves the statistics. */
+  getUsersCars(): Promise<boolean> {
+    return this.own.load();
   }
 
   createCar(): void {
