@@ -8,8 +8,9 @@ import { ErrorReply } from '../../core/rest/rest-types';
 import { readAppSettings } from '../../core/storage/app-settings';
 import { SHARE_SHEET, ShareContent } from '../../platform/share';
 
-export const MISSING_ID_TEXT = 'Error! Something Went Wrong';
-export const SHARE_FAILED_TEXT = 'Something Went Wrong!';
+/** The toast of a page opened without its id, unless the page has its own. */
+const MISSING_ID_TEXT = 'Error! Something Went Wrong';
+const SHARE_FAILED_TEXT = 'Something Went Wrong!';
 
 export interface DetailReactions {
   /**
@@ -17,7 +18,7 @@ export interface DetailReactions {
    * good. Default: a 404. Of a page opened without its id, only "on any failure" says so.
    */
   notFound?: 'on 404' | 'on any failure' | 'never';
-  /** The toast of a page opened without its id; null for none. Default: `MISSING_ID_TEXT`. */
+  /** The toast of a page opened without its id, or null for none. */
   missingIdToast?: string | null;
   /** The loading overlay while a load runs. Default: on. */
   overlay?: boolean;
