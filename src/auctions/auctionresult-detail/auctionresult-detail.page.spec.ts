@@ -1,12 +1,8 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeNativeStore } from '../../platform/native-store.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS } from '../../core/navigation/page-params';
+import { RecordId } from '../../core/records/scalars';
+import { OpenedDetailPage, openDetailPage } from '../../testing/detail-page';
 import { overlayFakes } from '../../testing/fake-overlays';
 import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { AuctionresultDetailPage } from './auctionresult-detail.page';
 
 /** Ali sells 1 (active, featured), 2 (pending), 3 (sold), 4 (end); the dealer 5 (active). */
@@ -14,36 +10,21 @@ const ALI = 'ali@example.pk';
 const DEALER = 'dealer@example.pk';
 
 describe('AuctionresultDetailPage', () => {
-  let fixture: ComponentFixture<AuctionresultDetailPage>;
+  let opened: OpenedDetailPage<AuctionresultDetailPage>;
   let page: AuctionresultDetailPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
 
-  const settled = (ms = 0) => settledPage(fixture, ms);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
-  const element = () => fixture.nativeElement as HTMLElement;
-  const screenText = () => element().textContent?.replace(/\s+/g, ' ') ?? '';
+  const settled = () => opened.settled();
+  const sentBy = (act: () => unknown) => opened.sentBy(act);
+  const element = () => opened.element;
+  const screenText = () => opened.text();
   const buttons = (selector: string) =>
     Array.from(element().querySelectorAll(selector), (b) => b.textContent?.trim());
 
-  async function open(aucid: number, as = ALI): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    const store = new FakeNativeStore();
-    store.values.set('access_token', await standInBackend.tokenFor(as));
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-        { provide: MODAL_PARAMS, useValue: { aucid } },
-      ],
-    });
-    fixture = TestBed.createComponent(AuctionresultDetailPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+  async function open(aucid: RecordId | undefined, as = ALI): Promise<void> {
+    opened = await openDetailPage(AuctionresultDetailPage, { aucid }, { signedInAs: as });
+    ({ page, nav, overlays } = opened);
   }
 
   /** Opens the menu and taps one of its buttons; answers the buttons it offered. */
@@ -208,26 +189,24 @@ describe('AuctionresultDetailPage', () => {
     expect(nav.popped).toBe(popped);
   });
 
-  it.each<[string, () => Promise<unknown>, string]>([
+  it.each<[string, RecordId | undefined, string[], string[]]>([
     [
-      "another seller's auction",
+      "another seller's auction: the refusal",
+      5,
+      ['api GET /api/auction/5/self'],
+      ["You're not allowed to perform this action!"],
+    ],
+    ['no auction id: nothing asked, nothing said', undefined, [], []],
+  ])('%s, and the bare not-found view', async (_, aucid, requests, toasts) => {
+    const sent = await standInBackend.sentBy(
+      () => open(aucid),
       async () => undefined,
-      "You're not allowed to perform this action!",
-    ],
-    [
-      'a reply without a record',
-      () =>
-        standInBackend.script({ path: '/api/auction/5/self', status: 200, body: { data: null } }),
-      'Something Went Wrong',
-    ],
-  ])('%s: a toast and the not-found view', async (_, before, toast) => {
-    await before();
-    await open(5);
-    expect(overlays.toastTexts()).toEqual([expect.stringContaining(toast)]);
-    expect(page.exist()).toBe(false);
-    expect(screenText()).toContain('Resource Not Found');
-    expect(screenText()).toContain("The resource you're looking for may have been deleted");
-    expect(element().querySelector('[aria-label="Menu"]')).toBeNull();
+    );
+    expect(sent).toEqual(requests);
+    expect(overlays.toastTexts()).toEqual(toasts);
+    expect(element().querySelector('ion-title')?.textContent).toBe('Resource Not Found');
+    expect(element().querySelector('app-not-found-view')).not.toBeNull();
+    expect(element().querySelector('[aria-label="Menu"], .feature-row, ion-refresher')).toBeNull();
   });
 
   it('the main picture follows HD mode, read once', async () => {

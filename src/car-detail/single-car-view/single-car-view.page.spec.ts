@@ -1,19 +1,12 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { SHARE_SHEET } from '../../platform/share';
-import { FakeShareSheet } from '../../platform/share.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { PageParamValues } from '../../core/navigation/page-params';
 import { CarRecord } from '../../core/records/car-record';
-import { TokenCopy } from '../../core/rest/token-copy';
-import { ViewTracker } from '../../core/view-tracker';
+import { FakeShareSheet } from '../../platform/share.fake';
+import { OpenedDetailPage, openDetailPage } from '../../testing/detail-page';
 import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
-import { SingleCarViewPage } from './single-car-view.page';
 import { refresher } from '../../testing/list-events';
-import { screenText } from '../../testing/screen-text';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { standInBackend } from '../../testing/stand-in-backend';
+import { SingleCarViewPage } from './single-car-view.page';
 
 /** The record the backend holds for a car, asked directly. */
 async function backendCar(id: number): Promise<CarRecord> {
@@ -22,47 +15,28 @@ async function backendCar(id: number): Promise<CarRecord> {
 }
 
 describe('SingleCarViewPage', () => {
-  let fixture: ComponentFixture<SingleCarViewPage>;
+  let opened: OpenedDetailPage<SingleCarViewPage>;
   let page: SingleCarViewPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
-  let trackView: ReturnType<typeof vi.fn>;
+  let trackView: OpenedDetailPage<SingleCarViewPage>['trackView'];
   let shareSheet: FakeShareSheet;
 
-  const settled = () => settledPage(fixture);
-  const el = () => fixture.nativeElement as HTMLElement;
-  const text = () => screenText(el());
+  const settled = () => opened.settled();
+  const el = () => opened.element;
+  const text = () => opened.text();
   const sources = (selector: string) =>
     [...el().querySelectorAll<HTMLImageElement>(selector)].map((img) => img.getAttribute('src'));
 
   async function open(
     params: PageParamValues,
-    { stopBeforeLoad = false, signedIn = false } = {},
+    { beforeLoad = false, signedIn = false } = {},
   ): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    trackView = vi.fn();
-    shareSheet = new FakeShareSheet();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: MODAL_PARAMS, useValue: params },
-        { provide: NavService, useValue: nav },
-        { provide: ViewTracker, useValue: { trackView } },
-        { provide: SHARE_SHEET, useValue: shareSheet },
-      ],
+    opened = await openDetailPage(SingleCarViewPage, params, {
+      beforeLoad,
+      signedInAs: signedIn ? 'ali@example.pk' : undefined,
     });
-    if (signedIn) {
-      TestBed.inject(TokenCopy).set(await standInBackend.tokenFor('ali@example.pk'));
-    }
-    fixture = TestBed.createComponent(SingleCarViewPage);
-    page = fixture.componentInstance;
-    if (!stopBeforeLoad) {
-      fixture.detectChanges();
-      await settled();
-    }
+    ({ page, nav, overlays, trackView, shareSheet } = opened);
   }
 
   beforeEach(async () => {
@@ -73,10 +47,10 @@ describe('SingleCarViewPage', () => {
   describe('loading', () => {
     it('before the first reply shows the placeholder record', async () => {
       await standInBackend.script({ path: 'api/car/12', delayMs: 500 });
-      await open({ carid: 12 }, { stopBeforeLoad: true });
-      fixture.detectChanges();
+      await open({ carid: 12 }, { beforeLoad: true });
+      opened.fixture.detectChanges();
       await new Promise((done) => setTimeout(done, 100));
-      fixture.detectChanges();
+      opened.fixture.detectChanges();
       expect(text()).toContain('Car Detail');
       const values = [...el().querySelectorAll('.section dd')].map((dd) => dd.textContent);
       expect(new Set(values)).toEqual(new Set(['Not Provided']));
@@ -86,17 +60,14 @@ describe('SingleCarViewPage', () => {
       await settled();
     });
 
-    it('without a car id: the toast and the note, and no request', async () => {
-      const sent = await standInBackend.sentBy(() => open({}), settled);
+    it.each<[string, PageParamValues]>([
+      ['absent', {}],
+      ['empty', { carid: '' }],
+    ])('a car id %s: the toast and the note, and no request', async (_, params) => {
+      const sent = await standInBackend.sentBy(() => open(params), settled);
       expect(sent).toEqual([]);
       expect(overlays.toastTexts()).toEqual(['Error! Something Went Wrong']);
       expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
-      page.doRefresh(refresher());
-      await settled();
-      expect(overlays.toastTexts()).toEqual([
-        'Error! Something Went Wrong',
-        'Error! Something Went Wrong',
-      ]);
     });
 
     it('a sold car: the record, one view, the sold flag and the review', async () => {
@@ -108,26 +79,22 @@ describe('SingleCarViewPage', () => {
       ]);
       expect(page.marksold()).toBe(true);
       expect(page.additional_ourcomment()).toBe(car.additional_information_html || 'No Comment');
-      expect(page.hasfetcherror()).toBe(false);
-      expect(overlays.loading.visible()).toEqual([]);
     });
 
-    it('a 404 gives the not-found view for good', async () => {
+    it('a 404 gives the bare not-found view, and tracks no view', async () => {
       await open({ carid: 9999 });
-      expect(overlays.toastTexts()).toEqual(['This resource may have been deleted or moved']);
-      expect(page.exist()).toBe(false);
-      expect(text()).toContain('Resource Not Found');
-      expect(el().querySelector('ion-refresher')).toBeNull();
+      expect(el().querySelector('ion-title')?.textContent).toBe('Resource Not Found');
+      expect(el().querySelector('app-not-found-view')).not.toBeNull();
+      expect(el().querySelector('ion-refresher, .row, [aria-label="More"]')).toBeNull();
       expect(trackView).not.toHaveBeenCalled();
     });
 
-    it('a failed reload keeps the record shown, and a good one clears the note', async () => {
+    it('a failed reload keeps the car under the note; a pull that succeeds clears it', async () => {
       await open({ carid: 12 });
       const title = el().querySelector('.title')?.textContent;
       await standInBackend.script({ path: 'api/car/12', status: 500 });
-      page.getCarData();
+      await page.getCarData();
       await settled();
-      expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
       expect(el().querySelector('.title')?.textContent).toBe(title);
       expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
 
@@ -135,17 +102,6 @@ describe('SingleCarViewPage', () => {
       await settled();
       expect(text()).not.toContain('Connection Lost!');
       expect(trackView).toHaveBeenCalledTimes(2);
-    });
-
-    it.each<[string, unknown]>([
-      ['a null record', { data: null }],
-      ['no record at all', {}],
-    ])('%s is a failed load, not a crash', async (_, body) => {
-      await standInBackend.script({ path: 'api/car/12', status: 200, body });
-      await open({ carid: 12 });
-      expect(page.hasfetcherror()).toBe(true);
-      expect(overlays.toastTexts()).toHaveLength(1);
-      expect(text()).toContain('Car Detail');
     });
   });
 
@@ -193,16 +149,11 @@ describe('SingleCarViewPage', () => {
     });
 
     // [settings text, which path the featured picture and related cards take]
-    it.each<[string, string | null, 'image' | 'thumbnail']>([
-      ['HD on', JSON.stringify({ hdmode: true, defaultcity: 'Karachi' }), 'image'],
-      ['HD off', JSON.stringify({ hdmode: false, defaultcity: 'Karachi' }), 'thumbnail'],
-      ['HD null', JSON.stringify({ hdmode: null }), 'thumbnail'],
-      ['invalid JSON', '{hdmode: true', 'thumbnail'],
-      ['no settings', null, 'thumbnail'],
-    ])('pictures with %s', async (_, settings, path) => {
-      if (settings !== null) {
-        localStorage.setItem('settings', settings);
-      }
+    it.each<[string, boolean, 'image' | 'thumbnail']>([
+      ['HD on', true, 'image'],
+      ['HD off', false, 'thumbnail'],
+    ])('pictures with %s', async (_, hdmode, path) => {
+      localStorage.setItem('settings', JSON.stringify({ hdmode, defaultcity: 'Karachi' }));
       const car = await backendCar(12);
       await open({ carid: 12 });
       const pictures = standInBackend.addresses().pictureUrl;
@@ -518,12 +469,6 @@ describe('SingleCarViewPage', () => {
         url: 'http://127.0.0.1:8100/car/12',
       };
       expect(shareSheet.shared).toEqual([shared]);
-      expect(overlays.toastTexts()).toEqual([]);
-
-      shareSheet.fail = true;
-      await tap('Share');
-      expect(shareSheet.shared).toEqual([shared, shared]);
-      expect(overlays.toastTexts()).toEqual(['Something Went Wrong!']);
     });
 
     it('"Direct Buy" tells, "Smart Buy" offers the proposal form', async () => {

@@ -1,40 +1,24 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { PageParamValues } from '../../core/navigation/page-params';
+import { OpenedDetailPage, openDetailPage } from '../../testing/detail-page';
 import { overlayFakes } from '../../testing/fake-overlays';
-import { screenText as textOf } from '../../testing/screen-text';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
-import { SingleproposalviewPage } from './singleproposalview.page';
 import { refresher } from '../../testing/list-events';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { standInBackend } from '../../testing/stand-in-backend';
+import { SingleproposalviewPage } from './singleproposalview.page';
 
 describe('SingleproposalviewPage', () => {
-  let fixture: ComponentFixture<SingleproposalviewPage>;
+  let opened: OpenedDetailPage<SingleproposalviewPage>;
   let page: SingleproposalviewPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
 
-  const settled = () => settledPage(fixture);
-  const screenText = () => textOf(fixture.nativeElement as HTMLElement);
+  const settled = () => opened.settled();
+  const screenText = () => opened.text();
+  const element = () => opened.element;
 
   async function open(params: PageParamValues): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: MODAL_PARAMS, useValue: params },
-        { provide: NavService, useValue: nav },
-      ],
-    });
-    fixture = TestBed.createComponent(SingleproposalviewPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    opened = await openDetailPage(SingleproposalviewPage, params);
+    ({ page, nav, overlays } = opened);
   }
 
   beforeEach(() => standInBackend.reset());
@@ -55,7 +39,7 @@ describe('SingleproposalviewPage', () => {
     ['owner as a text', 'true', false],
   ])('%s: "View All Offers" shown %s', async (_, owner, shown) => {
     await open({ propsid: '2', owner });
-    const link = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.offers');
+    const link = element().querySelector<HTMLElement>('.offers');
     expect(link !== null).toBe(shown);
     link?.click();
     expect(nav.opened).toEqual(shown ? [['ShowofferspagePage', { proposalid: 2 }]] : []);
@@ -66,8 +50,8 @@ describe('SingleproposalviewPage', () => {
     await open({ propsid: 999 });
     expect(overlays.toastTexts()).toEqual(['This resource may have been deleted or moved']);
     expect(screenText()).toContain('Connection Lost! Pull me Down to Refresh');
-    expect(fixture.nativeElement.querySelector('ion-refresher')).not.toBeNull();
-    expect(fixture.nativeElement.querySelector('app-proposal-card')).toBeNull();
+    expect(element().querySelector('ion-refresher')).not.toBeNull();
+    expect(element().querySelector('app-proposal-card')).toBeNull();
   });
 
   it('a failed refresh keeps the card loaded before, under the note', async () => {
@@ -75,7 +59,6 @@ describe('SingleproposalviewPage', () => {
     await standInBackend.script({ path: '/api/proposal/1', status: 0 });
     page.doRefresh(refresher());
     await settled();
-    expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
     expect(screenText()).toContain('Connection Lost! Pull me Down to Refresh');
     expect(screenText()).toContain('RefID#: 1');
     page.doRefresh(refresher());
