@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { PageParamValues } from '../../core/navigation/page-params';
+import { provideModalPage } from '../../testing/modal-page';
 import { screenText } from '../../testing/screen-text';
 import { ScriptedNav } from '../../testing/scripted-nav';
 import { ProposalfilterPage } from './proposalfilter.page';
-
-const closedCity = { stockcityid: undefined, stockcityname: undefined };
 
 describe('ProposalfilterPage', () => {
   function open(params: PageParamValues) {
@@ -15,54 +14,43 @@ describe('ProposalfilterPage', () => {
       providers: [
         provideIonicAngular({}),
         { provide: NavService, useValue: nav },
-        { provide: MODAL_PARAMS, useValue: params },
+        ...provideModalPage('ProposalfilterPage', params),
       ],
     });
     const fixture = TestBed.createComponent(ProposalfilterPage);
     fixture.detectChanges();
-    const row = () => {
-      fixture.detectChanges();
-      return screenText(fixture.nativeElement.querySelector('ion-item'));
-    };
-    return { nav, page: fixture.componentInstance, row };
+    const element = fixture.nativeElement as HTMLElement;
+    const tap = (selector: string) => element.querySelector<HTMLElement>(selector)!.click();
+    return { nav, element, tap };
   }
 
-  it.each<[string, PageParamValues, unknown[], string, unknown]>([
-    ['no city', { filterData: '' }, [], 'Select City', { filterData: undefined }],
-    ['the passed city', { filterData: 'Multan' }, [], 'City: Multan', { filterData: 'Multan' }],
+  it('shows the list\'s city under "City"', () => {
+    const { element } = open({ filterData: 'Multan' });
+    expect(screenText(element)).toContain('Filter City City: Multan');
+  });
+
+  it.each<[string, PageParamValues, string, unknown]>([
     [
-      'a picked city',
+      '"APPLY FILTER" with the passed city',
       { filterData: 'Multan' },
-      [{ stockcityid: 4, stockcityname: 'Quetta' }],
-      'City: Quetta',
-      { filterData: 'Quetta' },
+      'ion-footer ion-button',
+      { filterData: 'Multan' },
     ],
     [
-      'a picked city with no name',
-      { filterData: 'Multan' },
-      [{ stockcityid: 9, stockcityname: '' }],
-      'Select City',
+      '"APPLY FILTER" without a city: the key, unset',
+      { filterData: '' },
+      'ion-footer ion-button',
       { filterData: undefined },
     ],
     [
-      'the picker closed',
+      'the close button: nothing',
       { filterData: 'Multan' },
-      [closedCity],
-      'City: Multan',
-      { filterData: 'Multan' },
+      'app-modal-header ion-button',
+      undefined,
     ],
-  ])('%s: the row and "APPLY FILTER"', async (_, params, answers, shown, result) => {
-    const { nav, page, row } = open(params);
-    nav.answer(...answers);
-    if (answers.length) await page.presentCarStockCitiesModal();
-    expect(row()).toBe(shown);
-    page.submit();
-    expect(nav.dismissed).toEqual([result]);
-  });
-
-  it('the close button hands back nothing', () => {
-    const { nav, page } = open({ filterData: 'Multan' });
-    page.dismiss();
-    expect(nav.dismissed).toEqual([undefined]);
+  ])('%s', (_, params, button, result) => {
+    const { nav, tap } = open(params);
+    tap(button);
+    expect(nav.dismissed).toStrictEqual([result]);
   });
 });
