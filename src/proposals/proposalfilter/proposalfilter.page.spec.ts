@@ -1,53 +1,32 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
 import { PageParamValues } from '../../core/navigation/page-params';
-import { provideModalPage } from '../../testing/modal-page';
+import { CLOSE_BUTTON, FOOTER_BUTTON, openModalPage } from '../../testing/modal-page';
 import { screenText } from '../../testing/screen-text';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { ProposalfilterPage } from './proposalfilter.page';
 
 describe('ProposalfilterPage', () => {
-  function open(params: PageParamValues) {
-    const nav = new ScriptedNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        { provide: NavService, useValue: nav },
-        ...provideModalPage('ProposalfilterPage', params),
-      ],
-    });
-    const fixture = TestBed.createComponent(ProposalfilterPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const tap = (selector: string) => element.querySelector<HTMLElement>(selector)!.click();
-    return { nav, element, tap };
-  }
+  const open = (params: PageParamValues) =>
+    openModalPage(ProposalfilterPage, 'ProposalfilterPage', params);
 
   it('shows the list\'s city under "City"', () => {
-    const { element } = open({ filterData: 'Multan' });
-    expect(screenText(element)).toContain('Filter City City: Multan');
+    expect(screenText(open({ filterData: 'Multan' }).element)).toContain(
+      'Filter City City: Multan',
+    );
   });
 
   it.each<[string, PageParamValues, string, unknown]>([
     [
       '"APPLY FILTER" with the passed city',
       { filterData: 'Multan' },
-      'ion-footer ion-button',
+      FOOTER_BUTTON,
       { filterData: 'Multan' },
     ],
     [
       '"APPLY FILTER" without a city: the key, unset',
       { filterData: '' },
-      'ion-footer ion-button',
+      FOOTER_BUTTON,
       { filterData: undefined },
     ],
-    [
-      'the close button: nothing',
-      { filterData: 'Multan' },
-      'app-modal-header ion-button',
-      undefined,
-    ],
+    ['the close button: nothing', { filterData: 'Multan' }, CLOSE_BUTTON, undefined],
   ])('%s', (_, params, button, result) => {
     const { nav, tap } = open(params);
     tap(button);

@@ -3,6 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavService } from '../../core/navigation/nav.service';
 import { screenText } from '../../testing/screen-text';
 import { ScriptedNav } from '../../testing/scripted-nav';
+import { CLOSE_BUTTON, FOOTER_BUTTON } from '../../testing/modal-page';
 import { CityFilterModalComponent } from './city-filter-modal.component';
 
 const quetta = { stockcityid: 4, stockcityname: 'Quetta' };
@@ -53,7 +54,7 @@ describe('CityFilterModalComponent', () => {
       nav.answer(...answers);
       if (answers.length) await modal.presentCarStockCitiesModal();
       expect(row()).toBe(shown);
-      tap('ion-footer ion-button');
+      tap(FOOTER_BUTTON);
       expect(told).toEqual([['applied', city]]);
       expect(nav.dismissed).toEqual([]);
     },
@@ -65,7 +66,7 @@ describe('CityFilterModalComponent', () => {
     tap('ion-item');
     await Promise.resolve();
     expect(nav.opened).toEqual([['CitiesListPage', undefined]]);
-    tap('app-modal-header ion-button');
+    tap(CLOSE_BUTTON);
     expect(told).toEqual([['closed']]);
     expect(screenText(element)).toMatch(/^Filter Dealer City City: /);
   });
