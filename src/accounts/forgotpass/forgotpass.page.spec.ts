@@ -1,3 +1,4 @@
+import { noteText } from '../../ui/forms/form-note.component';
 import { accountHarness, answered } from '../../testing/account-harness';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { ForgotpassPage } from './forgotpass.page';
@@ -56,7 +57,7 @@ describe('ForgotpassPage', () => {
   it.each(['', '0300123456'])('"%s" is refused with its note, sending nothing', async (entry) => {
     await request(entry);
     expect(h.overlays.toastTexts()).toEqual(['Enter Valid Email or Phone']);
-    expect(page.noteText(page.formdata.controls.emailaddress, page.submitAttempt())).toBe(
+    expect(noteText(page.formdata.controls.emailaddress, page.submitAttempt())).toBe(
       'Please enter valid Email or Phone',
     );
     expect(await sentBodies()).toEqual([]);
@@ -82,7 +83,7 @@ describe('ForgotpassPage', () => {
       expect(page.verifiedcode()).toBe(true);
       expect(h.overlays.toastTexts().at(-1)).toBe('Code Verified');
       const { password, confpassword } = page.formdatapass.controls;
-      expect([password, confpassword].map((c) => page.noteText(c, page.submitAttempt()))).toEqual([
+      expect([password, confpassword].map((c) => noteText(c, page.submitAttempt()))).toEqual([
         'Minimum 8 characters',
         'Minimum 8 characters',
       ]);

@@ -1,3 +1,4 @@
+import { noteText } from '../../ui/forms/form-note.component';
 import {
   accountHarness,
   answered,
@@ -93,10 +94,10 @@ describe('LoginPage', () => {
     it('an invalid form shows its notes and the toast, and sends nothing', async () => {
       page.login();
       await answered();
-      expect(page.noteText(page.loginformdata.controls.emailaddress, page.submitAttempt())).toBe(
+      expect(noteText(page.loginformdata.controls.emailaddress, page.submitAttempt())).toBe(
         'Please enter valid Email or Phone',
       );
-      expect(page.noteText(page.loginformdata.controls.password, page.submitAttempt())).toBe(
+      expect(noteText(page.loginformdata.controls.password, page.submitAttempt())).toBe(
         'Minimum 8 characters',
       );
       expect(h.overlays.toastTexts()).toEqual(['Username and Password Required']);

@@ -1,3 +1,4 @@
+import { noteText } from '../../ui/forms/form-note.component';
 import { LoggedRequest } from '../../testing/backend-control';
 import { accountHarness, answered } from '../../testing/account-harness';
 import { standInBackend } from '../../testing/stand-in-backend';
@@ -76,7 +77,7 @@ describe('UsertypepickerPage', () => {
     it('a dealer submit shows the phone note although the field was never edited', () => {
       const page = h.open(UsertypepickerPage, { sellerinfo, logintype: false, socialtype: 'no' });
       page.Submit();
-      expect(page.noteText(page.formdata.controls.phone, page.submitAttempt())).toBe(
+      expect(noteText(page.formdata.controls.phone, page.submitAttempt())).toBe(
         'Please enter valid Phone',
       );
     });

@@ -1,0 +1,73 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { NavService } from '../../core/navigation/nav.service';
+import { screenText } from '../../testing/screen-text';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { CLOSE_BUTTON, FOOTER_BUTTON } from '../../testing/modal-page';
+import { CityFilterModalComponent } from './city-filter-modal.component';
+
+const quetta = { stockcityid: 4, stockcityname: 'Quetta' };
+/** What the picker's close button hands back. */
+const closedPicker = { stockcityid: undefined, stockcityname: undefined };
+
+describe('CityFilterModalComponent', () => {
+  function open(initial: string | undefined) {
+    const nav = new ScriptedNav();
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular({}), { provide: NavService, useValue: nav }],
+    });
+    const fixture = TestBed.createComponent(CityFilterModalComponent);
+    fixture.componentRef.setInput('heading', 'Dealer City');
+    fixture.componentRef.setInput('initial', initial);
+    /** What the modal told its page, in order. */
+    const told: unknown[][] = [];
+    fixture.componentInstance.applied.subscribe((city) => told.push(['applied', city]));
+    fixture.componentInstance.closed.subscribe(() => told.push(['closed']));
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const row = () => {
+      fixture.detectChanges();
+      return screenText(element.querySelector('ion-item')!);
+    };
+    const tap = (selector: string) => element.querySelector<HTMLElement>(selector)!.click();
+    return { nav, modal: fixture.componentInstance, element, row, tap, told };
+  }
+
+  it.each<[string, string | undefined, unknown[], string, string | undefined]>([
+    ['no city', undefined, [], 'Select City', undefined],
+    ['an empty city', '', [], 'Select City', undefined],
+    ['the passed city', 'Multan', [], 'City: Multan', 'Multan'],
+    ['a picked city', 'Multan', [quetta], 'City: Quetta', 'Quetta'],
+    [
+      'a picked city with no name',
+      'Multan',
+      [{ stockcityid: 9, stockcityname: '' }],
+      'Select City',
+      undefined,
+    ],
+    ['the picker closed', 'Multan', [closedPicker], 'City: Multan', 'Multan'],
+    ['the picker backed out of', undefined, [undefined], 'Select City', undefined],
+  ])(
+    '%s: the row, and the city "APPLY FILTER" hands on',
+    async (_, initial, answers, shown, city) => {
+      const { nav, modal, row, tap, told } = open(initial);
+      nav.answer(...answers);
+      if (answers.length) await modal.presentCarStockCitiesModal();
+      expect(row()).toBe(shown);
+      tap(FOOTER_BUTTON);
+      expect(told).toEqual([['applied', city]]);
+      expect(nav.dismissed).toEqual([]);
+    },
+  );
+
+  it('the row opens the stock-city picker; the close button only says so', async () => {
+    const { nav, element, tap, told } = open('Multan');
+    nav.answer(quetta);
+    tap('ion-item');
+    await Promise.resolve();
+    expect(nav.opened).toEqual([['CitiesListPage', undefined]]);
+    tap(CLOSE_BUTTON);
+    expect(told).toEqual([['closed']]);
+    expect(screenText(element)).toMatch(/^Filter Dealer City City: /);
+  });
+});
