@@ -173,6 +173,24 @@ export async function scrollToBottom(content: Locator): Promise<void> {
   );
 }
 
+/** Scrolls an `ion-content` to its end by the mouse wheel, as a user does. */
+export async function wheelToBottom(content: Locator): Promise<void> {
+  const box = (await content.boundingBox())!;
+  const page = content.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const position = () =>
+    content.evaluate(async (element) => {
+      const scroller = await (
+        element as unknown as { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+    });
+  for (let left = await position(); left > 1; left = await position()) {
+    await page.mouse.wheel(0, Math.max(left, 200));
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Drags an `ion-content` down from its top, as a finger pulls to refresh. */
 export async function pullDown(content: Locator): Promise<void> {
   const box = (await content.boundingBox())!;

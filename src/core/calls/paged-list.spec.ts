@@ -139,6 +139,67 @@ describe('PagedList', () => {
     expect(names(list)).toEqual(['a', 'b']);
   });
 
+  describe('after a failed next page in a list on screen', () => {
+    /** A scroll control inside an `ion-content`, as the page draws it. */
+    function controlInContent() {
+      const content = document.body.appendChild(document.createElement('ion-content'));
+      const target = content.appendChild(document.createElement('ion-infinite-scroll'));
+      const complete = vi.fn(async () => undefined);
+      Object.assign(target, { complete });
+      return { content, complete, event: { target } as unknown as InfiniteScrollCustomEvent };
+    }
+
+    afterEach(() => document.querySelectorAll('ion-content').forEach((c) => c.remove()));
+
+    async function failPageTwo(list: PagedList<Entry>, request: ScriptedRequest) {
+      void list.load(request.fn);
+      await request.answer(1, ['a']);
+      const shown = controlInContent();
+      void list.more(shown.event);
+      await request.fail(2);
+      return shown;
+    }
+
+    it('asks nothing by itself: only the user moving the list lets the next scroll ask again', async () => {
+      const list = makeList();
+      const request = new ScriptedRequest();
+      const { content, event, complete } = await failPageTwo(list, request);
+      // The rows settling set the control off again: nothing is asked, the control is released.
+      await list.more(event);
+      expect(request.asked).toEqual([1, 2]);
+      expect(complete).toHaveBeenCalledTimes(2);
+
+      content.dispatchEvent(new WheelEvent('wheel', { deltaY: 40 }));
+      void list.more(event);
+      await request.answer(2, ['b']);
+      expect(request.asked).toEqual([1, 2, 2]);
+      expect(names(list)).toEqual(['a', 'b']);
+    });
+
+    it('a new first page lets the scroll ask again at once', async () => {
+      const list = makeList();
+      const request = new ScriptedRequest();
+      const { event } = await failPageTwo(list, request);
+      void list.reload();
+      await request.answer(1, ['a']);
+      void list.more(event);
+      expect(request.asked).toEqual([1, 2, 1, 2]);
+    });
+
+    it('ends paging when the list says so, until a first page loads again', async () => {
+      const list = makeList({ nextPageFailure: ['flag'], nextPageFailureEndsPaging: true });
+      const request = new ScriptedRequest();
+      const { content, event } = await failPageTwo(list, request);
+      expect([list.hideinfinite(), list.hasfetcherror()]).toEqual([true, true]);
+      content.dispatchEvent(new WheelEvent('wheel', { deltaY: 40 }));
+      void list.reload();
+      await request.answer(1, ['a']);
+      expect(list.hideinfinite()).toBe(false);
+      void list.more(event);
+      expect(request.asked).toEqual([1, 2, 1, 2]);
+    });
+  });
+
   it.each<[string, PagingReactions, boolean, number]>([
     ['default: toast, no flag', {}, false, 1],
     ['flag only', { nextPageFailure: ['flag'] }, true, 0],

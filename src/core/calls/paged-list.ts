@@ -20,6 +20,8 @@ export interface PagingReactions {
   lastPageFromEveryReply?: boolean;
   /** A fetch-error flag shared with the page's other lists: the last reply of any sets it. */
   flag?: WritableSignal<boolean>;
+  /** A failed next page ends paging until a first page loads again (a pull-to-refresh). */
+  nextPageFailureEndsPaging?: boolean;
 }
 
 /** Asks one page of a list; it reads the page's current state (sort key, keyword) itself. */
@@ -43,6 +45,9 @@ export interface MoreOptions<T> {
   onPage?: (items: T[]) => void;
 }
 
+/** The user's own ways of moving a list: wheel, touch, pointer and keys. */
+const USER_MOVES = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
 /**
  * Paging state of one list: first page, next pages on infinite scroll, pull-to-refresh.
  * Create it in a page's field initialiser; bind its signals and verbs in the template:
@@ -58,7 +63,8 @@ export interface MoreOptions<T> {
  *
  * A list with several modes loads each mode's request; the request of the last first page
  * that succeeded is the one that pages. A reply that arrives after a newer first page
- * replaced the list is dropped, and a failed next page is asked again on the next scroll.
+ * replaced the list is dropped, and a failed next page is asked again only once the user has
+ * moved the list again: the scroll that follows, never one that the rows settling cause.
  * A reply that is no list (an empty body, say) fails like any other failure, and entries
  * that are no records are dropped before they are drawn.
  */
@@ -94,6 +100,8 @@ export class PagedList<T> {
   private source: PageRequest<T> | undefined;
   /** Bumped each time a first page replaces the list. */
   private generation = 0;
+  /** A next page failed: none is asked until the user moves the list again. */
+  private held = false;
 
   constructor(private readonly reactions: PagingReactions = {}) {
     this.hasfetcherror = reactions.flag ?? signal(false);
@@ -121,6 +129,7 @@ export class PagedList<T> {
       failure: () => this.firstPage.set('failed'),
       reply: (reply) => {
         this.generation++;
+        this.held = false;
         this.source = request;
         this.items.set(records(reply.data));
         this.lastpageno.set(this.lastPageOf(reply));
@@ -140,6 +149,10 @@ export class PagedList<T> {
   /** The infinite-scroll handler: the next page, or the control switched off at the end. */
   async more(event?: InfiniteScrollCustomEvent, options: MoreOptions<T> = {}): Promise<void> {
     const request = this.source;
+    if (this.held) {
+      await event?.target.complete();
+      return;
+    }
     if (!request || this.listpageno() >= this.lastpageno()) {
       this.hideinfinite.set(true);
       await event?.target.complete();
@@ -166,13 +179,14 @@ export class PagedList<T> {
       }
     } catch (failure) {
       if (generation === this.generation) {
-        // Put the counter back so the next scroll asks this page again.
+        // Put the counter back so a later scroll asks this page again.
         this.listpageno.set(page - 1);
+        if (this.reactions.nextPageFailureEndsPaging) {
+          this.hideinfinite.set(true);
+        } else {
+          this.holdUntilMoved(event?.target);
+        }
       }
-      // Rows settling into their measured heights move the scroll position; were the control
-      // ready again by then, that would ask the failed page again before the user scrolls. The
-      // failure is told once the control is ready for that next scroll.
-      await scrollSettled(event?.target);
       await event?.target.complete();
       if (generation === this.generation) {
         this.signal(failure, this.nextPageFailure);
@@ -192,6 +206,29 @@ export class PagedList<T> {
   ): void {
     void event?.target.complete();
     reload();
+  }
+
+  /**
+   * Rows settling into their heights, or a note that appears, move the scroll position and
+   * would set the control off again by itself; only the user's own move of the list lets it
+   * ask the failed page again.
+   */
+  private holdUntilMoved(control: HTMLElement | undefined): void {
+    const content = typeof control?.closest === 'function' ? control.closest('ion-content') : null;
+    if (!content) {
+      return;
+    }
+    this.held = true;
+    const generation = this.generation;
+    const moved = () => {
+      USER_MOVES.forEach((type) => content.removeEventListener(type, moved, true));
+      if (generation === this.generation) {
+        this.held = false;
+      }
+    };
+    USER_MOVES.forEach((type) =>
+      content.addEventListener(type, moved, { capture: true, passive: true }),
+    );
   }
 
   private lastPageOf(reply: PagedReply<T>): number {
@@ -217,26 +254,4 @@ export function records<T>(entries: T[] | undefined): T[] {
   return Array.isArray(entries)
     ? entries.filter((entry) => typeof entry === 'object' && entry !== null)
     : [];
-}
-
-/** Waits until the list around `control` keeps its scroll position for two frames (at most 30). */
-async function scrollSettled(control: HTMLElement | undefined): Promise<void> {
-  const content = typeof control?.closest === 'function' ? control.closest('ion-content') : null;
-  if (typeof content?.getScrollElement !== 'function') {
-    return;
-  }
-  const scroller = await Promise.race([
-    content.getScrollElement().catch(() => null),
-    new Promise<null>((done) => setTimeout(() => done(null), 100)),
-  ]);
-  if (!scroller) {
-    return;
-  }
-  let last = '';
-  for (let frame = 0, still = 0; frame < 30 && still < 2; frame++) {
-    await new Promise((done) => requestAnimationFrame(done));
-    const now = `${scroller.scrollTop} ${scroller.scrollHeight}`;
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
 }

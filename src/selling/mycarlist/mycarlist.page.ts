@@ -105,6 +105,7 @@ export class MycarlistPage implements OnInit {
     openFilter: (filterv) => this.nav.modal('MycarfilterPage', { filterv }),
     content: this.content,
     plainToTop: true,
+    nextPageFailureEndsPaging: true,
   });
   readonly cars = this.own.items;
   readonly carKey = (car: CarSummary, index: number) => car.id ?? `row ${index}`;

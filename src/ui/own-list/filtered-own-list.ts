@@ -18,6 +18,8 @@ export interface StatusFilterConfig<T, M extends ListMeta, S extends string> {
   content: Signal<IonContent | undefined>;
   /** A plain first page goes back to the top too. */
   plainToTop?: boolean;
+  /** A failed next page ends paging until the plain list loads again (a pull-to-refresh). */
+  nextPageFailureEndsPaging?: boolean;
 }
 
 /**
@@ -34,7 +36,7 @@ export class FilteredOwnList<T, M extends ListMeta, S extends string> extends Ow
   readonly filterv = signal<S | undefined>(undefined);
 
   constructor(private readonly config: StatusFilterConfig<T, M, S>) {
-    super(config.plain);
+    super(config.plain, { nextPageFailureEndsPaging: config.nextPageFailureEndsPaging });
   }
 
   /** The modal's status, when it hands one back, lists that status from page 1. */

@@ -1,6 +1,6 @@
 import { computed, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { PageRequest, PagedList } from '../../core/calls/paged-list';
+import { PageRequest, PagedList, PagingReactions } from '../../core/calls/paged-list';
 import { ListMeta, PagedReply } from '../../core/rest/rest-types';
 
 /**
@@ -19,9 +19,9 @@ import { ListMeta, PagedReply } from '../../core/rest/rest-types';
 export class OwnList<T, M extends ListMeta = ListMeta> {
   // A failed next page only raises the note, without a toast; the next one that arrives
   // clears it.
-  readonly list = new PagedList<T>({ nextPageFailure: ['flag'] });
-  readonly items = this.list.items;
-  readonly hasfetcherror = this.list.hasfetcherror;
+  readonly list: PagedList<T>;
+  readonly items: PagedList<T>['items'];
+  readonly hasfetcherror: PagedList<T>['hasfetcherror'];
   /** The counters of the last plain first page; next pages and filters leave them. */
   readonly meta = signal<M | undefined>(undefined);
   /**
@@ -32,7 +32,15 @@ export class OwnList<T, M extends ListMeta = ListMeta> {
   /** A first page came with nothing: the one time for the page's empty text. */
   readonly empty = computed(() => this.arrived() && !this.items().length);
 
-  constructor(private readonly plain: PageRequest<T, PagedReply<T, M>>) {}
+  /** `paging` adds to how next pages go, such as ending paging after a failed one. */
+  constructor(
+    private readonly plain: PageRequest<T, PagedReply<T, M>>,
+    paging: Pick<PagingReactions, 'nextPageFailureEndsPaging'> = {},
+  ) {
+    this.list = new PagedList<T>({ nextPageFailure: ['flag'], ...paging });
+    this.items = this.list.items;
+    this.hasfetcherror = this.list.hasfetcherror;
+  }
 
   /** Page 1 of the plain list; only this list moves the statistics. */
   load(): Promise<boolean> {
