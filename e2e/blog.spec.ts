@@ -11,7 +11,10 @@ test('the blog without a token while signed in, a sanitised excerpt and a failed
   const blog = page.locator('page-blog');
   const content = blog.locator('ion-content');
   await expectListLength(blog.locator('app-windowed-list'), 5);
-  const feed = (await backend.requests()).filter((r) => r.server === 'blog');
+  // The feed's requests; its pictures come from the same host.
+  const feed = (await backend.requests()).filter(
+    (r) => r.server === 'blog' && r.url.startsWith('/?'),
+  );
   expect(feed.map((r) => r.url)).toEqual(['/?json=1&page=1']);
   expect(feed[0].headers).not.toHaveProperty('authorization');
 

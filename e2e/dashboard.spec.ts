@@ -27,6 +27,7 @@ const SHEETS: [string, string, RegExp][] = [
 test('the counters at a signed-in start, and the unread count 0 after the bell and back', async ({
   page,
   backend,
+  consoleErrors,
 }) => {
   await asAli(page, backend);
   await page.goto('/');
@@ -54,6 +55,8 @@ test('the counters at a signed-in start, and the unread count 0 after the bell a
   await expect(dashboard.locator('.bell .count')).toHaveText('0');
   await expect(dashboard.locator('[data-tile="mynotification"] ion-badge')).toHaveText('0');
   await expect(dashboard.locator('[data-tile="mycar"] .subtitle')).toHaveText('10 Cars Listed');
+  // A signed-in start, its menu and its first pages log no error.
+  expect(consoleErrors).toEqual([]);
 });
 
 test('every tile and sheet entry opens its page, and its back button returns to the dashboard', async ({

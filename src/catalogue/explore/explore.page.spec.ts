@@ -116,15 +116,20 @@ describe('ExplorePage', () => {
       expect(page.hasfetcherror()).toBe(false);
     });
 
-    it('draws the rest of the feed after a first car section, not after the blog feed', async () => {
-      const late = (path: string): ScriptRule => ({ path, delayMs: 400 });
+    it('shows a section once its list arrives: the stories while the cars are on their way', async () => {
+      const late = (path: string): ScriptRule => ({ path, delayMs: 600 });
       const cars = ['/api/resources/featured-cars', '/api/resources/latest-cars'];
       await open({ scripts: cars.map(late), wait: false });
       await vi.waitFor(() => expect(page.bloglist()?.length).toBeGreaterThan(0));
-      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
-      fixture.detectChanges();
-      expect(titles()).toEqual([]);
-      await settled(500);
+      await vi.waitFor(
+        () => {
+          fixture.detectChanges();
+          expect(titles()).toEqual(['Latest Stories']);
+        },
+        { timeout: 400, interval: 5 },
+      );
+      expect(element().querySelector('ion-infinite-scroll')).not.toBeNull();
+      await settled(700);
       expect(titles()).toEqual(ALL_TITLES.slice(0, 3));
     });
 

@@ -202,17 +202,6 @@ export class ExplorePage {
     void this.nav.push('CreateCarPage');
   }
 
-  /**
-   * Once a section of the first screen has answered, the rest of the feed is drawn from the
-   * next frame on. Other replies wait for it: the blog feed, which needs no sign-in, often
-   * comes first, and drawing then would draw the first sections' cards along with it.
-   */
-  private drawRestAfterFirstScreen(list: unknown): void {
-    if (this.firstScreen.begun() || this.firstCarSections.some(({ cars }) => cars === list)) {
-      this.firstScreen.start();
-    }
-  }
-
   /** Sends one section's request; its reply replaces the list whole. */
   private fetch<R, T>(
     list: WritableSignal<T[] | undefined>,
@@ -233,11 +222,13 @@ export class ExplorePage {
       signs: rule.signs,
       flag: this.hasfetcherror,
       clearsFlag: rule.clears,
+      // Whichever section answers first, the rest is drawn from the frame after next: a
+      // section never waits for another one's reply.
       reply: (reply) => {
         list.set(records(items(reply)));
-        this.drawRestAfterFirstScreen(list);
+        this.firstScreen.start();
       },
-      failure: () => this.drawRestAfterFirstScreen(list),
+      failure: () => this.firstScreen.start(),
     });
   }
 }
