@@ -34,26 +34,28 @@ describe('CityFilterModalComponent', () => {
   }
 
   it.each<[string, string | undefined, unknown[], string, string | undefined]>([
-    ['no city', undefined, [], 'Select City', undefined],
-    ['an empty city', '', [], 'Select City', undefined],
+    ['no city', undefined, [], 'City: Select City', undefined],
+    ['an empty city', '', [], 'City: Select City', undefined],
     ['the passed city', 'Multan', [], 'City: Multan', 'Multan'],
     ['a picked city', 'Multan', [quetta], 'City: Quetta', 'Quetta'],
     [
       'a picked city with no name',
       'Multan',
       [{ stockcityid: 9, stockcityname: '' }],
-      'Select City',
+      'City: Select City',
       undefined,
     ],
     ['the picker closed', 'Multan', [closedPicker], 'City: Multan', 'Multan'],
-    ['the picker backed out of', undefined, [undefined], 'Select City', undefined],
+    ['the picker backed out of', undefined, [undefined], 'City: Select City', undefined],
   ])(
     '%s: the row, and the city "APPLY FILTER" hands on',
     async (_, initial, answers, shown, city) => {
-      const { nav, modal, row, tap, told } = open(initial);
+      const { nav, modal, element, row, tap, told } = open(initial);
       nav.answer(...answers);
       if (answers.length) await modal.presentCarStockCitiesModal();
       expect(row()).toBe(shown);
+      // The city, or the word for none, stands in bold after "City: ".
+      expect(element.querySelector('ion-item b')?.textContent).toBe(shown.slice('City: '.length));
       tap(FOOTER_BUTTON);
       expect(told).toEqual([['applied', city]]);
       expect(nav.dismissed).toEqual([]);

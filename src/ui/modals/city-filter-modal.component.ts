@@ -52,13 +52,9 @@ addIcons({ chevronForward, funnel });
       <ion-list>
         <ion-list-header>{{ heading() }}</ion-list-header>
         <ion-item button detail="false" (click)="presentCarStockCitiesModal()">
-          <ion-label>
-            @if (selectedCity(); as city) {
-              City: <b>{{ city }}</b>
-            } @else {
-              Select City
-            }
-          </ion-label>
+          <ion-label
+            >City: <b>{{ selectedCity() || 'Select City' }}</b></ion-label
+          >
           <ion-icon slot="end" name="chevron-forward" />
         </ion-item>
       </ion-list>

@@ -10,15 +10,17 @@ import { SortModalPage, SortResult } from './sort-modal-page';
 interface Member {
   name: PagesHandingBack<SortResult>;
   page: Type<SortModalPage>;
+  /** Its headings are drawn in bold red. */
+  marked: boolean;
 }
 
 // Every sort modal, through its own page; the keys used here are in all of them.
 const members: Member[] = [
-  { name: 'SortbyPage', page: SortbyPage },
-  { name: 'DealerSortByPage', page: DealerSortByPage },
+  { name: 'SortbyPage', page: SortbyPage, marked: false },
+  { name: 'DealerSortByPage', page: DealerSortByPage, marked: true },
 ];
 
-describe.each(members)('$name, as every sort modal', ({ name, page }) => {
+describe.each(members)('$name, as every sort modal', ({ name, page, marked }) => {
   function open(params: PageParamValues) {
     const { nav, fixture, element, tap } = openModalPage(page, name, params);
     const radios = element.querySelector<HTMLIonRadioGroupElement>('ion-radio-group')!;
@@ -33,6 +35,8 @@ describe.each(members)('$name, as every sort modal', ({ name, page }) => {
     const { element } = open({});
     expect(screenText(element)).toMatch(/^Sort By .* APPLY SORT$/);
     expect(element.querySelectorAll('ion-radio-group')).toHaveLength(1);
+    const headings = [...element.querySelectorAll('ion-list-header')];
+    expect(headings.map((h) => h.classList.contains('marked'))).toEqual(headings.map(() => marked));
   });
 
   it.each<[string, PageParamValues, string[], string]>([
