@@ -7,21 +7,19 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
-import { closeCircle, funnel, list } from 'ionicons/icons';
+import { funnel, list } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { AuctionListCardComponent } from '../auction-list-card.component';
-import { ListTitleBarComponent } from '../../ui/title-bar/list-title-bar.component';
-import { SearchPanelComponent } from '../../ui/search/search-panel.component';
-import { SearchToolbarComponent } from '../../ui/search/search-toolbar.component';
+import { RemoveChipComponent } from '../../ui/search/remove-chip.component';
+import { SearchListBodyComponent } from '../../ui/search/search-list-body.component';
+import { SearchListHeaderComponent } from '../../ui/search/search-list-header.component';
+import { SearchListViewDirective } from '../../ui/search/search-list-templates';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { readAppSettings } from '../../core/storage/app-settings';
 import { auctionFeaturing } from '../auction-display';
@@ -37,7 +35,7 @@ import { PagedReply, RecordReply } from '../../core/rest/rest-types';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
 
-addIcons({ closeCircle, funnel, list });
+addIcons({ funnel, list });
 
 /**
  * The auction market for signed-in buyers: all running auctions, a keyword search or the
@@ -49,17 +47,15 @@ addIcons({ closeCircle, funnel, list });
   imports: [
     AuctionListCardComponent,
     IonButton,
-    IonChip,
     IonContent,
     IonHeader,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonRefresher,
     IonRefresherContent,
-    ListTitleBarComponent,
-    SearchPanelComponent,
-    SearchToolbarComponent,
+    RemoveChipComponent,
+    SearchListBodyComponent,
+    SearchListHeaderComponent,
+    SearchListViewDirective,
     WindowedListComponent,
   ],
   templateUrl: './auctionlist.page.html',

@@ -7,19 +7,17 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { closeCircle, funnel, list } from 'ionicons/icons';
+import { funnel, list } from 'ionicons/icons';
 import { CarListCardComponent } from '../car-list-card.component';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { ListTitleBarComponent } from '../../ui/title-bar/list-title-bar.component';
-import { SearchPanelComponent } from '../../ui/search/search-panel.component';
-import { SearchToolbarComponent } from '../../ui/search/search-toolbar.component';
+import { RemoveChipComponent } from '../../ui/search/remove-chip.component';
+import { SearchListBodyComponent } from '../../ui/search/search-list-body.component';
+import { SearchListHeaderComponent } from '../../ui/search/search-list-header.component';
+import { SearchListViewDirective } from '../../ui/search/search-list-templates';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { addIconMasks } from '../../ui/icon-masks';
 import { AppSettings, readAppSettings, writeAppSettings } from '../../core/storage/app-settings';
@@ -38,7 +36,7 @@ import { PagedReply } from '../../core/rest/rest-types';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
 
-addIconMasks({ closeCircle, funnel, list });
+addIconMasks({ funnel, list });
 
 export const HD_PROMPT_MESSAGE =
   'You can view HD images of car by turning on HD mode. Please note, it will slow down images loading.You can always off/on HD mode from settings';
@@ -48,19 +46,17 @@ export const HD_PROMPT_MESSAGE =
   selector: 'page-carlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ListTitleBarComponent,
     CarListCardComponent,
     ConnectionLostNoteComponent,
     IonButton,
-    IonChip,
     IonContent,
     IonHeader,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonRefresher,
     IonRefresherContent,
-    SearchPanelComponent,
-    SearchToolbarComponent,
+    RemoveChipComponent,
+    SearchListBodyComponent,
+    SearchListHeaderComponent,
+    SearchListViewDirective,
     WindowedListComponent,
   ],
   templateUrl: './carlist.page.html',

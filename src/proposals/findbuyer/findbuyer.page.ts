@@ -9,21 +9,22 @@ import {
 } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
-import { closeCircle, funnel } from 'ionicons/icons';
+import { funnel } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
 import { ProposalCardComponent } from '../proposal-card.component';
-import { ListTitleBarComponent } from '../../ui/title-bar/list-title-bar.component';
-import { SearchPanelComponent } from '../../ui/search/search-panel.component';
-import { SearchToolbarComponent } from '../../ui/search/search-toolbar.component';
+import { RemoveChipComponent } from '../../ui/search/remove-chip.component';
+import { SearchListBodyComponent } from '../../ui/search/search-list-body.component';
+import { SearchListHeaderComponent } from '../../ui/search/search-list-header.component';
+import {
+  SearchListViewDirective,
+  SearchPanelFootDirective,
+} from '../../ui/search/search-list-templates';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
 import { CityFilter, cityFilter } from '../../ui/modals/city-filter';
@@ -34,7 +35,7 @@ import { RecordId } from '../../core/records/scalars';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
 
-addIcons({ closeCircle, funnel });
+addIcons({ funnel });
 
 /** Where sellers find buyers: the open buy proposals, searched or narrowed to one city. */
 @Component({
@@ -44,17 +45,16 @@ addIcons({ closeCircle, funnel });
     ConnectionLostNoteComponent,
     ProposalCardComponent,
     IonButton,
-    IonChip,
     IonContent,
     IonHeader,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonRefresher,
     IonRefresherContent,
-    ListTitleBarComponent,
-    SearchPanelComponent,
-    SearchToolbarComponent,
+    RemoveChipComponent,
+    SearchListBodyComponent,
+    SearchListHeaderComponent,
+    SearchListViewDirective,
+    SearchPanelFootDirective,
     WindowedListComponent,
   ],
   templateUrl: './findbuyer.page.html',

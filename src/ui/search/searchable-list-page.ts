@@ -29,6 +29,18 @@ export interface SearchableListConfig {
  * and opens its own sort and filter modals, handing their results to `applySort` and
  * `filterBy`. Only a first page that succeeds moves the list to its mode; next pages keep
  * the keyword or body of the first page on screen, whatever the bar holds by then.
+ *
+ * Its template shows the page through the shared pieces, keeping only what is its own:
+ *
+ *   <ion-header>
+ *     <app-search-list-header title="Find Cars" [list]="this">(buttons)</app-search-list-header>
+ *   </ion-header>
+ *   <ion-content>
+ *     @if (!showme()) { <ion-refresher slot="fixed" ...> }
+ *     <app-search-list-body [list]="this">
+ *       <ng-template appSearchListView>(empty state, <app-remove-chip>, the rows)</ng-template>
+ *     </app-search-list-body>
+ *   </ion-content>
  */
 export abstract class SearchableListPage<T, B> {
   private readonly userCall = inject(UserCall);
