@@ -8,18 +8,11 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { funnel, list } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { AuctionListCardComponent } from '../auction-list-card.component';
-import { RemoveChipComponent } from '../../ui/search/remove-chip.component';
-import { SearchListBodyComponent } from '../../ui/search/search-list-body.component';
-import { SearchListHeaderComponent } from '../../ui/search/search-list-header.component';
-import { SearchListViewDirective } from '../../ui/search/search-list-templates';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { readAppSettings } from '../../core/storage/app-settings';
 import { auctionFeaturing } from '../auction-display';
@@ -32,6 +25,7 @@ import { injectPageParams } from '../../core/navigation/page-params';
 import { AuctionSummary } from '../../core/records/auction-summary';
 import { RecordId } from '../../core/records/scalars';
 import { PagedReply, RecordReply } from '../../core/rest/rest-types';
+import { SEARCH_LIST_IMPORTS } from '../../ui/search/search-list-imports';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
 
@@ -45,17 +39,10 @@ addIcons({ funnel, list });
   selector: 'page-auctionlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SEARCH_LIST_IMPORTS,
     AuctionListCardComponent,
     IonButton,
-    IonContent,
-    IonHeader,
     IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    RemoveChipComponent,
-    SearchListBodyComponent,
-    SearchListHeaderComponent,
-    SearchListViewDirective,
     WindowedListComponent,
   ],
   templateUrl: './auctionlist.page.html',
@@ -82,7 +69,6 @@ export class AuctionlistPage extends SearchableListPage<AuctionSummary, CarFilte
   readonly shownAuctions = computed(() =>
     this.auctiondata().filter((auction) => auctionFeaturing(auction) !== null),
   );
-  readonly auctionKey = (auction: AuctionSummary, index: number) => auction.id ?? `row ${index}`;
 
   constructor() {
     // Failures toast; the list keeps what it showed and pull-to-refresh retries.

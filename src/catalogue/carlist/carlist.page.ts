@@ -8,16 +8,9 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { funnel, list } from 'ionicons/icons';
 import { CarListCardComponent } from '../car-list-card.component';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { RemoveChipComponent } from '../../ui/search/remove-chip.component';
-import { SearchListBodyComponent } from '../../ui/search/search-list-body.component';
-import { SearchListHeaderComponent } from '../../ui/search/search-list-header.component';
-import { SearchListViewDirective } from '../../ui/search/search-list-templates';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { addIconMasks } from '../../ui/icon-masks';
 import { AppSettings, readAppSettings, writeAppSettings } from '../../core/storage/app-settings';
@@ -33,6 +26,7 @@ import { CarSummary } from '../../core/records/car-summary';
 import { RecordId } from '../../core/records/scalars';
 import { storeQuietly } from '../../core/storage/quiet-storage';
 import { PagedReply } from '../../core/rest/rest-types';
+import { SEARCH_LIST_IMPORTS } from '../../ui/search/search-list-imports';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
 
@@ -46,17 +40,10 @@ export const HD_PROMPT_MESSAGE =
   selector: 'page-carlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SEARCH_LIST_IMPORTS,
     CarListCardComponent,
     ConnectionLostNoteComponent,
     IonButton,
-    IonContent,
-    IonHeader,
-    IonRefresher,
-    IonRefresherContent,
-    RemoveChipComponent,
-    SearchListBodyComponent,
-    SearchListHeaderComponent,
-    SearchListViewDirective,
     WindowedListComponent,
   ],
   templateUrl: './carlist.page.html',
@@ -74,7 +61,6 @@ export class CarlistPage
 
   readonly cars = this.list.items;
   readonly userrecentsearchcar = this.recent;
-  readonly carKey = (car: CarSummary, index: number) => car.id ?? `row ${index}`;
 
   /** The criteria the filter modal last handed back. */
   readonly filterData = signal<CarFilter | undefined>(undefined);

@@ -8,17 +8,10 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { funnel, list } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { RemoveChipComponent } from '../../ui/search/remove-chip.component';
-import { SearchListBodyComponent } from '../../ui/search/search-list-body.component';
-import { SearchListHeaderComponent } from '../../ui/search/search-list-header.component';
-import { SearchListViewDirective } from '../../ui/search/search-list-templates';
 import { ShowroomCardComponent } from '../showroom-card.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
@@ -26,6 +19,7 @@ import { CityFilter, cityFilter } from '../../ui/modals/city-filter';
 import { NavService } from '../../core/navigation/nav.service';
 import { ShowroomRecord } from '../../core/records/user-record';
 import { PagedReply, RecordReply } from '../../core/rest/rest-types';
+import { SEARCH_LIST_IMPORTS } from '../../ui/search/search-list-imports';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
 
@@ -35,20 +29,7 @@ addIcons({ funnel, list });
 @Component({
   selector: 'page-finddealer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonButton,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    RemoveChipComponent,
-    SearchListBodyComponent,
-    SearchListHeaderComponent,
-    SearchListViewDirective,
-    ShowroomCardComponent,
-    WindowedListComponent,
-  ],
+  imports: [SEARCH_LIST_IMPORTS, IonButton, IonIcon, ShowroomCardComponent, WindowedListComponent],
   templateUrl: './finddealer.page.html',
   styleUrl: './finddealer.page.scss',
 })
@@ -62,7 +43,6 @@ export class FinddealerPage
   protected readonly content = viewChild(IonContent);
 
   readonly dealers = this.list.items;
-  readonly dealerKey = (showroom: ShowroomRecord, index: number) => showroom.id ?? `row ${index}`;
   readonly userrecentsearchdealer = this.recent;
   /** The city last handed back by the filter, also once its list is no longer shown. */
   readonly filterData = computed(() => this.filterBody()?.city);

@@ -10,21 +10,11 @@ import {
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
 import { ProposalCardComponent } from '../proposal-card.component';
-import { RemoveChipComponent } from '../../ui/search/remove-chip.component';
-import { SearchListBodyComponent } from '../../ui/search/search-list-body.component';
-import { SearchListHeaderComponent } from '../../ui/search/search-list-header.component';
-import {
-  SearchListViewDirective,
-  SearchPanelFootDirective,
-} from '../../ui/search/search-list-templates';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
 import { CityFilter, cityFilter } from '../../ui/modals/city-filter';
@@ -32,6 +22,7 @@ import { NavService } from '../../core/navigation/nav.service';
 import { ProposalProvider } from '../proposal.provider';
 import { ProposalRecord } from '../records/proposal-record';
 import { RecordId } from '../../core/records/scalars';
+import { SEARCH_LIST_IMPORTS } from '../../ui/search/search-list-imports';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
 
@@ -42,19 +33,11 @@ addIcons({ funnel });
   selector: 'page-findbuyer',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SEARCH_LIST_IMPORTS,
     ConnectionLostNoteComponent,
     ProposalCardComponent,
     IonButton,
-    IonContent,
-    IonHeader,
     IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    RemoveChipComponent,
-    SearchListBodyComponent,
-    SearchListHeaderComponent,
-    SearchListViewDirective,
-    SearchPanelFootDirective,
     WindowedListComponent,
   ],
   templateUrl: './findbuyer.page.html',
@@ -71,7 +54,6 @@ export class FindbuyerPage
   protected readonly content = viewChild(IonContent);
 
   readonly proposals = this.list.items;
-  readonly proposalKey = (proposal: ProposalRecord, index: number) => proposal.id ?? `row ${index}`;
   /** A first page has arrived: from then on an empty list says so, reloads included. */
   private readonly loaded = linkedSignal<string, boolean>({
     source: this.list.firstPage,

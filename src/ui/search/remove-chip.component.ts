@@ -37,6 +37,6 @@ addIconMasks({ closeCircle });
   `,
 })
 export class RemoveChipComponent {
-  readonly list = input.required<SearchableListPage<unknown, unknown>>();
+  readonly list = input.required<SearchableListPage<object, unknown>>();
   readonly label = input<string>();
 }

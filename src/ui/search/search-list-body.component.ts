@@ -54,7 +54,7 @@ import { SearchableListPage } from './searchable-list-page';
   `,
 })
 export class SearchListBodyComponent {
-  readonly list = input.required<SearchableListPage<unknown, unknown>>();
+  readonly list = input.required<SearchableListPage<object, unknown>>();
   /** The recent block's heading, as each page words it. */
   readonly heading = input('Recent Search');
   readonly redHeading = input(false);

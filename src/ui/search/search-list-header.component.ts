@@ -39,6 +39,6 @@ import { SearchableListPage } from './searchable-list-page';
   `,
 })
 export class SearchListHeaderComponent {
-  readonly list = input.required<SearchableListPage<unknown, unknown>>();
+  readonly list = input.required<SearchableListPage<object, unknown>>();
   readonly title = input.required<string>();
 }

@@ -7,6 +7,8 @@ import { LoadOptions, PagedList, PagingReactions } from '../../core/calls/paged-
 import { RecentSearches } from '../../core/storage/recent-searches';
 import { PagedReply, RecordReply } from '../../core/rest/rest-types';
 import { CallChannel, UserCall, isReply } from '../../core/calls/user-call';
+import { RecordId } from '../../core/records/scalars';
+import { RowKey } from '../lists/list-window';
 
 /** Which request feeds the list: everything, a keyword search or the page's filter. */
 export type ListMode = 'normal' | 'search' | 'filter';
@@ -42,7 +44,7 @@ export interface SearchableListConfig {
  *     </app-search-list-body>
  *   </ion-content>
  */
-export abstract class SearchableListPage<T, B> {
+export abstract class SearchableListPage<T extends { id?: RecordId }, B> {
   private readonly userCall = inject(UserCall);
 
   readonly list: PagedList<T>;
@@ -81,6 +83,11 @@ export abstract class SearchableListPage<T, B> {
   constructor(private readonly config: SearchableListConfig) {
     this.list = new PagedList<T>(config.reactions);
     this.recent = new RecentSearches(config.recentKey);
+  }
+
+  /** A row is its record's id, so that appended pages and reloads keep the rows drawn. */
+  rowKey(item: T, index: number): RowKey {
+    return item.id ?? `row ${index}`;
   }
 
   // First pages.
