@@ -32,7 +32,8 @@ export interface SearchableListConfig {
  * `filterBy`. Only a first page that succeeds moves the list to its mode; next pages keep
  * the keyword or body of the first page on screen, whatever the bar holds by then.
  *
- * Its template shows the page through the shared pieces, keeping only what is its own:
+ * Its template shows the page through the shared pieces (`imports: [SEARCH_LIST_IMPORTS, ...]`),
+ * keeping only what is its own:
  *
  *   <ion-header>
  *     <app-search-list-header title="Find Cars" [list]="this">(buttons)</app-search-list-header>
@@ -85,7 +86,7 @@ export abstract class SearchableListPage<T extends { id?: RecordId }, B> {
     this.recent = new RecentSearches(config.recentKey);
   }
 
-  /** A row is its record's id, so that appended pages and reloads keep the rows drawn. */
+  /** A row's key is its record's id, so that appended pages and reloads keep the rows drawn. */
   rowKey(item: T, index: number): RowKey {
     return item.id ?? `row ${index}`;
   }
