@@ -35,6 +35,11 @@ class StandInBackend extends BackendControl {
     await this.clearRequests();
     await act();
     await wait();
+    return this.sent();
+  }
+
+  /** What the app has sent since the log was last cleared, listed as `sentBy` lists it. */
+  async sent(): Promise<string[]> {
     return (await this.requests())
       .filter((r) => r.server !== 'pictures' && !r.url.startsWith('/__control/'))
       .map((r) => `${r.server} ${r.method} ${r.url}`)
