@@ -55,6 +55,25 @@ test('a search text with "&" and "=" is one query value, counted and stored', as
   );
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByText('Recent Search', { exact: false })).toBeVisible();
+  // "Clear All" is a small blue link beside the heading.
+  await expect(page.getByRole('button', { name: 'Clear All' })).toHaveCSS(
+    'color',
+    'rgb(0, 84, 233)',
+  );
+});
+
+test('"VERIFIED CAR" and "VERIFIED SELLER" are green badges with their check mark', async ({
+  page,
+  backend,
+}) => {
+  await openSignedIn(page, backend);
+  const badges = cards(page).first().locator('.badge');
+  await expect(badges).toHaveText(['VERIFIED CAR', 'VERIFIED SELLER']);
+  for (const badge of await badges.all()) {
+    await expect(badge).toHaveCSS('background-color', 'rgb(30, 142, 62)');
+    await expect(badge).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(badge.locator('.icon-checkmark-circle')).toBeVisible();
+  }
 });
 
 test('an untouched filter posts its body in key order; a sort closed unapplied goes with the next page', async ({
