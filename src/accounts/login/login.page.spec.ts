@@ -76,10 +76,17 @@ describe('LoginPage', () => {
       expect(h.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
     });
 
-    it('an account awaiting its PIN opens the PIN page with the entry as typed', async () => {
+    it('an account awaiting its PIN opens the PIN page with the entry as typed, then the toast', async () => {
+      const push = h.nav.push.bind(h.nav);
+      const toastsAtPush: number[] = [];
+      h.nav.push = (async (...args: Parameters<typeof push>) => {
+        toastsAtPush.push(h.overlays.toastTexts().length);
+        return push(...args);
+      }) as typeof push;
       await signInWith('03451234567', 'Pin@12345');
       expect(h.trace).toEqual(['push VerifypinPage']);
       expect(h.nav.pushed).toEqual([['VerifypinPage', { phoneno: '03451234567' }]]);
+      expect(toastsAtPush).toEqual([0]);
       expect(h.overlays.toastTexts()).toHaveLength(1);
       expect(h.native.values.size).toBe(0);
     });

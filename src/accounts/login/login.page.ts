@@ -107,11 +107,14 @@ export class LoginPage {
     );
     void this.userCall.run(signIn, {
       toastAfterOverlay: true,
+      // The refusal's toast is told here, after the PIN page is on its way: it shows over it.
+      signs: [],
       reply: () => this.steps.finish(),
       failure: (failure) => {
         if (awaitsPhonePin(failure)) {
           void this.nav.push('VerifypinPage', { phoneno: entry.emailaddress });
         }
+        void this.feedback.showFriendlyError(failure);
       },
     });
   }
