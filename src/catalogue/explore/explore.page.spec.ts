@@ -351,7 +351,7 @@ describe('ExplorePage', () => {
       expect(text(plain)).toBe(
         '- Assembly Color Mileage Not Provided KM Ref ID# 8 Rs VERIFIED CAR',
       );
-      expect(pictures(plain)).toEqual(['assets/', 'assets/imgs/loader.gif']);
+      expect(pictures(plain)).toEqual(['assets/imgs/loader.gif', 'assets/imgs/loader.gif']);
 
       featured.click();
       plain.click();
