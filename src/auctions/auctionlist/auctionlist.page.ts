@@ -75,6 +75,8 @@ export class AuctionlistPage extends SearchableListPage<AuctionSummary, CarFilte
     super({
       recentKey: 'userrecentsearchauction',
       reactions: { firstPageFailure: ['toast'], nextPageFailure: ['toast'] },
+      // Back from an auction, or after "Remove Filter", the market stays where it was.
+      normalKeepsScroll: true,
     });
     const keyword = injectPageParams<'AuctionlistPage'>().or('id', '');
     this.isHasKeyword = keyword ? String(keyword) : undefined;
