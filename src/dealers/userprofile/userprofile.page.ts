@@ -19,7 +19,6 @@ import {
   warning,
 } from 'ionicons/icons';
 import { from } from 'rxjs';
-import { PHOTO_LIBRARY, mayUse } from '../../platform/photo-library';
 import { UploadFailure } from '../../platform/file-upload';
 import { AppEvents } from '../../core/app-events';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
@@ -44,6 +43,7 @@ import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { NameValidator } from '../../core/forms/name.validator';
 import { PhoneValidator } from '../../core/forms/phone.validator';
+import { PictureSources } from '../../ui/pictures/picture-sources';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ at, call, car, checkmarkCircle, chevronForward, create, key, warning });
@@ -59,8 +59,6 @@ const EMPTY_USER: UserRecord = {
   type: null,
   verified: 0,
 };
-
-const PICTURE = { limit: 1, quality: 100, width: 1000, height: 1000 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -122,7 +120,7 @@ export class UserprofilePage {
   private readonly userCall = inject(UserCall);
   private readonly events = inject(AppEvents);
   private readonly pictureUpload = inject(PictureUpload);
-  private readonly photoLibrary = inject(PHOTO_LIBRARY);
+  private readonly pictureSources = inject(PictureSources);
   private readonly params = injectPageParams<'UserprofilePage'>();
 
   readonly userdata = signal<UserRecord>(this.params.or('userprofile', EMPTY_USER));
@@ -254,8 +252,9 @@ export class UserprofilePage {
   }
 
   async changeUserPic(): Promise<void> {
-    const picture = await this.pickPicture();
-    if (picture === null) {
+    // A pick of one; should the library hand back more, the last one counts.
+    const picture = (await this.pictureSources.fromLibrary(1))?.at(-1);
+    if (!picture) {
       return;
     }
     const upload = this.pictureUpload
@@ -339,19 +338,6 @@ export class UserprofilePage {
     if (isRecord(saved)) {
       await this.userprofile.saveUserInfo(JSON.stringify(saved));
       this.events.publish('user:infochanged');
-    }
-  }
-
-  /** The right is asked at most once per tap; a cancel or a picker failure picks nothing. */
-  private async pickPicture(): Promise<string | null> {
-    if (!(await mayUse(this.photoLibrary, 'photos'))) {
-      void this.feedback.presentToast('Permission is required to select images');
-      return null;
-    }
-    try {
-      return (await this.photoLibrary.pickPictures(PICTURE)).at(-1) ?? null;
-    } catch {
-      return null;
     }
   }
 
