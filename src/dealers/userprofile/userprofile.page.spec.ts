@@ -115,7 +115,7 @@ describe('UserprofilePage', () => {
         );
       expect(buttons()).toEqual(['View Seller Cars']);
       const sent = await standInBackend.sentBy(
-        () => page.followUp(),
+        () => page.follow.followUp(),
         () => settled(),
       );
       expect([sent, overlays.alerts.created]).toEqual([[], []]);

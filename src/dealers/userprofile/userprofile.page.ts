@@ -8,22 +8,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  at,
-  call,
-  car,
-  checkmarkCircle,
-  chevronForward,
-  create,
-  key,
-  warning,
-} from 'ionicons/icons';
+import { car, checkmarkCircle, chevronForward, create, key, warning } from 'ionicons/icons';
 import { from } from 'rxjs';
 import { UploadFailure } from '../../platform/file-upload';
 import { AppEvents } from '../../core/app-events';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { FollowController } from '../follow-controller';
+import { ProfileActionsComponent } from '../profile-actions.component';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
 import { injectPageParams } from '../../core/navigation/page-params';
@@ -46,7 +38,7 @@ import { PhoneValidator } from '../../core/forms/phone.validator';
 import { PictureSources } from '../../ui/pictures/picture-sources';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
-addIcons({ at, call, car, checkmarkCircle, chevronForward, create, key, warning });
+addIcons({ car, checkmarkCircle, chevronForward, create, key, warning });
 
 /** The record shown until one is known. */
 const EMPTY_USER: UserRecord = {
@@ -100,6 +92,7 @@ export type ProfileForm = ReturnType<typeof profileForm>;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TitleBarComponent,
+    ProfileActionsComponent,
     IonButton,
     IonButtons,
     IonContent,
@@ -181,16 +174,6 @@ export class UserprofilePage {
       }
       void this.ownProfileTest(this.userdata());
     });
-  }
-
-  // Following.
-
-  followUp(): Promise<void> {
-    return this.follow.followUp();
-  }
-
-  UnfollowUp(): Promise<void> {
-    return this.follow.UnfollowUp();
   }
 
   showsellercars(): void {
