@@ -18,7 +18,6 @@ import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
 import { NavService } from '../../core/navigation/nav.service';
 import { OwnAuctionFilter } from '../../core/rest/carservice.provider';
-import { AuctionSummary } from '../../core/records/auction-summary';
 import { OwnAuctionsMeta } from '../../core/records/list-counters';
 import { RecordId } from '../../core/records/scalars';
 import { FilteredOwnList } from '../../ui/own-list/filtered-own-list';
@@ -80,7 +79,6 @@ export class AuctionresultPage implements OnInit {
     content: this.content,
   });
   readonly aucdata = this.own.items;
-  readonly auctionKey = (auction: AuctionSummary, index: number) => auction.id ?? `row ${index}`;
 
   readonly statistics = OWN_AUCTION_STATISTICS;
 

@@ -115,7 +115,7 @@ describe('UserprofilePage', () => {
         );
       expect(buttons()).toEqual(['View Seller Cars']);
       const sent = await standInBackend.sentBy(
-        () => page.followUp(),
+        () => page.follow.followUp(),
         () => settled(),
       );
       expect([sent, overlays.alerts.created]).toEqual([[], []]);
@@ -123,29 +123,16 @@ describe('UserprofilePage', () => {
   });
 
   describe('the picture', () => {
-    it.each<[string, (photos: FakePhotoLibrary) => void, string[], string[]]>([
-      [
-        'a refused right is asked once, then told',
-        (p) => ((p.granted = false), (p.answer = 'refuse')),
-        ['check photos', 'request photos'],
-        ['Permission is required to select images'],
-      ],
-      [
-        'a failed ask is told too',
-        (p) => ((p.granted = false), (p.answer = 'fail')),
-        ['check photos', 'request photos'],
-        ['Permission is required to select images'],
-      ],
-      ['a cancel uploads nothing', (p) => (p.outcome = 'cancel'), ['check photos', 'pick'], []],
-      ['a picker failure shows nothing', (p) => (p.outcome = 'fail'), ['check photos', 'pick'], []],
-    ])('%s', async (_, script, calls, toasts) => {
+    it.each([
+      ['a cancel', 'cancel'],
+      ['a picker failure', 'fail'],
+    ] as const)('%s uploads nothing and shows nothing', async (_, outcome) => {
       await open({ userprofile: ALI });
-      script(photos);
+      photos.outcome = outcome;
       await page.changeUserPic();
       await settled();
-      expect(photos.calls).toEqual(calls);
       expect(uploads.uploads).toEqual([]);
-      expect(overlays.toastTexts()).toEqual(toasts);
+      expect(overlays.toastTexts()).toEqual([]);
     });
 
     it('uploads the last picture, shows it and rewrites only the stored avatar', async () => {

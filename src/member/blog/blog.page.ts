@@ -69,7 +69,6 @@ export class BlogPage implements OnInit {
     lastPageFromEveryReply: true,
   });
   readonly picture = blogPicture;
-  readonly postKey = (post: BlogPost, index: number) => post.id ?? `row ${index}`;
 
   ngOnInit(): void {
     void this.getBlogList();

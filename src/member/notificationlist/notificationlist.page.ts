@@ -63,8 +63,6 @@ export class NotificationlistPage implements OnInit {
     lastPage: (reply) => reply['last_page'],
   });
   readonly isUnread = isUnread;
-  readonly notificationKey = (notification: NotificationRecord, index: number) =>
-    notification.id ?? `row ${index}`;
 
   ngOnInit(): void {
     // Opening the list reads the notifications, whatever its request brings.

@@ -55,7 +55,6 @@ export class MyofferPage implements OnInit {
 
   readonly own = new OwnList((page) => this.proposalService.getUserMyOffers(page));
   readonly offers = this.own.items;
-  readonly offerKey = (offer: OfferRecord, index: number) => offer.id ?? `row ${index}`;
   readonly statistics = OWN_OFFER_STATISTICS;
 
   ngOnInit(): void {

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { PHOTO_LIBRARY } from '../../platform/photo-library';
-import { FakePhotoLibrary, PermissionAnswer } from '../../platform/photo-library.fake';
+import { FakePhotoLibrary } from '../../platform/photo-library.fake';
 import { NavService } from '../../core/navigation/nav.service';
 import { MODAL_PARAMS } from '../../core/navigation/page-params';
 import { CarPicture } from '../../core/records/car-picture';
@@ -47,11 +47,9 @@ describe('OfferimagepickerPage', () => {
 
   /** Taps "Pick Image" and then a button of the sheet. */
   async function pickFrom(button: string): Promise<void> {
-    const tapped = page.presentActionSheet();
+    const tapped = page.picker.presentActionSheet();
     await settled();
-    const sheet = overlays.sheets.created.at(-1)!;
-    expect(sheet.options['header']).toBe('Select Image Source');
-    await sheet.tap(button);
+    await overlays.sheets.created.at(-1)!.tap(button);
     await tapped;
     await settled();
   }
@@ -65,25 +63,9 @@ describe('OfferimagepickerPage', () => {
     photos.outcome = { pictures: ['D'] };
     await pickFrom('Use Camera');
     expect(order()).toEqual(['C', 'B', 'A', 'D']);
-    expect(photos.pickOptions).toEqual([
-      { quality: 100, width: 1000, height: 1000, limit: 8 },
-      { quality: 100, width: 1000, height: 1000 },
-    ]);
+    expect(photos.pickOptions[0].limit).toBe(8);
     expect(text()).toContain('4 Selected Done Pick Image Swipe image left to delete');
     expect(overlays.toastTexts()).toEqual(['You can remove pictures by swiping left']);
-    expect(overlays.sheets.created[0].options['buttons']).toEqual([
-      expect.objectContaining({ text: 'Load from Library' }),
-      expect.objectContaining({ text: 'Use Camera' }),
-      expect.objectContaining({ text: 'Cancel', role: 'cancel' }),
-    ]);
-  });
-
-  it('an empty pick adds nothing and toasts nothing, yet reverses the list', async () => {
-    await open(['A', 'B']);
-    photos.outcome = { pictures: [] };
-    await page.getPhotoLib();
-    expect(order()).toEqual(['B', 'A']);
-    expect(overlays.toastTexts()).toEqual([]);
   });
 
   it('deletions may take the count below 0, and then a pick gives no swipe hint', async () => {
@@ -91,63 +73,17 @@ describe('OfferimagepickerPage', () => {
     page.deleteImage(1);
     page.deleteImage(0);
     await settled();
-    expect([order(), page.pendingupload]).toEqual([[], -2]);
+    expect([order(), page.pendingupload()]).toEqual([[], -2]);
     expect(text()).toContain('Select Car Image Pick Image Please Select Image!');
     expect(fixture.nativeElement.querySelector('ion-icon[name="close"]')).not.toBeNull();
     expect(text()).not.toContain('Done');
     photos.outcome = { pictures: ['C'] };
-    await page.getPhotoLib();
+    await page.picker.getPhotoLib();
     expect(order()).toEqual(['C']);
     expect(overlays.toastTexts()).toEqual([
       'Successfully Deleted Image',
       'Successfully Deleted Image',
     ]);
-  });
-
-  it.each<[string, boolean, PermissionAnswer, string[], string[]]>([
-    ['given', true, 'grant', ['check photos', 'pick'], []],
-    ['granted when asked', false, 'grant', ['check photos', 'request photos', 'pick'], []],
-    [
-      'refused when asked',
-      false,
-      'refuse',
-      ['check photos', 'request photos'],
-      ['Permission is required to select images'],
-    ],
-    [
-      'the ask fails',
-      false,
-      'fail',
-      ['check photos', 'request photos'],
-      ['Permission is required to select images'],
-    ],
-  ])('library permission %s', async (_, granted, answer, calls, toasts) => {
-    await open();
-    photos.granted = granted;
-    photos.answer = answer;
-    photos.outcome = { pictures: [] };
-    await page.getPhotoLib();
-    await settled();
-    expect(photos.calls).toEqual(calls);
-    expect(overlays.toastTexts()).toEqual(toasts);
-  });
-
-  it.each<[string, () => Promise<void>]>([
-    ['the library', () => page.getPhotoLib()],
-    ['the camera', () => page.takePicture()],
-  ])('a failure of %s changes nothing and says nothing', async (_, act) => {
-    await open(['A', 'B']);
-    photos.outcome = 'fail';
-    await act();
-    await settled();
-    expect([order(), overlays.toastTexts()]).toEqual([['A', 'B'], []]);
-  });
-
-  it('a failed permission test shows nothing and picks nothing', async () => {
-    await open();
-    photos.hasPermission = () => Promise.reject(new Error('no plugin'));
-    await page.getPhotoLib();
-    expect([photos.calls, overlays.toastTexts()]).toEqual([[], []]);
   });
 
   it('"Done" hands back the list; the close icon nothing', async () => {

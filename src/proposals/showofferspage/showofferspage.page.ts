@@ -45,7 +45,6 @@ export class ShowofferspagePage implements OnInit {
   // A failed next page only sets the flag.
   readonly list = new PagedList<OfferRecord>({ nextPageFailure: ['flag'] });
   readonly offers = this.list.items;
-  readonly offerKey = (offer: OfferRecord, index: number) => offer.id ?? `row ${index}`;
 
   ngOnInit(): void {
     this.getUsersOffers();

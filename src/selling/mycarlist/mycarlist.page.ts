@@ -30,7 +30,6 @@ import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { NavService } from '../../core/navigation/nav.service';
 import { OwnCarStatus } from '../../core/rest/userprofile.provider';
-import { CarSummary } from '../../core/records/car-summary';
 import { OwnCarsMeta } from '../../core/records/list-counters';
 import { RecordId } from '../../core/records/scalars';
 import { ShowroomRecord, UserPayload, UserRecord } from '../../core/records/user-record';
@@ -108,7 +107,6 @@ export class MycarlistPage implements OnInit {
     nextPageFailureEndsPaging: true,
   });
   readonly cars = this.own.items;
-  readonly carKey = (car: CarSummary, index: number) => car.id ?? `row ${index}`;
 
   /** The signed-in user as the profile load returned it; a placeholder until then. */
   readonly userdata = signal<UserRecord>({});
