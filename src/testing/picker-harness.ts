@@ -61,11 +61,12 @@ export class OpenedPicker<P> {
   }
 
   /** The infinite scroll reached: the next page is asked. */
+  /** The user scrolls the list to its end: the wheel moves it, the control sets off. */
   async scrollToEnd(): Promise<void> {
+    this.element
+      .querySelector('ion-content')
+      ?.dispatchEvent(new WheelEvent('wheel', { deltaY: 400 }));
     this.fire('ion-infinite-scroll', 'ionInfinite');
-    await this.settled();
-    // A failed page is told once the list has kept still for a few frames.
-    await new Promise((done) => setTimeout(done, 150));
     await this.settled();
   }
 

@@ -7,6 +7,7 @@ import {
 } from '../../testing/account-harness';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { LoginPage } from './login.page';
+import { ScriptRule } from '../../testing/backend-control';
 
 describe('LoginPage', () => {
   let h: ReturnType<typeof accountHarness>;
@@ -68,12 +69,18 @@ describe('LoginPage', () => {
       expect(h.overlays.toastTexts()).toEqual(['Something Went Wrong']);
     });
 
-    it('a failed user fetch keeps the token and publishes nothing', async () => {
-      await standInBackend.script({ path: 'api/user', status: 500 });
+    it.each<[string, ScriptRule]>([
+      ['fails', { path: 'api/user', status: 500 }],
+      ['is empty', { path: 'api/user', status: 200 }],
+      ['holds no user', { path: 'api/user', status: 200, body: { data: {} } }],
+    ])('a user record that %s: no token is left, nothing is published', async (_, rule) => {
+      await standInBackend.script(rule);
       await signInWith('ali@example.pk', 'Ali@12345');
-      expect(h.native.values.has('access_token')).toBe(true);
+      expect([...h.native.values.keys()]).toEqual([]);
+      expect(h.tokenCopy()).toBe('');
       expect(h.trace).not.toContain('event user:logged');
-      expect(h.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+      expect(h.trace).not.toContain('root DashboardPage');
+      expect(h.overlays.toastTexts()).toHaveLength(1);
     });
 
     it('an account awaiting its PIN opens the PIN page with the entry as typed, then the toast', async () => {

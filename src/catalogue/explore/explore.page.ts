@@ -21,7 +21,7 @@ import { BlogPost } from '../../core/records/blog-post';
 import { CarSummary } from '../../core/records/car-summary';
 import { RecordId } from '../../core/records/scalars';
 import { TokenCopy } from '../../core/rest/token-copy';
-import { CallChannel, FailureSign, UserCall, isReply } from '../../core/calls/user-call';
+import { CallChannel, FailureSign, UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { ViewTracker } from '../../core/view-tracker';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
@@ -217,8 +217,7 @@ export class ExplorePage {
     void this.userCall.run(request, {
       channel,
       overlay: false,
-      // An empty body is a failure; a reply without its list shows an empty section.
-      accept: isReply,
+      // A reply without its list shows an empty section.
       signs: rule.signs,
       flag: this.hasfetcherror,
       clearsFlag: rule.clears,

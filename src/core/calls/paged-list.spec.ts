@@ -321,10 +321,16 @@ describe('PagedList', () => {
     expect(list.infiniteOff()).toBe(false);
   });
 
-  it('takes a reply without data or meta as an empty, single-page list', async () => {
+  it('takes a reply without meta as a single page, and one without its entries as a failure', async () => {
     const list = makeList();
-    expect(await list.load(() => of({} as Reply))).toBe(true);
+    expect(await list.load(() => of({ data: [] } as unknown as Reply))).toBe(true);
     expect([list.items(), list.lastpageno(), list.noResult()]).toEqual([[], 1, true]);
+    expect(await list.load(() => of({ meta: { last_page: 2 } } as Reply))).toBe(false);
+    expect([list.firstPage(), list.noResult(), list.unavailable()]).toEqual([
+      'failed',
+      false,
+      true,
+    ]);
   });
 });
 

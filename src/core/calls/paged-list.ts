@@ -3,7 +3,8 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { Observable, firstValueFrom } from 'rxjs';
 import { FeedbackuiProvider } from '../feedback/feedbackui.provider';
 import { PagedReply } from '../rest/rest-types';
-import { BROKEN_REPLY, CallChannel, FailureSign, UserCall, isReply } from './user-call';
+import { BROKEN_REPLY, isReply } from '../rest/backend-reply';
+import { CallChannel, FailureSign, UserCall } from './user-call';
 
 export type { FailureSign } from './user-call';
 
@@ -122,7 +123,7 @@ export class PagedList<T> {
     return this.userCall.run(request(1), {
       channel: this.firstPages,
       overlay: options.overlay ?? false,
-      accept: isReply,
+      accept: hasEntries,
       signs: options.failure ?? this.firstPageFailure,
       flag: this.hasfetcherror,
       clearsFlag: options.clearsFlag,
@@ -163,7 +164,7 @@ export class PagedList<T> {
     this.listpageno.set(page);
     try {
       const reply = await firstValueFrom(request(page));
-      if (!isReply(reply)) {
+      if (!hasEntries(reply)) {
         throw BROKEN_REPLY;
       }
       if (generation === this.generation) {
@@ -247,6 +248,11 @@ export class PagedList<T> {
       void this.feedback.showFriendlyError(failure);
     }
   }
+}
+
+/** A list page is read by its entries: a reply without them is no page of the list. */
+function hasEntries(reply: PagedReply<unknown> | null | undefined): boolean {
+  return isReply(reply) && Array.isArray(reply?.data);
 }
 
 /** The entries that are records; a null or a bare value in a list would break its rows. */

@@ -1,6 +1,7 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { FeedbackuiProvider } from '../feedback/feedbackui.provider';
+import { BROKEN_REPLY } from '../rest/backend-reply';
 import { ErrorReply } from '../rest/rest-types';
 
 /** How a failure shows: the fetch-error flag (and so the connection-lost note), a toast. */
@@ -42,16 +43,11 @@ export interface CallOptions<T> {
   toastAfterOverlay?: boolean;
   /** Only the latest call of the channel is used. */
   channel?: CallChannel;
-  /** A reply that fails this check is broken (an empty body, say) and fails the call. */
+  /**
+   * What the next step reads of the reply: one without it fails the call (every reply of the
+   * REST client is one of the backend's already, a JSON object or list).
+   */
   accept?: (reply: T) => boolean;
-}
-
-/** The failure a broken 2xx reply gives: shown like an unreadable body. */
-export const BROKEN_REPLY: ErrorReply = { status: 200, error: null };
-
-/** An `accept` check: an empty or unreadable body is no reply of the backend's. */
-export function isReply(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, throwError } from 'rxjs';
+import { Observable, catchError, map, throwError } from 'rxjs';
+import { BROKEN_REPLY, isReply } from './backend-reply';
 import { ErrorReply } from './rest-types';
 
 function isUnparsedBody(body: unknown): body is { error: Error; text: string } {
@@ -29,7 +30,10 @@ export function toErrorReply(failure: unknown): ErrorReply {
   return { status: failure.status, error: (body as ErrorReply['error']) ?? null };
 }
 
-/** The HTTP verbs the REST services use; every failure reaches the caller as an ErrorReply. */
+/**
+ * The HTTP verbs the REST services use. Every reply is checked to be one of the backend's
+ * (JSON, never an empty body), and every failure reaches the caller as an ErrorReply.
+ */
 @Injectable({ providedIn: 'root' })
 export class RestClient {
   private readonly http = inject(HttpClient);
@@ -51,6 +55,14 @@ export class RestClient {
   }
 
   private normalise<T>(reply: Observable<T>): Observable<T> {
-    return reply.pipe(catchError((failure: unknown) => throwError(() => toErrorReply(failure))));
+    return reply.pipe(
+      catchError((failure: unknown) => throwError(() => toErrorReply(failure))),
+      map((body) => {
+        if (!isReply(body)) {
+          throw BROKEN_REPLY;
+        }
+        return body;
+      }),
+    );
   }
 }

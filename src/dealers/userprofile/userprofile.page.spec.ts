@@ -157,16 +157,21 @@ describe('UserprofilePage', () => {
       expect(overlays.loading.visible()).toEqual([]);
     });
 
-    it.each<[string, (uploads: FakeFileUpload) => void]>([
-      ['a failed upload', (u) => (u.fail = true)],
-      ['a reply without a picture', (u) => (u.reply = '<html>oops</html>')],
-    ])('%s says "Something Went Wrong" and keeps the picture', async (_, script) => {
+    it.each<[string, (uploads: FakeFileUpload) => void, string]>([
+      ['a failed upload', (u) => (u.fail = true), 'Something Went Wrong'],
+      ['a reply without a picture', (u) => (u.reply = '{"data":{}}'), 'Something Went Wrong'],
+      [
+        "a reply that is none of the backend's",
+        (u) => (u.reply = '<html>oops</html>'),
+        'Something Went Wrong! Try Again',
+      ],
+    ])('%s is told and keeps the picture', async (_, script, told) => {
       await open({ userprofile: ALI });
       photos.outcome = { pictures: [PICTURE] };
       script(uploads);
       await page.changeUserPic();
       await settled();
-      expect(overlays.toastTexts()).toEqual(['Something Went Wrong']);
+      expect(overlays.toastTexts()).toEqual([told]);
       expect(page.userdata().avatar).toBe(ALI.avatar);
       expect(events).toEqual([]);
     });

@@ -96,7 +96,7 @@ describe('BlogPage', () => {
     await open();
     const cards = [...(fixture.nativeElement as HTMLElement).querySelectorAll('article')];
     const pictures = cards.map((c) => c.querySelector('img')!.getAttribute('src'));
-    expect(pictures[0]).toMatch(/^http.*\/blog\/\d+\.svg$/);
+    expect(pictures[0]).toMatch(/^http.*\/wp-content\/uploads\/\d+\.svg$/);
     expect(pictures[3]).toBe('assets/imgs/loader.gif');
     const excerpt = cards[1].querySelector('.excerpt')!;
     expect(excerpt.innerHTML).not.toMatch(/script|onmouseover/);

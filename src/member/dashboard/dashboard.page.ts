@@ -55,7 +55,6 @@ export class DashboardPage implements OnInit {
   getDashboarddata(): Promise<boolean> {
     return this.userCall.run(this.userprofile.getDashboard(), {
       overlay: false,
-      accept: (reply) => typeof reply === 'object' && reply !== null,
       reply: (reply) => this.dashbrddata.set(reply),
     });
   }

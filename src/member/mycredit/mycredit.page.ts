@@ -48,7 +48,6 @@ export class MycreditPage implements OnInit {
 
   getCredits(): Promise<boolean> {
     return this.userCall.run(this.userprofile.getmycredit(), {
-      accept: (reply) => typeof reply === 'object' && reply !== null,
       reply: (reply) => this.creditlist.set(reply),
     });
   }

@@ -32,7 +32,7 @@ class HeldFileUpload extends FakeFileUpload {
     if (this.failing.has(request.localPath)) {
       throw new Error('scripted upload failure');
     }
-    return '';
+    return this.reply;
   }
 
   release(): void {

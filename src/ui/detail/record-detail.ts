@@ -1,7 +1,8 @@
 import { WritableSignal, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
-import { CallChannel, UserCall, isReply } from '../../core/calls/user-call';
+import { CallChannel, UserCall } from '../../core/calls/user-call';
+import { isReply } from '../../core/rest/backend-reply';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { RecordId } from '../../core/records/scalars';
 import { ErrorReply } from '../../core/rest/rest-types';

@@ -6,7 +6,7 @@ import { SortResult } from '../modals/sort-modal-page';
 import { LoadOptions, PagedList, PagingReactions } from '../../core/calls/paged-list';
 import { RecentSearches } from '../../core/storage/recent-searches';
 import { PagedReply, RecordReply } from '../../core/rest/rest-types';
-import { CallChannel, UserCall, isReply } from '../../core/calls/user-call';
+import { CallChannel, UserCall } from '../../core/calls/user-call';
 import { RecordId } from '../../core/records/scalars';
 import { RowKey } from '../lists/list-window';
 
@@ -183,7 +183,6 @@ export abstract class SearchableListPage<T extends { id?: RecordId }, B> {
       channel: this.suggestions,
       overlay: false,
       // An empty body fails with a toast: shown as no suggestions, it would read as no match.
-      accept: isReply,
       reply: (reply) => {
         const texts = Array.isArray(reply?.data) ? reply.data : [];
         this.items.set(texts.filter((text) => typeof text === 'string'));
