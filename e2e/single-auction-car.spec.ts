@@ -88,6 +88,21 @@ test('a bid that goes through: its body, the toast and the new bid and balance',
   await expect(modal(page)).toContainText(after['formatted_stack_credit'] as string);
 });
 
+test('an empty reply to a bid (a portal or a proxy answering) shows no success and keeps the modal', async ({
+  page,
+  backend,
+}) => {
+  await openAs(page, backend, 5);
+  await openBidModal(page);
+  await modal(page).locator('ion-radio').first().click();
+  await backend.script({ path: '/api/auction/5/post-stack', status: 200 });
+  await modal(page).getByRole('button', { name: 'Place' }).click();
+  await expect(page.locator('ion-toast')).toHaveText(/Something Went Wrong! Try Again/);
+  await expect(page.getByText('Bid has been placed!')).toHaveCount(0);
+  await expect(modal(page)).toBeVisible();
+  await expect(modal(page)).toContainText('+ 5,000');
+});
+
 test('a bid made stale by another bidder: the reason, the stack still chosen, the new bid once closed', async ({
   page,
   backend,
