@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { OpenedListPage, openListPage } from '../../testing/list-page-harness';
 import { refresher, scroll } from '../../testing/list-events';
 import { standInBackend } from '../../testing/stand-in-backend';
+import { ScriptRule } from '../../testing/backend-control';
 import { FinddealerPage } from './finddealer.page';
 
 /** One city's first page of two: no seeded city holds more than ten showrooms. */
@@ -126,15 +127,24 @@ describe('FinddealerPage', () => {
   });
 
   describe('what shows', () => {
-    it('"No Result Found!" while the first page loads, then the cards', async () => {
+    it('no "No Result Found!" while the first page loads; the cards, or it once a page came empty', async () => {
       await standInBackend.script({ path: '/api/showroom', delayMs: 300 });
       await open({ wait: false });
       await new Promise((done) => setTimeout(done, 50));
       opened.fixture.detectChanges();
-      expect(text()).toContain('No Result Found!');
+      expect(text()).not.toContain('No Result Found!');
       await settled();
       expect(text()).not.toContain('No Result Found!');
       expect(page.dealers().length).toBe(10);
+
+      await standInBackend.script({
+        path: '/api/showroom',
+        status: 200,
+        body: { data: [], meta: { last_page: 1, total: 0 } },
+      });
+      page.doRefresh(refresher());
+      await settled();
+      expect(text()).toContain('No Result Found!');
     });
 
     it('cards: badge by `verified`, the placeholder logo, "FEATURED" only for "featured"', async () => {
@@ -185,15 +195,23 @@ describe('FinddealerPage', () => {
       expect(toTop).toHaveBeenCalledTimes(1);
     });
 
-    it('a failed first page only toasts: no note, and the list stays', async () => {
-      await standInBackend.script({ path: '/api/showroom', status: 0 });
-      await open();
-      expect(opened.overlays.toastTexts()).toEqual(['No Internet Connection']);
-      expect(text()).not.toContain('Connection Lost!');
-      expect(text()).toContain('No Result Found!');
-      page.doRefresh(refresher());
-      await settled();
-      expect(page.dealers().length).toBe(10);
-    });
+    it.each<[string, ScriptRule]>([
+      ['no connection', { path: '/api/showroom', status: 0 }],
+      ['a server error', { path: '/api/showroom', status: 500 }],
+      ['an unreadable reply', { path: '/api/showroom', status: 200, body: 'oops' }],
+    ])(
+      'a first page failed by %s is no empty result: the toast, the note, then a pull',
+      async (_, rule) => {
+        await standInBackend.script(rule);
+        await open();
+        expect(opened.overlays.toastTexts()).toHaveLength(1);
+        expect(text()).not.toContain('No Result Found!');
+        expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
+        page.doRefresh(refresher());
+        await settled();
+        expect(page.dealers().length).toBe(10);
+        expect(text()).not.toContain('Connection Lost!');
+      },
+    );
   });
 });

@@ -19,6 +19,7 @@ import { CityFilter, cityFilter } from '../../ui/modals/city-filter';
 import { NavService } from '../../core/navigation/nav.service';
 import { ShowroomRecord } from '../../core/records/user-record';
 import { PagedReply, RecordReply } from '../../core/rest/rest-types';
+import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
 import { SEARCH_LIST_IMPORTS } from '../../ui/search/search-list-imports';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
@@ -29,7 +30,14 @@ addIcons({ funnel, list });
 @Component({
   selector: 'page-finddealer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SEARCH_LIST_IMPORTS, IonButton, IonIcon, ShowroomCardComponent, WindowedListComponent],
+  imports: [
+    SEARCH_LIST_IMPORTS,
+    ConnectionLostNoteComponent,
+    IonButton,
+    IonIcon,
+    ShowroomCardComponent,
+    WindowedListComponent,
+  ],
   templateUrl: './finddealer.page.html',
   styleUrl: './finddealer.page.scss',
 })
