@@ -1,6 +1,8 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { inject as vitestInject } from 'vitest';
 import { provideAppHttp } from '../core/rest/app-http';
+import { TokenCopy } from '../core/rest/token-copy';
 import { NATIVE_STORE } from '../platform/native-store';
 import { FakeNativeStore } from '../platform/native-store.fake';
 import { DEPLOYMENT_SETTINGS, DeploymentSettings, STAND_IN_SETTINGS } from '../core/settings';
@@ -61,4 +63,14 @@ export function provideStandInBackend(
     { provide: DEPLOYMENT_SETTINGS, useValue: standInSettings() },
     { provide: NATIVE_STORE, useValue: nativeStore },
   ];
+}
+
+/**
+ * Signs a seeded user in as a start finds them: their token in the native store and in the
+ * copy that requests read. Call it once the TestBed is set up with `provideStandInBackend`.
+ */
+export async function signInAs(username: string): Promise<void> {
+  const token = await standInBackend.tokenFor(username);
+  await TestBed.inject(NATIVE_STORE).set('access_token', token);
+  TestBed.inject(TokenCopy).set(token);
 }

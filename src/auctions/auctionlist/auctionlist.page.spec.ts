@@ -1,13 +1,13 @@
 import { emptyCarFilter } from '../../catalogue/car-filter';
 import { PageParamValues } from '../../core/navigation/page-params';
-import { OpenedListPage, openListPage } from '../../testing/list-page-harness';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { scroll } from '../../testing/list-events';
 import { SEEDED_USERNAME } from '../../testing/request-table';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { AuctionlistPage } from './auctionlist.page';
 
 describe('AuctionlistPage', () => {
-  let opened: OpenedListPage<AuctionlistPage>;
+  let opened: OpenedPage<AuctionlistPage>;
   let page: AuctionlistPage;
 
   const settled = (ms = 0) => opened.settled(ms);
@@ -16,10 +16,10 @@ describe('AuctionlistPage', () => {
 
   /** Creates the page and enters it, as the router does once the sign-in guard let it in. */
   async function open(params: PageParamValues = {}): Promise<void> {
-    opened = await openListPage(AuctionlistPage, {
+    opened = await openPage(AuctionlistPage, {
       params,
       signedInAs: SEEDED_USERNAME,
-      wait: false,
+      until: 'drawn',
     });
     page = opened.page;
     page.ionViewWillEnter();

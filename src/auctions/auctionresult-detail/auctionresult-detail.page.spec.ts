@@ -1,5 +1,5 @@
 import { RecordId } from '../../core/records/scalars';
-import { OpenedDetailPage, openDetailPage } from '../../testing/detail-page';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { overlayFakes } from '../../testing/fake-overlays';
 import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
@@ -10,7 +10,7 @@ const ALI = 'ali@example.pk';
 const DEALER = 'dealer@example.pk';
 
 describe('AuctionresultDetailPage', () => {
-  let opened: OpenedDetailPage<AuctionresultDetailPage>;
+  let opened: OpenedPage<AuctionresultDetailPage>;
   let page: AuctionresultDetailPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
@@ -23,7 +23,7 @@ describe('AuctionresultDetailPage', () => {
     Array.from(element().querySelectorAll(selector), (b) => b.textContent?.trim());
 
   async function open(aucid: RecordId | undefined, as = ALI): Promise<void> {
-    opened = await openDetailPage(AuctionresultDetailPage, { aucid }, { signedInAs: as });
+    opened = await openPage(AuctionresultDetailPage, { params: { aucid }, signedInAs: as });
     ({ page, nav, overlays } = opened);
   }
 

@@ -1,18 +1,19 @@
 import { PageParamValues } from '../../core/navigation/page-params';
 import { FakeShareSheet } from '../../platform/share.fake';
-import { OpenedDetailPage, openDetailPage } from '../../testing/detail-page';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { overlayFakes } from '../../testing/fake-overlays';
+import { RecordedViews } from '../../testing/recorded-views';
 import { refresher } from '../../testing/list-events';
 import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { MORE_INFO_MESSAGE, SingleAuctionCarPage } from './single-auction-car.page';
 
 describe('SingleAuctionCarPage', () => {
-  let opened: OpenedDetailPage<SingleAuctionCarPage>;
+  let opened: OpenedPage<SingleAuctionCarPage>;
   let page: SingleAuctionCarPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
-  let trackView: OpenedDetailPage<SingleAuctionCarPage>['trackView'];
+  let views: RecordedViews;
   let shareSheet: FakeShareSheet;
 
   const settled = () => opened.settled();
@@ -20,8 +21,8 @@ describe('SingleAuctionCarPage', () => {
   const text = () => opened.text();
 
   async function open(params: PageParamValues = { aucid: 5 }): Promise<void> {
-    opened = await openDetailPage(SingleAuctionCarPage, params, { signedInAs: 'ali@example.pk' });
-    ({ page, nav, overlays, trackView, shareSheet } = opened);
+    opened = await openPage(SingleAuctionCarPage, { params, signedInAs: 'ali@example.pk' });
+    ({ page, nav, overlays, views, shareSheet } = opened);
   }
 
   beforeEach(async () => {
@@ -33,9 +34,9 @@ describe('SingleAuctionCarPage', () => {
     const sent = await sentBy(() => open());
     expect(sent).toEqual(['api GET /api/auction/5', 'api GET /api/auction/5/is-winner']);
     const record = page.cardata()!;
-    expect(trackView).toHaveBeenCalledExactlyOnceWith(
-      `${record.car!.maker_name} ${record.car!.model} ${record.car!.stock_location} CarID: 5`,
-    );
+    expect(views.asked).toEqual([
+      [`${record.car!.maker_name} ${record.car!.model} ${record.car!.stock_location} CarID: 5`],
+    ]);
     expect(text()).toContain('Place Bid');
     expect(text()).toContain('End After D, H, M, S');
     expect(page.iswin()).toBe(false);
@@ -66,7 +67,7 @@ describe('SingleAuctionCarPage', () => {
     page.doRefresh(refresher());
     await settled();
     expect(text()).not.toContain('Connection Lost!');
-    expect(trackView).toHaveBeenCalledTimes(2);
+    expect(views.asked).toHaveLength(2);
   });
 
   it('the winner block opens the seller, and an empty profile after it hides the block', async () => {
@@ -108,7 +109,7 @@ describe('SingleAuctionCarPage', () => {
       ],
     ]);
     expect(Object.keys(nav.opened[0][1]!)).toHaveLength(9);
-    expect(trackView).toHaveBeenCalledTimes(1);
+    expect(views.asked).toHaveLength(1);
   });
 
   describe('the action sheet', () => {

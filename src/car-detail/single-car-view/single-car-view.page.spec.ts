@@ -1,8 +1,9 @@
 import { PageParamValues } from '../../core/navigation/page-params';
 import { CarRecord } from '../../core/records/car-record';
 import { FakeShareSheet } from '../../platform/share.fake';
-import { OpenedDetailPage, openDetailPage } from '../../testing/detail-page';
+import { OpenedPage, PageOptions, openPage } from '../../testing/page-harness';
 import { overlayFakes } from '../../testing/fake-overlays';
+import { RecordedViews } from '../../testing/recorded-views';
 import { refresher } from '../../testing/list-events';
 import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
@@ -15,11 +16,11 @@ async function backendCar(id: number): Promise<CarRecord> {
 }
 
 describe('SingleCarViewPage', () => {
-  let opened: OpenedDetailPage<SingleCarViewPage>;
+  let opened: OpenedPage<SingleCarViewPage>;
   let page: SingleCarViewPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
-  let trackView: OpenedDetailPage<SingleCarViewPage>['trackView'];
+  let views: RecordedViews;
   let shareSheet: FakeShareSheet;
 
   const settled = () => opened.settled();
@@ -30,13 +31,14 @@ describe('SingleCarViewPage', () => {
 
   async function open(
     params: PageParamValues,
-    { beforeLoad = false, signedIn = false } = {},
+    { until, signedIn = false }: Pick<PageOptions, 'until'> & { signedIn?: boolean } = {},
   ): Promise<void> {
-    opened = await openDetailPage(SingleCarViewPage, params, {
-      beforeLoad,
+    opened = await openPage(SingleCarViewPage, {
+      params,
+      until,
       signedInAs: signedIn ? 'ali@example.pk' : undefined,
     });
-    ({ page, nav, overlays, trackView, shareSheet } = opened);
+    ({ page, nav, overlays, views, shareSheet } = opened);
   }
 
   beforeEach(async () => {
@@ -47,8 +49,7 @@ describe('SingleCarViewPage', () => {
   describe('loading', () => {
     it('before the first reply shows the placeholder record', async () => {
       await standInBackend.script({ path: 'api/car/12', delayMs: 500 });
-      await open({ carid: 12 }, { beforeLoad: true });
-      opened.fixture.detectChanges();
+      await open({ carid: 12 }, { until: 'drawn' });
       await new Promise((done) => setTimeout(done, 100));
       opened.fixture.detectChanges();
       expect(text()).toContain('Car Detail');
@@ -74,7 +75,7 @@ describe('SingleCarViewPage', () => {
       const car = await backendCar(11);
       const sent = await standInBackend.sentBy(() => open({ carid: 11 }), settled);
       expect(sent).toEqual(['api GET /api/car/11']);
-      expect(trackView.mock.calls).toEqual([
+      expect(views.asked).toEqual([
         [`${car.maker_name} ${car.model} ${car.stock_location} CarID: 11`],
       ]);
       expect(page.marksold()).toBe(true);
@@ -86,7 +87,7 @@ describe('SingleCarViewPage', () => {
       expect(el().querySelector('ion-title')?.textContent).toBe('Resource Not Found');
       expect(el().querySelector('app-not-found-view')).not.toBeNull();
       expect(el().querySelector('ion-refresher, .row, [aria-label="More"]')).toBeNull();
-      expect(trackView).not.toHaveBeenCalled();
+      expect(views.asked).toEqual([]);
     });
 
     it('a failed reload keeps the car under the note; a pull that succeeds clears it', async () => {
@@ -101,7 +102,7 @@ describe('SingleCarViewPage', () => {
       page.doRefresh(refresher());
       await settled();
       expect(text()).not.toContain('Connection Lost!');
-      expect(trackView).toHaveBeenCalledTimes(2);
+      expect(views.asked).toHaveLength(2);
     });
   });
 

@@ -1,6 +1,6 @@
 import { CarFilter, emptyCarFilter } from '../car-filter';
 import { PageParamValues } from '../../core/navigation/page-params';
-import { OpenedListPage, openListPage } from '../../testing/list-page-harness';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { emptyFilterRequest } from '../../testing/requests/samples';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { CarlistPage, HD_PROMPT_MESSAGE } from './carlist.page';
@@ -13,7 +13,7 @@ const tatCriteria: CarFilter = {
 };
 
 describe('CarlistPage', () => {
-  let opened: OpenedListPage<CarlistPage>;
+  let opened: OpenedPage<CarlistPage>;
   let page: CarlistPage;
 
   const settled = (ms = 0) => opened.settled(ms);
@@ -21,7 +21,7 @@ describe('CarlistPage', () => {
   const screenText = () => opened.text();
 
   async function open(params: PageParamValues = {}): Promise<void> {
-    opened = await openListPage(CarlistPage, { params });
+    opened = await openPage(CarlistPage, { params });
     page = opened.page;
   }
 

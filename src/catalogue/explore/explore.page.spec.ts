@@ -1,13 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
-import { TokenCopy } from '../../core/rest/token-copy';
-import { ViewTracker } from '../../core/view-tracker';
+import { ComponentFixture } from '@angular/core/testing';
 import { ScriptRule } from '../../testing/backend-control';
 import { overlayFakes } from '../../testing/fake-overlays';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { ExplorePage } from './explore.page';
 
 const NOTE = 'Connection Lost! To Refresh, Pull me Down';
@@ -35,13 +31,13 @@ const ALL_TITLES = [
 ];
 
 describe('ExplorePage', () => {
+  let opened: OpenedPage<ExplorePage>;
   let fixture: ComponentFixture<ExplorePage>;
   let page: ExplorePage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
-  let trackViewAfter: ReturnType<typeof vi.fn>;
 
-  const settled = (ms = 0) => settledPage(fixture, ms);
+  const settled = (ms = 0) => opened.settled(ms);
 
   /** Opens the feed; `wait: false` returns before its replies have come. */
   async function open({
@@ -52,45 +48,19 @@ describe('ExplorePage', () => {
     for (const rule of scripts) {
       await standInBackend.script(rule);
     }
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    trackViewAfter = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [ExplorePage],
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-        { provide: ViewTracker, useValue: { trackViewAfter } },
-      ],
+    opened = await openPage(ExplorePage, {
+      signedInAs: signedIn ? 'ali@example.pk' : undefined,
+      until: wait ? 'settled' : 'drawn',
     });
-    // The error state is a deferred block, whose parts are loaded here.
-    await TestBed.compileComponents();
-    if (signedIn) {
-      TestBed.inject(TokenCopy).set(await standInBackend.tokenFor('ali@example.pk'));
-    }
-    fixture = TestBed.createComponent(ExplorePage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    if (wait) {
-      await settled();
-    }
+    ({ fixture, page, nav, overlays } = opened);
   }
 
   const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
 
-  const element = () => fixture.nativeElement as HTMLElement;
+  const element = () => opened.element;
   const titles = () => Array.from(element().querySelectorAll('h2'), (h) => h.textContent?.trim());
-  const screenText = () => element().textContent?.replace(/\s+/g, ' ') ?? '';
-
-  function fire(selector: string, event: string): void {
-    const target = element().querySelector(selector);
-    if (!target) {
-      throw new Error(`no ${selector} on the feed`);
-    }
-    target.dispatchEvent(new CustomEvent(event));
-  }
+  const screenText = () => opened.text();
+  const fire = (selector: string, event: string) => opened.fire(selector, event);
 
   const scrollToEnd = () => fire('ion-infinite-scroll', 'ionInfinite');
   const pullDown = () => fire('ion-refresher', 'ionRefresh');
@@ -405,6 +375,6 @@ describe('ExplorePage', () => {
 
   it('asks for its analytics view "Explore", 3000 ms after it loads', async () => {
     await open();
-    expect(trackViewAfter).toHaveBeenCalledExactlyOnceWith('Explore', 3000);
+    expect(opened.views.asked).toEqual([['Explore', 3000]]);
   });
 });

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/angular/ion-content';
-import { OpenedListPage, openListPage } from '../../testing/list-page-harness';
+import { OpenedPage, PageOptions, openPage } from '../../testing/page-harness';
 import { refresher, scroll } from '../../testing/list-events';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { ScriptRule } from '../../testing/backend-control';
@@ -16,15 +16,15 @@ const firstOfTwo = {
 };
 
 describe('FinddealerPage', () => {
-  let opened: OpenedListPage<FinddealerPage>;
+  let opened: OpenedPage<FinddealerPage>;
   let page: FinddealerPage;
 
   const settled = (ms = 0) => opened.settled(ms);
   const sentBy = (act: () => unknown) => opened.sentBy(act);
   const text = () => opened.text();
 
-  async function open({ wait = true } = {}): Promise<void> {
-    opened = await openListPage(FinddealerPage, { wait });
+  async function open({ until }: PageOptions = {}): Promise<void> {
+    opened = await openPage(FinddealerPage, { until });
     page = opened.page;
   }
 
@@ -129,7 +129,7 @@ describe('FinddealerPage', () => {
   describe('what shows', () => {
     it('no "No Result Found!" while the first page loads; the cards, or it once a page came empty', async () => {
       await standInBackend.script({ path: '/api/showroom', delayMs: 300 });
-      await open({ wait: false });
+      await open({ until: 'drawn' });
       await new Promise((done) => setTimeout(done, 50));
       opened.fixture.detectChanges();
       expect(text()).not.toContain('No Result Found!');

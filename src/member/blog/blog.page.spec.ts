@@ -1,14 +1,7 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { SHARE_SHEET } from '../../platform/share';
-import { FakeShareSheet } from '../../platform/share.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
-import { BlogPage } from './blog.page';
 import { scroll } from '../../testing/list-events';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
+import { BlogPage } from './blog.page';
 
 /** A feed page of one post, claiming `pages` pages. */
 const feedPage = (page: number, pages: number) => ({
@@ -20,33 +13,16 @@ const feedPage = (page: number, pages: number) => ({
 });
 
 describe('BlogPage', () => {
-  let fixture: ComponentFixture<BlogPage>;
+  let opened: OpenedPage<BlogPage>;
   let page: BlogPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-  let shareSheet: FakeShareSheet;
 
-  const settled = () => settledPage(fixture);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
+  const settled = () => opened.settled();
+  const sentBy = (act: () => unknown) => opened.sentBy(act);
   const titles = () => page.list.items().map((p) => p.title);
 
   async function open(): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    shareSheet = new FakeShareSheet();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-        { provide: SHARE_SHEET, useValue: shareSheet },
-      ],
-    });
-    fixture = TestBed.createComponent(BlogPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    opened = await openPage(BlogPage);
+    page = opened.page;
   }
 
   beforeEach(() => standInBackend.reset());
@@ -77,24 +53,25 @@ describe('BlogPage', () => {
   it('a failed first or next page toasts and shows the note; the failed page is asked again', async () => {
     await standInBackend.script({ path: '/', server: 'blog', status: 500 });
     await open();
-    expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
-    expect(fixture.nativeElement.textContent).toContain(
-      'Connection Lost! To Refresh, Pull me Down',
-    );
+    expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+    expect(opened.element.textContent).toContain('Connection Lost! To Refresh, Pull me Down');
     page.doRefresh();
     await settled();
     expect(page.list.hasfetcherror()).toBe(false);
     await standInBackend.script({ path: '/', server: 'blog', status: 0 });
     await page.doInfinite(scroll());
     await settled();
-    expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again', 'No Internet Connection']);
+    expect(opened.overlays.toastTexts()).toEqual([
+      'Bad Request, Try Again',
+      'No Internet Connection',
+    ]);
     expect(page.list.hasfetcherror()).toBe(true);
     expect(await sentBy(() => page.doInfinite(scroll()))).toEqual(['blog GET /?json=1&page=2']);
   });
 
   it('cards: the picture rule, the sanitised excerpt, and every tap target opening the post', async () => {
     await open();
-    const cards = [...(fixture.nativeElement as HTMLElement).querySelectorAll('article')];
+    const cards = [...opened.element.querySelectorAll('article')];
     const pictures = cards.map((c) => c.querySelector('img')!.getAttribute('src'));
     expect(pictures[0]).toMatch(/^http.*\/wp-content\/uploads\/\d+\.svg$/);
     expect(pictures[3]).toBe('assets/imgs/loader.gif');
@@ -105,11 +82,12 @@ describe('BlogPage', () => {
       cards[1].querySelector<HTMLElement>(part)!.click();
     }
     const id = page.list.items()[1].id;
-    expect(nav.pushed).toEqual(Array(4).fill(['BlogdetailPage', { postid: id }]));
+    expect(opened.nav.pushed).toEqual(Array(4).fill(['BlogdetailPage', { postid: id }]));
   });
 
   it('shares the title and link with no subject; a failed share says "Something Went Wrong!"', async () => {
     await open();
+    const { shareSheet, overlays } = opened;
     const post = page.list.items()[0];
     await page.shareBlog(post);
     shareSheet.fail = true;

@@ -1,9 +1,9 @@
-import { OpenedDetailPage, openDetailPage } from '../../testing/detail-page';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { BlogdetailPage } from './blogdetail.page';
 
 describe('BlogdetailPage', () => {
-  let opened: OpenedDetailPage<BlogdetailPage>;
+  let opened: OpenedPage<BlogdetailPage>;
 
   const settled = () => opened.settled();
   const element = () => opened.element;
@@ -12,8 +12,7 @@ describe('BlogdetailPage', () => {
 
   /** Opens the post and draws it once, before its reply. */
   async function open(): Promise<void> {
-    opened = await openDetailPage(BlogdetailPage, { postid: 2408 }, { beforeLoad: true });
-    opened.fixture.detectChanges();
+    opened = await openPage(BlogdetailPage, { params: { postid: 2408 }, until: 'drawn' });
   }
 
   it('reads "Loading" until the post is there, then its sanitised content; a failed share says nothing', async () => {

@@ -1,47 +1,32 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
-import { TokenCopy } from '../../core/rest/token-copy';
 import { overlayFakes } from '../../testing/fake-overlays';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { DashboardPage } from './dashboard.page';
 
 describe('DashboardPage', () => {
-  let fixture: ComponentFixture<DashboardPage>;
+  let opened: OpenedPage<DashboardPage>;
   let page: DashboardPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
 
-  const settled = () => settledPage(fixture);
+  const settled = () => opened.settled();
 
+  /** Draws the page once, before its replies. */
   async function open(signedIn = true): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-      ],
+    opened = await openPage(DashboardPage, {
+      signedInAs: signedIn ? 'ali@example.pk' : undefined,
+      until: 'drawn',
     });
-    if (signedIn) {
-      TestBed.inject(TokenCopy).set(await standInBackend.tokenFor('ali@example.pk'));
-    }
-    fixture = TestBed.createComponent(DashboardPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ page, nav, overlays } = opened);
   }
 
   function tileText(key: string): string {
-    const tile = (fixture.nativeElement as HTMLElement).querySelector(`[data-tile="${key}"]`);
+    const tile = opened.element.querySelector(`[data-tile="${key}"]`);
     return tile?.querySelector('.subtitle')?.textContent?.trim() ?? '';
   }
 
-  const bell = () =>
-    (fixture.nativeElement as HTMLElement).querySelector('.bell .count')?.textContent?.trim();
+  const bell = () => opened.element.querySelector('.bell .count')?.textContent?.trim();
 
   beforeEach(() => standInBackend.reset());
 

@@ -1,45 +1,36 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppEvents } from '../../core/app-events';
-import { NavService } from '../../core/navigation/nav.service';
-import { TokenCopy } from '../../core/rest/token-copy';
 import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
-import { NotificationlistPage, isUnread } from './notificationlist.page';
 import { scroll } from '../../testing/list-events';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { standInBackend } from '../../testing/stand-in-backend';
+import { NotificationlistPage, isUnread } from './notificationlist.page';
 
 describe('NotificationlistPage', () => {
+  let opened: OpenedPage<NotificationlistPage>;
   let fixture: ComponentFixture<NotificationlistPage>;
   let page: NotificationlistPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
   let order: string[];
 
-  const settled = () => settledPage(fixture);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
-  const screenText = () =>
-    (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
+  const settled = () => opened.settled();
+  const sentBy = (act: () => unknown) => opened.sentBy(act);
+  const screenText = () => opened.text();
 
+  /** Makes the page, not yet drawn: its first change detection starts the load. */
   async function open(): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
     order = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-      ],
+    opened = await openPage(NotificationlistPage, {
+      signedInAs: 'ali@example.pk',
+      beforeCreate: ({ overlays: { loading } }) =>
+        TestBed.inject(AppEvents)
+          .on('user:readnotification')
+          .subscribe(() => order.push(`published, ${loading.created.length} overlays`)),
+      until: 'created',
     });
-    TestBed.inject(TokenCopy).set(await standInBackend.tokenFor('ali@example.pk'));
-    TestBed.inject(AppEvents)
-      .on('user:readnotification')
-      .subscribe(() => order.push(`published, ${overlays.loading.created.length} overlays`));
-    fixture = TestBed.createComponent(NotificationlistPage);
-    page = fixture.componentInstance;
+    ({ fixture, page, nav, overlays } = opened);
   }
 
   beforeEach(async () => {

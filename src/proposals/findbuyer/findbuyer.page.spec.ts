@@ -1,4 +1,4 @@
-import { OpenedListPage, openListPage } from '../../testing/list-page-harness';
+import { OpenedPage, PageOptions, openPage } from '../../testing/page-harness';
 import { refresher, scroll } from '../../testing/list-events';
 import { SEEDED_USERNAME } from '../../testing/request-table';
 import { standInBackend } from '../../testing/stand-in-backend';
@@ -7,15 +7,15 @@ import { FindbuyerPage } from './findbuyer.page';
 const nothing = { data: [], meta: { last_page: 1, total: 0 } };
 
 describe('FindbuyerPage', () => {
-  let opened: OpenedListPage<FindbuyerPage>;
+  let opened: OpenedPage<FindbuyerPage>;
   let page: FindbuyerPage;
 
   const settled = () => opened.settled();
   const text = () => opened.text();
   const sentBy = (act: () => unknown) => opened.sentBy(act);
 
-  async function open({ wait = true } = {}): Promise<void> {
-    opened = await openListPage(FindbuyerPage, { signedInAs: SEEDED_USERNAME, wait });
+  async function open({ until }: PageOptions = {}): Promise<void> {
+    opened = await openPage(FindbuyerPage, { signedInAs: SEEDED_USERNAME, until });
     page = opened.page;
   }
 
@@ -156,7 +156,7 @@ describe('FindbuyerPage', () => {
         body: nothing,
         delayMs: 400,
       });
-      await open({ wait: false });
+      await open({ until: 'drawn' });
       await new Promise((done) => setTimeout(done, 100));
       opened.fixture.detectChanges();
       expect(text()).not.toContain('No Proposal yet!');

@@ -1,45 +1,34 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { CheckboxCustomEvent } from '@ionic/angular';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS } from '../../core/navigation/page-params';
 import { CarSummary } from '../../core/records/car-summary';
 import { RecordId } from '../../core/records/scalars';
-import { TokenCopy } from '../../core/rest/token-copy';
 import { overlayFakes } from '../../testing/fake-overlays';
-import { SEEDED_USERNAME } from '../../testing/request-table';
-import { screenText } from '../../testing/screen-text';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
-import { OffercarsPage } from './offercars.page';
 import { scroll } from '../../testing/list-events';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { SEEDED_USERNAME } from '../../testing/request-table';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { standInBackend } from '../../testing/stand-in-backend';
+import { OffercarsPage } from './offercars.page';
 
 const car = (id: RecordId): CarSummary => ({ id, maker_name: 'Suzuki', model: 'Alto' });
 const pageOf = (ids: RecordId[], last_page = 2) => ({ data: ids.map(car), meta: { last_page } });
 
 describe('OffercarsPage', () => {
-  let fixture: ComponentFixture<OffercarsPage>;
+  let opened: OpenedPage<OffercarsPage>;
   let page: OffercarsPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
   let selection: RecordId[];
 
-  const settled = () => settledPage(fixture);
-  const text = () => screenText(fixture.nativeElement as HTMLElement);
+  const settled = () => opened.settled();
+  const text = () => opened.text();
   /** The ids whose tick box shows ticked. */
   const ticked = () =>
     page
       .cars()
-      .filter(
-        (_, i) =>
-          (fixture.nativeElement as HTMLElement).querySelectorAll('ion-checkbox')[i].checked,
-      )
+      .filter((_, i) => opened.element.querySelectorAll('ion-checkbox')[i].checked)
       .map((c) => c.id);
 
   async function open(start: RecordId[], ...pages: unknown[]): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
     selection = start;
     for (const [i, body] of pages.entries()) {
       await standInBackend.script({
@@ -49,20 +38,12 @@ describe('OffercarsPage', () => {
         body,
       });
     }
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-        { provide: MODAL_PARAMS, useValue: { carIds: selection } },
-      ],
+    opened = await openPage(OffercarsPage, {
+      modal: 'OffercarsPage',
+      params: { carIds: selection },
+      signedInAs: SEEDED_USERNAME,
     });
-    TestBed.inject(TokenCopy).set(await standInBackend.tokenFor(SEEDED_USERNAME));
-    fixture = TestBed.createComponent(OffercarsPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    ({ page, nav, overlays } = opened);
   }
 
   /** A tap on a row's tick box, as Ionic reports it. */
@@ -75,7 +56,7 @@ describe('OffercarsPage', () => {
         target,
       } as unknown as CheckboxCustomEvent,
     );
-    fixture.detectChanges();
+    opened.fixture.detectChanges();
     return target;
   }
 
@@ -130,7 +111,7 @@ describe('OffercarsPage', () => {
   it('no offerable car: the note and "Add Car", which pushes the car form', async () => {
     await open([], pageOf([], 1));
     expect(text()).toContain('No car has been added yet! Add Car Only verified cars');
-    (fixture.nativeElement as HTMLElement)
+    opened.element
       .querySelectorAll<HTMLElement>('ion-button')
       .forEach((b) => b.textContent!.includes('Add Car') && b.click());
     expect(nav.pushed).toEqual([['CreateCarPage', undefined]]);

@@ -1,47 +1,31 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS } from '../../core/navigation/page-params';
-import { TokenCopy } from '../../core/rest/token-copy';
 import { overlayFakes } from '../../testing/fake-overlays';
-import { SEEDED_USERNAME } from '../../testing/request-table';
-import { screenText } from '../../testing/screen-text';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
-import { ShowofferspagePage } from './showofferspage.page';
 import { scroll } from '../../testing/list-events';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { SEEDED_USERNAME } from '../../testing/request-table';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { standInBackend } from '../../testing/stand-in-backend';
+import { ShowofferspagePage } from './showofferspage.page';
 
 const OFFERS = '/api/proposal/user/proposal/2/offer/';
 
 describe('ShowofferspagePage', () => {
-  let fixture: ComponentFixture<ShowofferspagePage>;
+  let opened: OpenedPage<ShowofferspagePage>;
   let page: ShowofferspagePage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
 
-  const settled = () => settledPage(fixture);
-  const text = () => screenText(fixture.nativeElement as HTMLElement);
+  const settled = () => opened.settled();
+  const text = () => opened.text();
   const click = (selector: string, index = 0) =>
-    (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(selector)[index].click();
+    opened.element.querySelectorAll<HTMLElement>(selector)[index].click();
 
   async function open(): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-        { provide: MODAL_PARAMS, useValue: { proposalid: 2 } },
-      ],
+    opened = await openPage(ShowofferspagePage, {
+      modal: 'ShowofferspagePage',
+      params: { proposalid: 2 },
+      signedInAs: SEEDED_USERNAME,
     });
-    TestBed.inject(TokenCopy).set(await standInBackend.tokenFor(SEEDED_USERNAME));
-    fixture = TestBed.createComponent(ShowofferspagePage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    ({ page, nav, overlays } = opened);
   }
 
   beforeEach(() => standInBackend.reset());

@@ -1,5 +1,5 @@
 import { PageParamValues } from '../../core/navigation/page-params';
-import { OpenedDetailPage, openDetailPage } from '../../testing/detail-page';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { overlayFakes } from '../../testing/fake-overlays';
 import { refresher } from '../../testing/list-events';
 import { ScriptedNav } from '../../testing/scripted-nav';
@@ -7,7 +7,7 @@ import { standInBackend } from '../../testing/stand-in-backend';
 import { SingleproposalviewPage } from './singleproposalview.page';
 
 describe('SingleproposalviewPage', () => {
-  let opened: OpenedDetailPage<SingleproposalviewPage>;
+  let opened: OpenedPage<SingleproposalviewPage>;
   let page: SingleproposalviewPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
@@ -17,7 +17,7 @@ describe('SingleproposalviewPage', () => {
   const element = () => opened.element;
 
   async function open(params: PageParamValues): Promise<void> {
-    opened = await openDetailPage(SingleproposalviewPage, params);
+    opened = await openPage(SingleproposalviewPage, { params });
     ({ page, nav, overlays } = opened);
   }
 

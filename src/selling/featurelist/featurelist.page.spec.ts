@@ -1,19 +1,19 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeNativeStore } from '../../platform/native-store.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { ComponentFixture } from '@angular/core/testing';
+import { PageParamValues } from '../../core/navigation/page-params';
 import { CarFeature } from '../../core/records/car-feature';
 import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
-import { FeaturelistPage } from './featurelist.page';
 import { refresher } from '../../testing/list-events';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { standInBackend } from '../../testing/stand-in-backend';
+import { FeaturelistPage } from './featurelist.page';
+
+const ALI = 'ali@example.pk';
 
 const FEATURES = '/api/resources/car-features';
 
 describe('FeaturelistPage', () => {
+  let opened: OpenedPage<FeaturelistPage>;
   let fixture: ComponentFixture<FeaturelistPage>;
   let page: FeaturelistPage;
   let nav: ScriptedNav;
@@ -21,34 +21,18 @@ describe('FeaturelistPage', () => {
   let carid: number;
   let catalogue: CarFeature[][];
 
-  const settled = () => settledPage(fixture);
+  const settled = () => opened.settled();
 
   async function open(params: PageParamValues = {}): Promise<void> {
-    const store = new FakeNativeStore();
-    const token = await standInBackend.tokenFor('ali@example.pk');
-    store.values.set('access_token', token);
+    const token = await standInBackend.tokenFor(ALI);
     const cars = await (
       await fetch(standInBackend.apiUrl + 'api/user/cars', {
         headers: { Authorization: 'Bearer ' + token },
       })
     ).json();
     carid = cars.data.find((c: { stock_status: string }) => c.stock_status !== 'in-auction').id;
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      imports: [FeaturelistPage],
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: MODAL_PARAMS, useValue: { carid, ...params } },
-        { provide: NavService, useValue: nav },
-      ],
-    });
-    fixture = TestBed.createComponent(FeaturelistPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    opened = await openPage(FeaturelistPage, { params: { carid, ...params }, signedInAs: ALI });
+    ({ fixture, page, nav, overlays } = opened);
   }
 
   const sentBodies = async () =>

@@ -1,17 +1,14 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
 import { FILE_UPLOAD, FileUploadRequest } from '../../platform/file-upload';
 import { FakeFileUpload } from '../../platform/file-upload.fake';
-import { FakeNativeStore } from '../../platform/native-store.fake';
 import { PHOTO_LIBRARY } from '../../platform/photo-library';
 import { FakePhotoLibrary, PickOutcome } from '../../platform/photo-library.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { PageParamValues } from '../../core/navigation/page-params';
 import { CarPicture } from '../../core/records/car-picture';
 import { overlayFakes } from '../../testing/fake-overlays';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { ImagePickerPage } from './image-picker.page';
 
 const A: CarPicture = { id: 901, thumbnail: 'uploads/cars/1/a-thumb.jpg', featured: 1 };
@@ -42,16 +39,15 @@ class HeldFileUpload extends FakeFileUpload {
 }
 
 describe('ImagePickerPage', () => {
+  let opened: OpenedPage<ImagePickerPage>;
   let fixture: ComponentFixture<ImagePickerPage>;
   let page: ImagePickerPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
   let photos: FakePhotoLibrary;
   let uploads: HeldFileUpload;
-  let store: FakeNativeStore;
-  let token: string;
 
-  const settled = () => settledPage(fixture);
+  const settled = () => opened.settled();
   /** The toasts shown once every pending step has run. */
   const toasts = async () => {
     await settled();
@@ -60,31 +56,17 @@ describe('ImagePickerPage', () => {
   const thumbnails = () => page.pictures().map((p) => p.thumbnail);
 
   async function open(params: PageParamValues = {}, { signedIn = true } = {}): Promise<void> {
-    store = new FakeNativeStore();
-    token = await standInBackend.tokenFor('ali@example.pk');
-    if (signedIn) {
-      store.values.set('access_token', token);
-    }
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
     photos = new FakePhotoLibrary();
     uploads = new HeldFileUpload();
-    TestBed.configureTestingModule({
-      imports: [ImagePickerPage],
+    opened = await openPage(ImagePickerPage, {
+      params: { carid: 7, ...params },
+      signedInAs: signedIn ? 'ali@example.pk' : undefined,
       providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: MODAL_PARAMS, useValue: { carid: 7, ...params } },
-        { provide: NavService, useValue: nav },
         { provide: PHOTO_LIBRARY, useValue: photos },
         { provide: FILE_UPLOAD, useValue: uploads },
       ],
     });
-    fixture = TestBed.createComponent(ImagePickerPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    ({ fixture, page, nav, overlays } = opened);
   }
 
   async function pick(paths: string[]): Promise<void> {
@@ -165,7 +147,7 @@ describe('ImagePickerPage', () => {
       expect(uploads.uploads[0]).toMatchObject({
         url: expect.stringMatching(/api\/car\/7\/picture$/),
         fileField: 'image',
-        headers: { Authorization: 'Bearer ' + token },
+        headers: { Authorization: 'Bearer ' + opened.store.values.get('access_token') },
       });
       // In flight: neither sent again nor deletable.
       await page.uploadImage();

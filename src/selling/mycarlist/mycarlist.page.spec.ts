@@ -1,14 +1,13 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { TestBed } from '@angular/core/testing';
 import { FakeNativeStore } from '../../platform/native-store.fake';
 import { AppEvents } from '../../core/app-events';
-import { NavService } from '../../core/navigation/nav.service';
 import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
-import { MycarlistPage } from './mycarlist.page';
 import { scroll } from '../../testing/list-events';
+import { filterOwnListBy } from '../../testing/own-list-filter';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { ScriptedNav } from '../../testing/scripted-nav';
+import { standInBackend } from '../../testing/stand-in-backend';
+import { MycarlistPage } from './mycarlist.page';
 
 /** Ali has 10 own cars (one page), Kashif 45 (three pages). */
 const ALI = 'ali@example.pk';
@@ -16,47 +15,29 @@ const KASHIF = 'kashif@example.pk';
 const NO_CARS = { data: [], meta: { last_page: 1 } };
 
 describe('MycarlistPage', () => {
-  let fixture: ComponentFixture<MycarlistPage>;
+  let opened: OpenedPage<MycarlistPage>;
   let page: MycarlistPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
   let store: FakeNativeStore;
   let published: string[];
 
-  const settled = (ms = 0) => settledPage(fixture, ms);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
-  const screenText = () =>
-    (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
+  const settled = () => opened.settled();
+  const sentBy = (act: () => unknown) => opened.sentBy(act);
+  const screenText = () => opened.text();
 
   /** Creates the page; `as` a seeded user, or as a guest without a stored token. */
   async function open(as: string | null = KASHIF): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    store = new FakeNativeStore();
-    if (as) {
-      store.values.set('access_token', await standInBackend.tokenFor(as));
-    }
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-      ],
-    });
     published = [];
-    vi.spyOn(TestBed.inject(AppEvents), 'publish').mockImplementation((e) => published.push(e));
-    fixture = TestBed.createComponent(MycarlistPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    opened = await openPage(MycarlistPage, {
+      signedInAs: as ?? undefined,
+      beforeCreate: () =>
+        vi.spyOn(TestBed.inject(AppEvents), 'publish').mockImplementation((e) => published.push(e)),
+    });
+    ({ page, nav, overlays, store } = opened);
   }
 
-  async function filterBy(status: string | undefined): Promise<void> {
-    nav.answer({ filterData: status });
-    await page.own.presentFilterModal();
-    await settled();
-  }
+  const filterBy = (status: string | undefined) => filterOwnListBy(opened, status);
 
   beforeEach(async () => {
     await standInBackend.reset();
@@ -64,7 +45,6 @@ describe('MycarlistPage', () => {
 
   describe('opening', () => {
     it('loads the profile, stores it and tells the menu, and only then the first page', async () => {
-      await standInBackend.clearRequests();
       await open(ALI);
       const sent = (await standInBackend.requests()).map((r) => `${r.method} ${r.url}`);
       expect(sent).toEqual(['GET /api/user', 'GET /api/user/cars?page=1']);
@@ -77,7 +57,6 @@ describe('MycarlistPage', () => {
     });
 
     it('without a stored token: "Please Login!", no request, the empty note', async () => {
-      await standInBackend.clearRequests();
       await open(null);
       expect(overlays.toastTexts()).toEqual(['Please Login!']);
       expect(await standInBackend.requests()).toEqual([]);
@@ -87,7 +66,6 @@ describe('MycarlistPage', () => {
 
     it('a failed profile load toasts and asks for no cars', async () => {
       await standInBackend.script({ path: '/api/user', status: 500 });
-      await standInBackend.clearRequests();
       await open();
       expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
       expect((await standInBackend.requests()).map((r) => r.url)).toEqual(['/api/user']);
@@ -121,8 +99,7 @@ describe('MycarlistPage', () => {
       expect(page.cars()).toHaveLength(2);
       expect(screenText()).toContain('Remove Filter');
       expect(screenText()).not.toContain('Add Car');
-      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.remove-filter')!.click();
-      fixture.detectChanges();
+      opened.tap('.remove-filter');
       expect(screenText()).not.toContain('Remove Filter');
       expect(screenText()).toContain('Add Car');
       await settled();
@@ -167,13 +144,9 @@ describe('MycarlistPage', () => {
 
     it('the statistics show the nine counters as sent, in order', async () => {
       await open(ALI);
-      (fixture.nativeElement as HTMLElement)
-        .querySelector<HTMLElement>('app-list-statistics ion-button')!
-        .click();
-      fixture.detectChanges();
-      const rows = Array.from(
-        (fixture.nativeElement as HTMLElement).querySelectorAll('.statistics ion-item'),
-        (row) => row.textContent?.replace(/\s+/g, ' ').trim(),
+      opened.tap('app-list-statistics ion-button');
+      const rows = Array.from(opened.element.querySelectorAll('.statistics ion-item'), (row) =>
+        row.textContent?.replace(/\s+/g, ' ').trim(),
       );
       const m = page.own.meta()!;
       expect(rows).toEqual([

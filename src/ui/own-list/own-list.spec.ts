@@ -1,17 +1,16 @@
 import { Component, InjectionToken, inject, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { IonContent } from '@ionic/angular/ion-content';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeNativeStore } from '../../platform/native-store.fake';
 import { NavService } from '../../core/navigation/nav.service';
 import { OwnCarsMeta } from '../../core/records/list-counters';
 import { OwnCarStatus, UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { overlayFakes } from '../../testing/fake-overlays';
 import { refresher, scroll } from '../../testing/list-events';
+import { filterOwnListBy } from '../../testing/own-list-filter';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { screenText } from '../../testing/screen-text';
 import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { ConnectionLostNoteComponent } from '../lists/connection-lost-note.component';
 import { FilteredOwnList } from './filtered-own-list';
 import { ListStatisticsComponent, StatisticsRow } from './list-statistics.component';
@@ -60,35 +59,26 @@ class OwnCarsHostComponent {
 }
 
 describe('an own list with statistics and a status filter', () => {
+  let opened: OpenedPage<OwnCarsHostComponent>;
   let fixture: ComponentFixture<OwnCarsHostComponent>;
   let host: OwnCarsHostComponent;
   let own: OwnCarsHostComponent['own'];
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
 
-  const settled = (ms = 0) => settledPage(fixture, ms);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
-  const text = () => screenText(fixture.nativeElement as HTMLElement);
+  const settled = (ms = 0) => opened.settled(ms);
+  const sentBy = (act: () => unknown) => opened.sentBy(act);
+  const text = () => opened.text();
 
   /** The list of `as`, before its first page is asked for. */
   async function create(as = KASHIF, { plainToTop = false } = {}): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    const store = new FakeNativeStore();
-    store.values.set('access_token', await standInBackend.tokenFor(as));
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-        { provide: PLAIN_TO_TOP, useValue: plainToTop },
-      ],
+    opened = await openPage(OwnCarsHostComponent, {
+      signedInAs: as,
+      providers: [{ provide: PLAIN_TO_TOP, useValue: plainToTop }],
+      until: 'drawn',
     });
-    fixture = TestBed.createComponent(OwnCarsHostComponent);
-    host = fixture.componentInstance;
+    ({ fixture, page: host, nav, overlays } = opened);
     own = host.own;
-    fixture.detectChanges();
   }
 
   /** The list of `as` with its first page shown. */
@@ -98,11 +88,7 @@ describe('an own list with statistics and a status filter', () => {
     await settled();
   }
 
-  async function filterBy(status: OwnCarStatus | undefined): Promise<void> {
-    nav.answer({ filterData: status });
-    await own.presentFilterModal();
-    await settled();
-  }
+  const filterBy = (status: OwnCarStatus | undefined) => filterOwnListBy(opened, status);
 
   const fails = (match?: string, status = 500) =>
     standInBackend.script({ path: CARS, match, status });
@@ -345,7 +331,7 @@ describe('an own list with statistics and a status filter', () => {
       await fails();
       await open(ALI);
       expect(text()).not.toContain('Total Car');
-      const button = (fixture.nativeElement as HTMLElement).querySelector('ion-button')!;
+      const button = opened.element.querySelector('ion-button')!;
       button.click();
       fixture.detectChanges();
       expect(text()).toContain('Hide Statistics Total Car Total Sold Total Upcoming none');

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CarFilterRequest } from '../../core/records/car-filter-request';
 import { CarSummary } from '../../core/records/car-summary';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
-import { OpenedListPage, openListPage } from '../../testing/list-page-harness';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { emptyFilterRequest } from '../../testing/requests/samples';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { SEARCH_LIST_IMPORTS } from './search-list-imports';
@@ -79,7 +79,7 @@ const oneCar = (id: number, total?: number) => ({
 });
 
 describe('SearchableListPage', () => {
-  let opened: OpenedListPage<CarSearchPage>;
+  let opened: OpenedPage<CarSearchPage>;
   let page: CarSearchPage;
 
   const settled = (ms = 0) => opened.settled(ms);
@@ -96,14 +96,8 @@ describe('SearchableListPage', () => {
 
   // The user's ways in, through the shared header and body. (Ionic moves a button's label
   // into its shadow tree.)
-  const openPanel = () => {
-    opened.tap('app-list-title-bar ion-buttons[slot="end"] ion-button');
-    opened.fixture.detectChanges();
-  };
-  const closePanel = () => {
-    opened.tap('app-search-toolbar ion-button');
-    opened.fixture.detectChanges();
-  };
+  const openPanel = () => opened.tap('app-list-title-bar ion-buttons[slot="end"] ion-button');
+  const closePanel = () => opened.tap('app-search-toolbar ion-button');
   const type = (value: string) => opened.fire('ion-searchbar', 'ionInput', { detail: { value } });
   const press = (keyCode: number) =>
     opened.element
@@ -124,7 +118,7 @@ describe('SearchableListPage', () => {
   beforeEach(async () => {
     localStorage.clear();
     await standInBackend.reset();
-    opened = await openListPage(CarSearchPage);
+    opened = await openPage(CarSearchPage);
     page = opened.page;
   });
 
@@ -207,7 +201,6 @@ describe('SearchableListPage', () => {
       await settled();
       openPanel();
       opened.tap('.clear', 'Clear All');
-      opened.fixture.detectChanges();
       expect(stored()).toBe('[]');
       expect(text()).not.toContain('Recent Search');
       expect(text()).not.toContain('Clear All');
