@@ -15,6 +15,7 @@ describe('AccountFieldComponent', () => {
     });
     fixture.componentRef.setInput('label', 'Choose password');
     fixture.componentRef.setInput('type', 'password');
+    fixture.componentRef.setInput('limit', 'password');
     fixture.componentRef.setInput('control', control);
     fixture.componentRef.setInput('submitted', submitted);
     fixture.detectChanges();

@@ -1,5 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { noteText } from '../../ui/forms/form-note.component';
 import { accountHarness, answered } from '../../testing/account-harness';
+import { FieldBound, fieldBounds } from '../../testing/field-bounds';
+import { settled } from '../../testing/settled';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { ForgotpassPage } from './forgotpass.page';
 
@@ -21,6 +24,27 @@ describe('ForgotpassPage', () => {
     page.recover();
     await answered();
   }
+
+  it.each<[string, [boolean, boolean], [string, FieldBound][]]>([
+    ['the request step', [false, false], [['Enter your Email or Phone', 254]]],
+    ['the code step', [true, false], [['Enter Code PIN', 'digits']]],
+    [
+      'the new-password step',
+      [true, true],
+      [
+        ['Choose password', 128],
+        ['Confirm password', 128],
+      ],
+    ],
+  ])('%s: each field takes what its entry may hold', async (_, [sent, verified], bounds) => {
+    const fixture = TestBed.createComponent(ForgotpassPage);
+    const shown = fixture.componentInstance;
+    shown.hideemail.set(sent);
+    shown.sendverifiedcode.set(sent);
+    shown.verifiedcode.set(verified);
+    await settled(fixture);
+    expect(fieldBounds(fixture)).toEqual(bounds);
+  });
 
   it.each<[string, string]>([
     ['03001234567', 'Sending Code...'],

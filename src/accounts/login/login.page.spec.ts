@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { noteText } from '../../ui/forms/form-note.component';
 import {
   accountHarness,
@@ -5,6 +6,8 @@ import {
   GOOGLE_CLIENT_ID,
   GOOGLE_IOS_CLIENT_ID,
 } from '../../testing/account-harness';
+import { FieldBound, fieldBounds } from '../../testing/field-bounds';
+import { settled } from '../../testing/settled';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { LoginPage } from './login.page';
 import { ScriptRule } from '../../testing/backend-control';
@@ -29,6 +32,30 @@ describe('LoginPage', () => {
     page.login();
     return answered();
   }
+
+  it.each<['login' | 'signup', [string, FieldBound][]]>([
+    [
+      'login',
+      [
+        ['Enter your Email or Phone', 254],
+        ['Enter Password', 128],
+      ],
+    ],
+    [
+      'signup',
+      [
+        ['Name', 100],
+        ['Enter your Email or Phone', 254],
+        ['Choose password', 128],
+        ['Confirm password', 128],
+      ],
+    ],
+  ])('the %s form takes what each entry may hold', async (segment, bounds) => {
+    const fixture = TestBed.createComponent(LoginPage);
+    fixture.componentInstance.pet.set(segment);
+    await settled(fixture);
+    expect(fieldBounds(fixture)).toEqual(bounds);
+  });
 
   describe('password sign-in', () => {
     it('stores the token before fetching the user, and publishes once "user_info" is written', async () => {

@@ -1,6 +1,9 @@
+import { TestBed } from '@angular/core/testing';
 import { noteText } from '../../ui/forms/form-note.component';
 import { LoggedRequest } from '../../testing/backend-control';
 import { accountHarness, answered } from '../../testing/account-harness';
+import { fieldBounds } from '../../testing/field-bounds';
+import { settled } from '../../testing/settled';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { UsertypepickerPage } from './usertypepicker.page';
 
@@ -27,6 +30,18 @@ describe('UsertypepickerPage', () => {
     h.nav.answer(answer);
     await page.presentCarStockCitiesModal();
   }
+
+  it("the dealer's fields take what each entry may hold", async () => {
+    h.open(UsertypepickerPage, { sellerinfo, logintype: false, socialtype: 'no' });
+    const fixture = TestBed.createComponent(UsertypepickerPage);
+    await settled(fixture);
+    expect(fieldBounds(fixture)).toEqual([
+      ['Enter Showroom Name', 100],
+      ['Enter Showroom Email', 254],
+      ['Enter Showroom Phone No', 100],
+      ['Enter Showroom Address', 2000],
+    ]);
+  });
 
   describe('submit rules', () => {
     it.each<{

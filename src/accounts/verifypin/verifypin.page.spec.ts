@@ -1,4 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { accountHarness, answered } from '../../testing/account-harness';
+import { fieldBounds } from '../../testing/field-bounds';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { REASSURANCE_DELAY_MS, RESEND_DELAY_MS, VerifypinPage } from './verifypin.page';
 
@@ -30,6 +32,21 @@ describe('VerifypinPage', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(page.showRetryButton()).toBe(true);
     });
+  });
+
+  it('the PIN field takes digits only', async () => {
+    // The page's timers start as it is drawn; they must not outlive the test.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      h.open(VerifypinPage, { phoneno: '03451234567' });
+      const fixture = TestBed.createComponent(VerifypinPage);
+      fixture.detectChanges();
+      // Long enough to draw the field, far too short for either timer.
+      await vi.advanceTimersByTimeAsync(100);
+      expect(fieldBounds(fixture)).toEqual([['Enter PIN Code', 'digits']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends the PIN as typed, the empty text too, and keeps it when refused', async () => {

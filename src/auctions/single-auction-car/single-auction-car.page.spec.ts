@@ -131,7 +131,12 @@ describe('SingleAuctionCarPage', () => {
       expect(alert().options['header']).toBe('Request Car Information');
       expect(alert().options['message']).toBe(MORE_INFO_MESSAGE);
       expect(alert().options['inputs']).toEqual([
-        { name: 'Message', type: 'text', placeholder: 'e.g: I want to know ... ' },
+        {
+          name: 'Message',
+          type: 'text',
+          placeholder: 'e.g: I want to know ... ',
+          attributes: { maxlength: 2000 },
+        },
       ]);
       await standInBackend.clearRequests();
       await alert().tap('Send', { Message: '' });

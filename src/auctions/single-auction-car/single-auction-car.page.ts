@@ -288,7 +288,7 @@ export class SingleAuctionCarPage implements OnInit {
   private async askMoreInfo(): Promise<void> {
     const typed = await this.feedback.prompt(
       'Request Car Information',
-      { name: 'Message', type: 'text', placeholder: 'e.g: I want to know ... ' },
+      { name: 'Message', type: 'text', placeholder: 'e.g: I want to know ... ', limit: 'text' },
       { cancel: 'Cancel', ok: 'Send' },
       MORE_INFO_MESSAGE,
     );

@@ -10,6 +10,7 @@ import { NavService } from '../../core/navigation/nav.service';
 import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
 import { UserRecord } from '../../core/records/user-record';
 import { overlayFakes } from '../../testing/fake-overlays';
+import { FieldBound, fieldBounds } from '../../testing/field-bounds';
 import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
@@ -189,6 +190,34 @@ describe('UserprofilePage', () => {
     });
   });
 
+  it.each<[string, UserRecord, [string, FieldBound][]]>([
+    [
+      'a private user',
+      ALI,
+      [
+        ['Name', 100],
+        ['Phone No', 100],
+      ],
+    ],
+    [
+      'a dealer',
+      { ...ALI, type: 'dealer', showroom: { id: 4, name: 'Raza Motors', phone: '03001234567' } },
+      [
+        ['Name', 100],
+        ['Phone No', 100],
+        ['Showroom Name', 100],
+        ['Showroom Phone No', 100],
+        ['Showroom Email', 254],
+        ['Showroom Address', 2000],
+      ],
+    ],
+  ])("%s's edit form: each field takes what its entry may hold", async (_, user, bounds) => {
+    await open({ userprofile: user, showroom: user.showroom }, { stored: JSON.stringify(user) });
+    page.editProfilemode();
+    await settled();
+    expect(fieldBounds(fixture)).toEqual(bounds);
+  });
+
   describe('saving', () => {
     it('toasts, stores the saved record and tells the menu once; the view shows what was typed', async () => {
       await open({ userprofile: ALI });
@@ -222,7 +251,12 @@ describe('UserprofilePage', () => {
       await settled();
       const [prompt] = overlays.alerts.created;
       expect(prompt.options['inputs']).toEqual([
-        { name: 'newpassword', type: 'password', placeholder: 'Type your New Password' },
+        {
+          name: 'newpassword',
+          type: 'password',
+          placeholder: 'Type your New Password',
+          attributes: { maxlength: 128 },
+        },
       ]);
       const sent = await standInBackend.sentBy(
         () => prompt.tap('Change', { newpassword: 'Secret@123' }),

@@ -35,6 +35,7 @@ import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { NameValidator } from '../../core/forms/name.validator';
 import { PhoneValidator } from '../../core/forms/phone.validator';
+import { MaxLengthDirective } from '../../ui/forms/max-length.directive';
 import { PictureSources } from '../../ui/pictures/picture-sources';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
@@ -100,6 +101,7 @@ export type ProfileForm = ReturnType<typeof profileForm>;
     IonIcon,
     IonInput,
     IonToolbar,
+    MaxLengthDirective,
     ReactiveFormsModule,
   ],
   templateUrl: './userprofile.page.html',
@@ -222,7 +224,12 @@ export class UserprofilePage {
   async presentPasswordPrompt(): Promise<void> {
     const typed = await this.feedback.prompt(
       'Change Password',
-      { name: 'newpassword', type: 'password', placeholder: 'Type your New Password' },
+      {
+        name: 'newpassword',
+        type: 'password',
+        placeholder: 'Type your New Password',
+        limit: 'password',
+      },
       { cancel: 'Cancel', ok: 'Change' },
     );
     if (typed === undefined) {

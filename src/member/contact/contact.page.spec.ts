@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { overlayFakes } from '../../testing/fake-overlays';
+import { fieldBounds } from '../../testing/field-bounds';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
 import { ContactPage } from './contact.page';
@@ -38,6 +39,15 @@ describe('ContactPage', () => {
     fixture = TestBed.createComponent(ContactPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
+  });
+
+  it('each field takes what its entry may hold', async () => {
+    await settled();
+    expect(fieldBounds(fixture)).toEqual([
+      ['Name', 100],
+      ['Contact Phone or Email', 254],
+      ['Write Your Message', 500],
+    ]);
   });
 
   it('an untouched form shows no error until "Contact", then every line, and sends nothing', async () => {

@@ -15,6 +15,7 @@ import { TokenCopy } from '../../core/rest/token-copy';
 import { overlayFakes } from '../../testing/fake-overlays';
 import { SEEDED_USERNAME } from '../../testing/request-table';
 import { screenText } from '../../testing/screen-text';
+import { fieldBounds } from '../../testing/field-bounds';
 import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
@@ -101,7 +102,8 @@ describe('PlaceofferPage', () => {
   it('keeps the placeholder with its trailing blank and a limit of 500', async () => {
     await open();
     const area = (fixture.nativeElement as HTMLElement).querySelector('ion-textarea')!;
-    expect([area.placeholder, area.maxlength]).toEqual([NOTE_PLACEHOLDER, 500]);
+    expect(area.placeholder).toBe(NOTE_PLACEHOLDER);
+    expect(fieldBounds(fixture)).toEqual([['Offer Note', 500]]);
     expect(NOTE_PLACEHOLDER.endsWith('... ')).toBe(true);
   });
 

@@ -5,6 +5,7 @@ import { TokenCopy } from '../../core/rest/token-copy';
 import { overlayFakes } from '../../testing/fake-overlays';
 import { SEEDED_USERNAME } from '../../testing/request-table';
 import { screenText } from '../../testing/screen-text';
+import { fieldBounds } from '../../testing/field-bounds';
 import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
@@ -143,7 +144,7 @@ describe('SubmitbuyproposalPage', () => {
     expect(screenText(element().querySelector('.car')!)).toBe('Honda Civic any');
   });
 
-  it('shows its texts, the knob notes and the note limit', () => {
+  it('shows its texts, the knob notes and the note limit', async () => {
     expect(text()).toContain('It will be appear on Car Proposal');
     expect(text()).toContain('Pick a Mileage-KM Range');
     expect(text()).toContain('Minimum Price: 1 Lac Maximum Price: 1 Crore+');
@@ -155,7 +156,8 @@ describe('SubmitbuyproposalPage', () => {
     expect(
       note.getAttribute('placeholder') ?? (note as unknown as { placeholder: string }).placeholder,
     ).toBe(NOTE_PLACEHOLDER);
-    expect((note as unknown as { maxlength: number }).maxlength).toBe(500);
+    await settled();
+    expect(fieldBounds(fixture)).toEqual([['Additional Note', 500]]);
     const options = Array.from(element().querySelectorAll('ion-select-option')).map((o) =>
       o.textContent!.trim(),
     );

@@ -5,6 +5,7 @@ import { NavService } from '../../core/navigation/nav.service';
 import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
 import { CarRecord } from '../../core/records/car-record';
 import { overlayFakes } from '../../testing/fake-overlays';
+import { fieldBounds } from '../../testing/field-bounds';
 import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
@@ -276,6 +277,15 @@ describe('CreateCarPage', () => {
         expect(amountLabels()).toEqual([mileageLabel, priceLabel]);
       },
     );
+
+    it('mileage and price take digits only, the comment its 500 characters', async () => {
+      await open();
+      expect(fieldBounds(fixture)).toEqual([
+        ['Mileage : KM', 'digits'],
+        ['Price : PKR (Optional)', 'digits'],
+        ['Additional Comment', 500],
+      ]);
+    });
 
     it('switching from imported and upcoming to local cleans up at once', async () => {
       await open();

@@ -4,6 +4,7 @@ import { NavService } from '../../core/navigation/nav.service';
 import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
 import { TokenCopy } from '../../core/rest/token-copy';
 import { overlayFakes } from '../../testing/fake-overlays';
+import { fieldBounds } from '../../testing/field-bounds';
 import { ScriptedNav } from '../../testing/scripted-nav';
 import { settled as settledPage } from '../../testing/settled';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
@@ -74,6 +75,7 @@ describe('PlaceauctionPage', () => {
       'e.g:7580000',
       '99999',
     ]);
+    expect(fieldBounds(fixture)).toEqual([['Start Price', 'digits']]);
     const options = (label: string) =>
       [...el().querySelectorAll(`ion-select[label="${label}"] ion-select-option`)].map((o) => [
         o.textContent?.trim(),
