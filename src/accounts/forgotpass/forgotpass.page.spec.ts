@@ -1,19 +1,17 @@
-import { TestBed } from '@angular/core/testing';
 import { noteText } from '../../ui/forms/form-note.component';
-import { accountHarness, answered } from '../../testing/account-harness';
+import { answered, OpenedAccountPage, openAccountPage } from '../../testing/account-harness';
 import { FieldBound, fieldBounds } from '../../testing/field-bounds';
-import { settled } from '../../testing/settled';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { ForgotpassPage } from './forgotpass.page';
 
 describe('ForgotpassPage', () => {
-  let h: ReturnType<typeof accountHarness>;
+  let h: OpenedAccountPage<ForgotpassPage>;
   let page: ForgotpassPage;
 
   beforeEach(async () => {
     await standInBackend.reset();
-    h = accountHarness();
-    page = h.open(ForgotpassPage);
+    h = await openAccountPage(ForgotpassPage);
+    page = h.page;
   });
 
   const sentBodies = async () =>
@@ -37,13 +35,11 @@ describe('ForgotpassPage', () => {
       ],
     ],
   ])('%s: each field takes what its entry may hold', async (_, [sent, verified], bounds) => {
-    const fixture = TestBed.createComponent(ForgotpassPage);
-    const shown = fixture.componentInstance;
-    shown.hideemail.set(sent);
-    shown.sendverifiedcode.set(sent);
-    shown.verifiedcode.set(verified);
-    await settled(fixture);
-    expect(fieldBounds(fixture)).toEqual(bounds);
+    page.hideemail.set(sent);
+    page.sendverifiedcode.set(sent);
+    page.verifiedcode.set(verified);
+    await h.settled();
+    expect(fieldBounds(h.fixture)).toEqual(bounds);
   });
 
   it.each<[string, string]>([

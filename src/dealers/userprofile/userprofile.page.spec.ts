@@ -1,25 +1,23 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { FILE_UPLOAD } from '../../platform/file-upload';
 import { FakeFileUpload } from '../../platform/file-upload.fake';
 import { FakeNativeStore } from '../../platform/native-store.fake';
 import { PHOTO_LIBRARY } from '../../platform/photo-library';
 import { FakePhotoLibrary } from '../../platform/photo-library.fake';
 import { AppEvents } from '../../core/app-events';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { PageParamValues } from '../../core/navigation/page-params';
 import { UserRecord } from '../../core/records/user-record';
 import { overlayFakes } from '../../testing/fake-overlays';
 import { FieldBound, fieldBounds } from '../../testing/field-bounds';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { UserprofilePage } from './userprofile.page';
 
 const ALI: UserRecord = { id: 1, name: 'Ali Raza', type: 'private', avatar: 'avatars/1.svg' };
 const PICTURE = 'file:///photos/IMG_0042.jpg';
 
 describe('UserprofilePage', () => {
+  let opened: OpenedPage<UserprofilePage>;
   let fixture: ComponentFixture<UserprofilePage>;
   let page: UserprofilePage;
   let store: FakeNativeStore;
@@ -28,42 +26,33 @@ describe('UserprofilePage', () => {
   let overlays: ReturnType<typeof overlayFakes>;
   let events: string[];
 
-  const settled = () => settledPage(fixture);
+  const settled = () => opened.settled();
 
   /** Opens the page; `stored` is "user_info" as the native store holds it (null: none). */
   async function open(
     params: PageParamValues,
     { signedIn = true, stored = JSON.stringify(ALI) as string | null } = {},
   ): Promise<void> {
-    store = new FakeNativeStore();
-    if (signedIn) {
-      store.values.set('access_token', await standInBackend.tokenFor('ali@example.pk'));
-    }
-    if (stored !== null) {
-      store.values.set('user_info', stored);
-    }
     photos = new FakePhotoLibrary();
     uploads = new FakeFileUpload();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      imports: [UserprofilePage],
+    events = [];
+    opened = await openPage(UserprofilePage, {
+      params,
+      signedInAs: signedIn ? 'ali@example.pk' : undefined,
       providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: MODAL_PARAMS, useValue: params },
-        { provide: NavService, useValue: new ScriptedNav() },
         { provide: PHOTO_LIBRARY, useValue: photos },
         { provide: FILE_UPLOAD, useValue: uploads },
       ],
+      beforeCreate: ({ store }) => {
+        if (stored !== null) {
+          store.values.set('user_info', stored);
+        }
+        TestBed.inject(AppEvents)
+          .on('user:infochanged')
+          .subscribe(() => events.push('user:infochanged'));
+      },
     });
-    events = [];
-    TestBed.inject(AppEvents)
-      .on('user:infochanged')
-      .subscribe(() => events.push('user:infochanged'));
-    fixture = TestBed.createComponent(UserprofilePage);
-    page = fixture.componentInstance;
-    await settled();
+    ({ fixture, page, store, overlays } = opened);
   }
 
   beforeEach(() => standInBackend.reset());

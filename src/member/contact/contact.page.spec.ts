@@ -1,21 +1,19 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
 import { overlayFakes } from '../../testing/fake-overlays';
 import { fieldBounds } from '../../testing/field-bounds';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { ContactPage } from './contact.page';
 
 describe('ContactPage', () => {
+  let opened: OpenedPage<ContactPage>;
   let fixture: ComponentFixture<ContactPage>;
   let page: ContactPage;
   let overlays: ReturnType<typeof overlayFakes>;
 
-  const settled = () => settledPage(fixture);
+  const settled = () => opened.settled();
   const errorLines = () =>
-    [...(fixture.nativeElement as HTMLElement).querySelectorAll('.error')].map((e) =>
-      e.textContent?.trim(),
-    );
+    [...opened.element.querySelectorAll('.error')].map((e) => e.textContent?.trim());
 
   function type(values: Partial<Record<'name' | 'emailaddress' | 'msg', string>>): void {
     for (const [field, value] of Object.entries(values)) {
@@ -32,13 +30,8 @@ describe('ContactPage', () => {
 
   beforeEach(async () => {
     await standInBackend.reset();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      providers: [provideIonicAngular({}), ...provideStandInBackend(), ...overlays.providers],
-    });
-    fixture = TestBed.createComponent(ContactPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    opened = await openPage(ContactPage, { until: 'drawn' });
+    ({ fixture, page, overlays } = opened);
   });
 
   it('each field takes what its entry may hold', async () => {

@@ -1,24 +1,19 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
 import {
   FILE_UPLOAD,
   FileUpload,
   FileUploadRequest,
   UploadFailure,
 } from '../../platform/file-upload';
-import { FakeNativeStore } from '../../platform/native-store.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS } from '../../core/navigation/page-params';
 import { CarPicture } from '../../core/records/car-picture';
 import { RecordId } from '../../core/records/scalars';
-import { TokenCopy } from '../../core/rest/token-copy';
 import { overlayFakes } from '../../testing/fake-overlays';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { SEEDED_USERNAME } from '../../testing/request-table';
 import { screenText } from '../../testing/screen-text';
 import { fieldBounds } from '../../testing/field-bounds';
 import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { NOTE_PLACEHOLDER, PlaceofferPage } from './placeoffer.page';
 
 /** Records each upload; fails those whose file name is listed, until taken off the list. */
@@ -44,6 +39,7 @@ const picture = (name: string): CarPicture => ({
 const PROPOSAL = 5;
 
 describe('PlaceofferPage', () => {
+  let opened: OpenedPage<PlaceofferPage>;
   let fixture: ComponentFixture<PlaceofferPage>;
   let page: PlaceofferPage;
   let nav: ScriptedNav;
@@ -51,33 +47,21 @@ describe('PlaceofferPage', () => {
   let uploads: ScriptedUploads;
   let token: string;
 
-  const settled = () => settledPage(fixture);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
+  const settled = () => opened.settled();
+  const sentBy = (act: () => unknown) => opened.sentBy(act);
   const creates = async () =>
     (await standInBackend.requests()).filter((r) => r.url.endsWith('/offer/create'));
 
   async function open(): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
     uploads = new ScriptedUploads();
-    token = await standInBackend.tokenFor(SEEDED_USERNAME);
-    const store = new FakeNativeStore();
-    store.values.set('access_token', token);
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-        { provide: MODAL_PARAMS, useValue: { proposalId: PROPOSAL } },
-        { provide: FILE_UPLOAD, useValue: uploads },
-      ],
+    opened = await openPage(PlaceofferPage, {
+      params: { proposalId: PROPOSAL },
+      modal: 'PlaceofferPage',
+      signedInAs: SEEDED_USERNAME,
+      providers: [{ provide: FILE_UPLOAD, useValue: uploads }],
     });
-    TestBed.inject(TokenCopy).set(token);
-    fixture = TestBed.createComponent(PlaceofferPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    ({ fixture, page, nav, overlays } = opened);
+    token = opened.store.values.get('access_token')!;
   }
 
   /** The choosers tick cars and add pictures in the form's own lists, then close by `close`. */

@@ -1,14 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
-import { TokenCopy } from '../../core/rest/token-copy';
+import { ComponentFixture } from '@angular/core/testing';
 import { overlayFakes } from '../../testing/fake-overlays';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { SEEDED_USERNAME } from '../../testing/request-table';
 import { screenText } from '../../testing/screen-text';
 import { fieldBounds } from '../../testing/field-bounds';
 import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { NOTE_PLACEHOLDER, SubmitbuyproposalPage } from './submitbuyproposal.page';
 
 const year = new Date().getFullYear();
@@ -39,31 +36,23 @@ const untouched = {
 };
 
 describe('SubmitbuyproposalPage', () => {
+  let opened: OpenedPage<SubmitbuyproposalPage>;
   let fixture: ComponentFixture<SubmitbuyproposalPage>;
   let page: SubmitbuyproposalPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
 
-  const settled = () => settledPage(fixture);
-  const element = () => fixture.nativeElement as HTMLElement;
-  const text = () => screenText(element());
+  const settled = () => opened.settled();
+  const element = () => opened.element;
+  const text = () => opened.text();
 
   beforeEach(async () => {
     await standInBackend.reset();
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-      ],
+    opened = await openPage(SubmitbuyproposalPage, {
+      signedInAs: SEEDED_USERNAME,
+      until: 'drawn',
     });
-    TestBed.inject(TokenCopy).set(await standInBackend.tokenFor(SEEDED_USERNAME));
-    fixture = TestBed.createComponent(SubmitbuyproposalPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page, nav, overlays } = opened);
   });
 
   /** The user drags the sliders, picks in the selects and types the note. */

@@ -1,14 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeNativeStore } from '../../platform/native-store.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { ComponentFixture } from '@angular/core/testing';
+import { PageParamValues } from '../../core/navigation/page-params';
 import { CarRecord } from '../../core/records/car-record';
 import { overlayFakes } from '../../testing/fake-overlays';
 import { fieldBounds } from '../../testing/field-bounds';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { CreateCarPage } from './create-car.page';
 
 const MAKER = { makerid: 3, makername: 'Honda' };
@@ -19,54 +16,34 @@ const CLOSED_MODEL = { modelid: undefined, modelname: undefined };
 const TOYOTA = { makerid: 5, makername: 'Toyota' };
 
 describe('CreateCarPage', () => {
+  let opened: OpenedPage<CreateCarPage>;
   let fixture: ComponentFixture<CreateCarPage>;
   let page: CreateCarPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
-  let token: string;
 
-  const settled = () => settledPage(fixture);
+  const settled = () => opened.settled();
   /** What the screen reads: its texts, and the labels its inputs and selects carry. */
   const text = () => {
-    const root = fixture.nativeElement as HTMLElement;
+    const root = opened.element;
     const labels = [...root.querySelectorAll('[label]')].map((e) => e.getAttribute('label'));
     return [root.textContent, ...labels].join('|');
   };
 
   /** The labels of the mileage and price inputs, which read the amounts in words. */
   const amountLabels = () =>
-    [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')].map(
+    [...opened.element.querySelectorAll('ion-input')].map(
       (input) => (input as unknown as { label: string }).label,
     );
 
   /** The user chooses an option of the select with that label. */
   function choose(label: string, value: string): void {
-    const select = (fixture.nativeElement as HTMLElement).querySelector(
-      `ion-select[label="${label}"]`,
-    );
-    select!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    opened.fire(`ion-select[label="${label}"]`, 'ionChange', { detail: { value } });
   }
 
   async function open(params: PageParamValues = {}): Promise<void> {
-    const store = new FakeNativeStore();
-    token = await standInBackend.tokenFor('ali@example.pk');
-    store.values.set('access_token', token);
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      imports: [CreateCarPage],
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: MODAL_PARAMS, useValue: params },
-        { provide: NavService, useValue: nav },
-      ],
-    });
-    fixture = TestBed.createComponent(CreateCarPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    opened = await openPage(CreateCarPage, { params, signedInAs: 'ali@example.pk' });
+    ({ fixture, page, nav, overlays } = opened);
   }
 
   /** Ali's first own car, as the backend holds it. */

@@ -1,28 +1,27 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
-import { TokenCopy } from '../../core/rest/token-copy';
+import { ComponentFixture } from '@angular/core/testing';
+import { PageParamValues } from '../../core/navigation/page-params';
 import { overlayFakes } from '../../testing/fake-overlays';
 import { fieldBounds } from '../../testing/field-bounds';
+import { CLOSE_BUTTON } from '../../testing/modal-buttons';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { PlaceauctionPage } from './placeauction.page';
 
 describe('PlaceauctionPage', () => {
+  let opened: OpenedPage<PlaceauctionPage>;
   let fixture: ComponentFixture<PlaceauctionPage>;
   let page: PlaceauctionPage;
   let nav: ScriptedNav;
   let overlays: ReturnType<typeof overlayFakes>;
 
-  const settled = () => settledPage(fixture);
-  const el = () => fixture.nativeElement as HTMLElement;
+  const settled = () => opened.settled();
+  const el = () => opened.element;
   const placed = async () => (await standInBackend.requestsTo('/api/auction')).map((r) => r.body);
 
   /** What a user does to one control, as the control reports it. */
   function change(selector: string, event: 'ionInput' | 'ionChange', detail: object): void {
-    el().querySelector(selector)!.dispatchEvent(new CustomEvent(event, { detail }));
+    opened.fire(selector, event, { detail });
     fixture.detectChanges();
   }
   const typePrice = (value: string) => change('ion-input', 'ionInput', { value });
@@ -32,28 +31,17 @@ describe('PlaceauctionPage', () => {
     change('ion-select[label="Featured it"]', 'ionChange', { value });
   const tick = (checked: boolean) => change('ion-checkbox', 'ionChange', { checked });
   const place = async () => {
-    (el().querySelector('ion-button[size="large"]') as HTMLElement).click();
+    opened.tap('ion-button[size="large"]');
     await settled();
   };
 
   async function open(params: PageParamValues = { carid: 48 }): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: MODAL_PARAMS, useValue: params },
-        { provide: NavService, useValue: nav },
-      ],
+    opened = await openPage(PlaceauctionPage, {
+      params,
+      modal: 'PlaceauctionPage',
+      signedInAs: 'ali@example.pk',
     });
-    TestBed.inject(TokenCopy).set(await standInBackend.tokenFor('ali@example.pk'));
-    fixture = TestBed.createComponent(PlaceauctionPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
-    await standInBackend.clearRequests();
+    ({ fixture, page, nav, overlays } = opened);
   }
 
   beforeEach(() => standInBackend.reset());
@@ -202,7 +190,7 @@ describe('PlaceauctionPage', () => {
   it('the close button sends nothing and hands nothing back', async () => {
     await open();
     tick(true);
-    (el().querySelector('app-modal-header ion-button') as HTMLElement).click();
+    opened.tap(CLOSE_BUTTON);
     await settled();
     expect(nav.dismissed).toEqual([undefined]);
     expect(await placed()).toEqual([]);
