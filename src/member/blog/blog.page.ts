@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { glasses, shareSocial } from 'ionicons/icons';
 import { Observable, map } from 'rxjs';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { TimeSincePipe } from '../../ui/pipes/time-since.pipe';
 import { SHARE_SHEET } from '../../platform/share';
@@ -42,6 +43,7 @@ function asListPage(reply: BlogListReply | null): FeedListPage {
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     TimeSincePipe,
     IonButton,
     IonContent,

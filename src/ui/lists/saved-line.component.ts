@@ -1,0 +1,39 @@
+import { formatDate } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
+/** "Saved" and the time: the clock time today, with the day before that. */
+export function savedText(savedAt: number, now = Date.now()): string {
+  const sameDay = new Date(savedAt).toDateString() === new Date(now).toDateString();
+  return 'Saved ' + formatDate(savedAt, sameDay ? 'h:mm a' : 'd MMM, h:mm a', 'en-US');
+}
+
+/**
+ * The line beside a failed load's signs while the page shows a reply kept from before, so
+ * that no kept reply passes for a fresh one. Nothing while `savedAt` is null.
+ */
+@Component({
+  selector: 'app-saved-line',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (text(); as line) {
+      <p class="saved-line">{{ line }}</p>
+    }
+  `,
+  styles: `
+    .saved-line {
+      margin: 0;
+      padding: 4px 12px;
+      text-align: center;
+      font-size: 13px;
+      color: var(--ion-color-step-700, #4d4d4d);
+      background: var(--ion-color-light, #f4f5f8);
+    }
+  `,
+})
+export class SavedLineComponent {
+  readonly savedAt = input<number | null>(null);
+  protected readonly text = computed(() => {
+    const at = this.savedAt();
+    return at === null ? '' : savedText(at);
+  });
+}
