@@ -1,3 +1,4 @@
+import { OperatorFunction, catchError, map } from 'rxjs';
 import { ErrorReply } from './rest-types';
 
 /** A reply kept from an earlier load, handed along with the failure of a load offline. */
@@ -23,4 +24,19 @@ export function withKeptReply(failure: ErrorReply, kept: KeptReply): ErrorReply 
 /** The kept reply that came with a failure, if any. */
 export function keptReplyOf(failure: unknown): KeptReply | undefined {
   return typeof failure === 'object' && failure !== null ? keptWith.get(failure) : undefined;
+}
+
+/**
+ * `map` for a read whose reply is reshaped before use: the kept reply that comes with a
+ * failure is reshaped the same way, so that it is shown like a fresh one.
+ */
+export function mapReply<A, B>(reshape: (reply: A) => B): OperatorFunction<A, B> {
+  return (read) =>
+    read.pipe(
+      map(reshape),
+      catchError((failure: ErrorReply) => {
+        const kept = keptReplyOf(failure);
+        throw kept ? withKeptReply(failure, { ...kept, body: reshape(kept.body as A) }) : failure;
+      }),
+    );
 }

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { REPLY_DATABASE } from '../../platform/reply-database';
 import { SHARE_SHEET } from '../../platform/share';
 import { FakeShareSheet } from '../../platform/share.fake';
 import { NavService } from '../../core/navigation/nav.service';
@@ -90,6 +91,22 @@ describe('BlogPage', () => {
     expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again', 'No Internet Connection']);
     expect(page.list.hasfetcherror()).toBe(true);
     expect(await sentBy(() => page.doInfinite(scroll()))).toEqual(['blog GET /?json=1&page=2']);
+  });
+
+  it('offline, the feed kept from before shows in its cards, with the note and the saved line', async () => {
+    await open();
+    const online = titles();
+    const kept = await TestBed.inject(REPLY_DATABASE)();
+    await vi.waitFor(async () => expect(await kept.allFacts()).toHaveLength(1));
+    await standInBackend.script({ path: '/', server: 'blog', status: 0 });
+    page.doRefresh();
+    await settled();
+    expect(titles()).toEqual(online);
+    expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
+    expect(fixture.nativeElement.textContent).toContain(
+      'Connection Lost! To Refresh, Pull me Down',
+    );
+    expect(fixture.nativeElement.querySelector('.saved-line')?.textContent).toMatch(/^Saved /);
   });
 
   it('cards: the picture rule, the sanitised excerpt, and every tap target opening the post', async () => {

@@ -1,10 +1,13 @@
-import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
+const CLOCK: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+const DAY_AND_CLOCK: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', ...CLOCK };
 
 /** "Saved" and the time: the clock time today, with the day before that. */
 export function savedText(savedAt: number, now = Date.now()): string {
   const sameDay = new Date(savedAt).toDateString() === new Date(now).toDateString();
-  return 'Saved ' + formatDate(savedAt, sameDay ? 'h:mm a' : 'd MMM, h:mm a', 'en-US');
+  // The platform's formatter: Angular's date formatting would weigh on the start bundle.
+  return 'Saved ' + new Date(savedAt).toLocaleString('en-US', sameDay ? CLOCK : DAY_AND_CLOCK);
 }
 
 /**
@@ -15,8 +18,8 @@ export function savedText(savedAt: number, now = Date.now()): string {
   selector: 'app-saved-line',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (text(); as line) {
-      <p class="saved-line">{{ line }}</p>
+    @if (savedAt() !== null) {
+      <p class="saved-line">{{ text() }}</p>
     }
   `,
   styles: `
