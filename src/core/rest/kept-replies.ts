@@ -88,15 +88,19 @@ export class KeptReplies {
   }
 
   private async afterFailure(asked: number, key: string, failure: ErrorReply): Promise<ErrorReply> {
+    // Any other failure is shown at once, as it always was.
+    if (failure?.status !== 0 && !GONE.includes(failure?.status)) {
+      return failure;
+    }
     let shown = failure;
     await this.quietly(async (store, owner) => {
       if (!owner || asked !== this.owner.epoch) {
         return;
       }
-      if (failure?.status === 0) {
+      if (failure.status === 0) {
         const found = await store.find(owner, key);
         shown = found ? withKeptReply(failure, found) : failure;
-      } else if (GONE.includes(failure?.status)) {
+      } else {
         await store.forget(owner, key);
       }
     });
