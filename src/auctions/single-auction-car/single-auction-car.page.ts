@@ -42,6 +42,7 @@ import {
   timer,
 } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { NotFoundViewComponent } from '../../ui/detail/not-found-view.component';
 import { RecordDetail } from '../../ui/detail/record-detail';
 import { auctionCarSections } from '../auction-car-sections';
@@ -108,6 +109,7 @@ type SheetChoice = 'info' | 'share';
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     NotFoundViewComponent,
     IonBadge,
     IonButton,

@@ -15,6 +15,8 @@ import { AppEvents } from '../../core/app-events';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { FollowController } from '../follow-controller';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
+import { renewIfKept } from '../../core/calls/renew-kept';
 import { ProfileActionsComponent } from '../profile-actions.component';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
@@ -94,6 +96,7 @@ export type ProfileForm = ReturnType<typeof profileForm>;
   imports: [
     TitleBarComponent,
     ProfileActionsComponent,
+    SavedLineComponent,
     IonButton,
     IonButtons,
     IonContent,
@@ -119,6 +122,8 @@ export class UserprofilePage {
   private readonly params = injectPageParams<'UserprofilePage'>();
 
   readonly userdata = signal<UserRecord>(this.params.or('userprofile', EMPTY_USER));
+  /** When the profile shown was saved, while it is one kept from before. */
+  readonly savedAt = signal<number | null>(null);
   readonly showroomdata = signal<ShowroomRecord | null>(this.params.get('showroom') || null);
   readonly userid = this.params.get('userid') || null;
   readonly follow = new FollowController('user', () => this.userdata().id);
@@ -176,6 +181,10 @@ export class UserprofilePage {
       }
       void this.ownProfileTest(this.userdata());
     });
+  }
+
+  ionViewWillEnter(): void {
+    renewIfKept(this.savedAt, () => this.userid !== null && this.loadUser(this.userid));
   }
 
   showsellercars(): void {
@@ -261,6 +270,7 @@ export class UserprofilePage {
     void this.userCall.run(this.userprofile.getPrivateUser(id), {
       overlay: false,
       signs: [],
+      savedAt: this.savedAt,
       accept: (reply) => isRecord(reply?.data?.user),
       reply: (reply) => {
         const user = reply.data?.user ?? EMPTY_USER;

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { REPLY_DATABASE } from '../../platform/reply-database';
 import { scroll } from '../../testing/list-events';
 import { OpenedPage, openPage } from '../../testing/page-harness';
 import { standInBackend } from '../../testing/stand-in-backend';
@@ -67,6 +69,20 @@ describe('BlogPage', () => {
     ]);
     expect(page.list.hasfetcherror()).toBe(true);
     expect(await sentBy(() => page.doInfinite(scroll()))).toEqual(['blog GET /?json=1&page=2']);
+  });
+
+  it('offline, the feed kept from before shows in its cards, with the note and the saved line', async () => {
+    await open();
+    const online = titles();
+    const kept = await TestBed.inject(REPLY_DATABASE)();
+    await vi.waitFor(async () => expect(await kept.allFacts()).toHaveLength(1));
+    await standInBackend.script({ path: '/', server: 'blog', status: 0 });
+    page.doRefresh();
+    await settled();
+    expect(titles()).toEqual(online);
+    expect(opened.overlays.toastTexts()).toEqual(['No Internet Connection']);
+    expect(opened.text()).toContain('Connection Lost! To Refresh, Pull me Down');
+    expect(opened.element.querySelector('.saved-line')?.textContent).toMatch(/^Saved /);
   });
 
   it('cards: the picture rule, the sanitised excerpt, and every tap target opening the post', async () => {
