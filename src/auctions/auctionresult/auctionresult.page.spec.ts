@@ -1,7 +1,6 @@
 import { scroll } from '../../testing/list-events';
 import { filterOwnListBy } from '../../testing/own-list-filter';
 import { OpenedPage, openPage } from '../../testing/page-harness';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { AuctionresultPage } from './auctionresult.page';
 
@@ -21,7 +20,6 @@ const twoPages = (path: string, method = 'GET') =>
 describe('AuctionresultPage', () => {
   let opened: OpenedPage<AuctionresultPage>;
   let page: AuctionresultPage;
-  let nav: ScriptedNav;
 
   const sentBy = (act: () => unknown) => opened.sentBy(act);
   const screenText = () => opened.text();
@@ -33,7 +31,7 @@ describe('AuctionresultPage', () => {
   async function open(before?: () => Promise<unknown>): Promise<void> {
     await before?.();
     opened = await openPage(AuctionresultPage, { signedInAs: ALI });
-    ({ page, nav } = opened);
+    page = opened.page;
   }
 
   const filterBy = (status: string | undefined) => filterOwnListBy(opened, status);
@@ -119,7 +117,7 @@ describe('AuctionresultPage', () => {
     await open();
     opened.tap('app-own-auction-card');
     page.addAuction();
-    expect(nav.pushed).toEqual([
+    expect(opened.nav.pushed).toEqual([
       ['AuctionresultDetailPage', { aucid: page.aucdata()[0].id }],
       ['MycarlistPage', undefined],
     ]);

@@ -1,20 +1,12 @@
 import { PageParamValues } from '../../core/navigation/page-params';
-import { FakeShareSheet } from '../../platform/share.fake';
 import { OpenedPage, openPage } from '../../testing/page-harness';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { RecordedViews } from '../../testing/recorded-views';
 import { refresher } from '../../testing/list-events';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { MORE_INFO_MESSAGE, SingleAuctionCarPage } from './single-auction-car.page';
 
 describe('SingleAuctionCarPage', () => {
   let opened: OpenedPage<SingleAuctionCarPage>;
   let page: SingleAuctionCarPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-  let views: RecordedViews;
-  let shareSheet: FakeShareSheet;
 
   const settled = () => opened.settled();
   const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
@@ -22,7 +14,7 @@ describe('SingleAuctionCarPage', () => {
 
   async function open(params: PageParamValues = { aucid: 5 }): Promise<void> {
     opened = await openPage(SingleAuctionCarPage, { params, signedInAs: 'ali@example.pk' });
-    ({ page, nav, overlays, views, shareSheet } = opened);
+    page = opened.page;
   }
 
   beforeEach(async () => {
@@ -34,7 +26,7 @@ describe('SingleAuctionCarPage', () => {
     const sent = await sentBy(() => open());
     expect(sent).toEqual(['api GET /api/auction/5', 'api GET /api/auction/5/is-winner']);
     const record = page.cardata()!;
-    expect(views.asked).toEqual([
+    expect(opened.views.asked).toEqual([
       [`${record.car!.maker_name} ${record.car!.model} ${record.car!.stock_location} CarID: 5`],
     ]);
     expect(text()).toContain('Place Bid');
@@ -45,7 +37,7 @@ describe('SingleAuctionCarPage', () => {
   it('without an aucid: the toast and the note, no request', async () => {
     const sent = await sentBy(() => open({ aucid: 0 }));
     expect(sent).toEqual([]);
-    expect(overlays.toastTexts()).toEqual(['Error! Something Went Wrong']);
+    expect(opened.overlays.toastTexts()).toEqual(['Error! Something Went Wrong']);
     expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
   });
 
@@ -67,7 +59,7 @@ describe('SingleAuctionCarPage', () => {
     page.doRefresh(refresher());
     await settled();
     expect(text()).not.toContain('Connection Lost!');
-    expect(views.asked).toHaveLength(2);
+    expect(opened.views.asked).toHaveLength(2);
   });
 
   it('the winner block opens the seller, and an empty profile after it hides the block', async () => {
@@ -76,7 +68,7 @@ describe('SingleAuctionCarPage', () => {
     expect(text()).toContain('Congratulations! your bid has been accepted by the seller');
     expect(text()).toContain('Ended on');
     page.viewSeller();
-    expect(nav.pushed).toEqual([['UserprofilePage', { userid: 2 }]]);
+    expect(opened.nav.pushed).toEqual([['UserprofilePage', { userid: 2 }]]);
     await standInBackend.script({
       path: '/api/auction/8/is-winner',
       status: 200,
@@ -92,7 +84,7 @@ describe('SingleAuctionCarPage', () => {
     const record = page.cardata()!;
     const sent = await sentBy(() => page.presentStackBidModal());
     expect(sent.filter((r) => r === 'api GET /api/auction/5')).toHaveLength(2);
-    expect(nav.opened).toEqual([
+    expect(opened.nav.opened).toEqual([
       [
         'StakelistPage',
         {
@@ -108,18 +100,18 @@ describe('SingleAuctionCarPage', () => {
         },
       ],
     ]);
-    expect(Object.keys(nav.opened[0][1]!)).toHaveLength(9);
-    expect(views.asked).toHaveLength(1);
+    expect(Object.keys(opened.nav.opened[0][1]!)).toHaveLength(9);
+    expect(opened.views.asked).toHaveLength(1);
   });
 
   describe('the action sheet', () => {
-    const sheet = () => overlays.sheets.created.at(-1)!;
-    const alert = () => overlays.alerts.created.at(-1)!;
+    const sheet = () => opened.overlays.sheets.created.at(-1)!;
+    const alert = () => opened.overlays.alerts.created.at(-1)!;
 
     it('does nothing on an auction that is not active', async () => {
       await open({ aucid: 3 });
       await page.presentActionSheet();
-      expect(overlays.sheets.created).toHaveLength(0);
+      expect(opened.overlays.sheets.created).toHaveLength(0);
     });
 
     it('"Need more info?" sends the text as entered, an empty one too', async () => {
@@ -144,7 +136,7 @@ describe('SingleAuctionCarPage', () => {
       await settled();
       const [request] = await standInBackend.requestsTo('/api/auction/5/request-more-info');
       expect(request.body).toEqual({ message: '' });
-      expect(overlays.loading.created).toHaveLength(1);
+      expect(opened.overlays.loading.created).toHaveLength(1);
     });
 
     it('"Share" shares the link of the auction id the page was opened with', async () => {
@@ -153,7 +145,7 @@ describe('SingleAuctionCarPage', () => {
       await settled();
       await sheet().tap('Share');
       await shared;
-      expect(shareSheet.shared).toEqual([
+      expect(opened.shareSheet.shared).toEqual([
         {
           message: 'Check out this auction on Kordavi',
           subject: '',

@@ -1,11 +1,7 @@
 import { PageParamValues } from '../../core/navigation/page-params';
 import { CarRecord } from '../../core/records/car-record';
-import { FakeShareSheet } from '../../platform/share.fake';
 import { OpenedPage, PageOptions, openPage } from '../../testing/page-harness';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { RecordedViews } from '../../testing/recorded-views';
 import { refresher } from '../../testing/list-events';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { SingleCarViewPage } from './single-car-view.page';
 
@@ -18,10 +14,6 @@ async function backendCar(id: number): Promise<CarRecord> {
 describe('SingleCarViewPage', () => {
   let opened: OpenedPage<SingleCarViewPage>;
   let page: SingleCarViewPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-  let views: RecordedViews;
-  let shareSheet: FakeShareSheet;
 
   const settled = () => opened.settled();
   const el = () => opened.element;
@@ -38,7 +30,7 @@ describe('SingleCarViewPage', () => {
       until,
       signedInAs: signedIn ? 'ali@example.pk' : undefined,
     });
-    ({ page, nav, overlays, views, shareSheet } = opened);
+    page = opened.page;
   }
 
   beforeEach(async () => {
@@ -57,7 +49,7 @@ describe('SingleCarViewPage', () => {
       expect(new Set(values)).toEqual(new Set(['Not Provided']));
       expect(text()).toContain('No Comment');
       expect(sources('.featured-picture')).toEqual(['assets/imgs/loader.gif']);
-      expect(overlays.loading.visible()).toHaveLength(1);
+      expect(opened.overlays.loading.visible()).toHaveLength(1);
       await settled();
     });
 
@@ -67,7 +59,7 @@ describe('SingleCarViewPage', () => {
     ])('a car id %s: the toast and the note, and no request', async (_, params) => {
       const sent = await standInBackend.sentBy(() => open(params), settled);
       expect(sent).toEqual([]);
-      expect(overlays.toastTexts()).toEqual(['Error! Something Went Wrong']);
+      expect(opened.overlays.toastTexts()).toEqual(['Error! Something Went Wrong']);
       expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
     });
 
@@ -75,7 +67,7 @@ describe('SingleCarViewPage', () => {
       const car = await backendCar(11);
       const sent = await standInBackend.sentBy(() => open({ carid: 11 }), settled);
       expect(sent).toEqual(['api GET /api/car/11']);
-      expect(views.asked).toEqual([
+      expect(opened.views.asked).toEqual([
         [`${car.maker_name} ${car.model} ${car.stock_location} CarID: 11`],
       ]);
       expect(page.marksold()).toBe(true);
@@ -87,7 +79,7 @@ describe('SingleCarViewPage', () => {
       expect(el().querySelector('ion-title')?.textContent).toBe('Resource Not Found');
       expect(el().querySelector('app-not-found-view')).not.toBeNull();
       expect(el().querySelector('ion-refresher, .row, [aria-label="More"]')).toBeNull();
-      expect(views.asked).toEqual([]);
+      expect(opened.views.asked).toEqual([]);
     });
 
     it('a failed reload keeps the car under the note; a pull that succeeds clears it', async () => {
@@ -102,7 +94,7 @@ describe('SingleCarViewPage', () => {
       page.doRefresh(refresher());
       await settled();
       expect(text()).not.toContain('Connection Lost!');
-      expect(views.asked).toHaveLength(2);
+      expect(opened.views.asked).toHaveLength(2);
     });
   });
 
@@ -179,7 +171,7 @@ describe('SingleCarViewPage', () => {
       page.showAllFeatures();
       page.showSellerProfile();
       (el().querySelector('app-feed-card') as HTMLElement).click();
-      expect(nav.pushed).toEqual([
+      expect(opened.nav.pushed).toEqual([
         ['SingleImageViewPage', { pictures: car.pictures }],
         ['UserCarFeaturesPage', { features: car.features }],
         ['UserprofilePage', { userprofile: car.user, showroom: car.showroom }],
@@ -196,7 +188,7 @@ describe('SingleCarViewPage', () => {
       });
       await open({ carid: 12 });
       page.showSellerProfile();
-      expect(nav.pushed).toEqual([
+      expect(opened.nav.pushed).toEqual([
         ['UserprofilePage', { userprofile: undefined, showroom: car.showroom }],
       ]);
     });
@@ -208,7 +200,7 @@ describe('SingleCarViewPage', () => {
     const rowButtons = () =>
       [...el().querySelectorAll('.row.owner ion-button')].map((b) => b.textContent?.trim());
     const sheetButtons = () =>
-      (overlays.sheets.visible()[0].options['buttons'] as Record<string, unknown>[]).map(
+      (opened.overlays.sheets.visible()[0].options['buttons'] as Record<string, unknown>[]).map(
         ({ text, icon, role }) => ({ text, icon, role }),
       );
 
@@ -217,7 +209,7 @@ describe('SingleCarViewPage', () => {
       if (label === 'Delete Car' || label === 'Edit Car' || label === 'Share') {
         void page.presentActionSheet();
         await settled();
-        await overlays.sheets.visible()[0].tap(label);
+        await opened.overlays.sheets.visible()[0].tap(label);
       } else {
         const button = [...el().querySelectorAll('ion-button')].find(
           (b) => b.textContent?.trim() === label,
@@ -239,7 +231,7 @@ describe('SingleCarViewPage', () => {
     const unchanged = (buttons: string[]) => () => {
       expect(rowButtons()).toEqual(buttons);
       expect(page.marksold()).toBe(false);
-      expect([nav.roots, nav.pushed, nav.popped]).toEqual([[], [], 0]);
+      expect([opened.nav.roots, opened.nav.pushed, opened.nav.popped]).toEqual([[], [], 0]);
     };
     const forbidden = "You're not allowed to perform this action!";
     const othersCar = { carid: 12, currentUser: true };
@@ -280,7 +272,7 @@ describe('SingleCarViewPage', () => {
           params: ownCar,
           sent: 'DELETE /api/car/48',
           toast: 'Your car has been deleted.',
-          after: () => expect(nav.roots).toEqual([['MycarlistPage', undefined]]),
+          after: () => expect(opened.nav.roots).toEqual([['MycarlistPage', undefined]]),
         },
       ],
       [
@@ -292,8 +284,8 @@ describe('SingleCarViewPage', () => {
           sent: 'POST /api/auction/1/end',
           toast: 'Auction has been Ended',
           after: () => {
-            expect(nav.pushed).toEqual([['back to AuctionresultDetailPage', undefined]]);
-            expect(nav.popped).toBe(0);
+            expect(opened.nav.pushed).toEqual([['back to AuctionresultDetailPage', undefined]]);
+            expect(opened.nav.popped).toBe(0);
           },
         },
       ],
@@ -304,7 +296,7 @@ describe('SingleCarViewPage', () => {
           params: { ...ownAuction, aucid: 1 },
           sent: 'POST /api/auction/1/end',
           toast: 'Auction has been Ended',
-          after: () => expect(nav.popped).toBe(1),
+          after: () => expect(opened.nav.popped).toBe(1),
         },
       ],
       [
@@ -350,16 +342,16 @@ describe('SingleCarViewPage', () => {
       ],
     ])('%s on %s', async (label, _, row) => {
       await open(row.params, { signedIn: true });
-      nav.below = row.below ?? [];
+      opened.nav.below = row.below ?? [];
       const sent = await standInBackend.sentBy(() => tap(label), settled);
       expect(sent).toEqual([`api ${row.sent}`]);
       if (row.sent.startsWith('POST')) {
         const [request] = await standInBackend.requests();
         expect(request.body).toEqual({});
       }
-      expect(overlays.toastTexts()).toEqual([row.toast]);
+      expect(opened.overlays.toastTexts()).toEqual([row.toast]);
       // Only the load showed the overlay.
-      expect(overlays.loading.created).toHaveLength(1);
+      expect(opened.overlays.loading.created).toHaveLength(1);
       row.after();
     });
 
@@ -380,7 +372,7 @@ describe('SingleCarViewPage', () => {
           expected === 'sold' ? ['Mark Un-Sold'] : ['Auction it', 'Feature it', 'Mark Sold'],
         );
       }
-      expect(overlays.toastTexts()).toHaveLength(2);
+      expect(opened.overlays.toastTexts()).toHaveLength(2);
     });
 
     it('a double tap sends twice, and the screen follows both replies', async () => {
@@ -390,7 +382,7 @@ describe('SingleCarViewPage', () => {
         settled,
       );
       expect(sent).toEqual(Array(2).fill('api GET /api/car/48/mark-as-sold'));
-      expect(overlays.toastTexts()).toEqual([
+      expect(opened.overlays.toastTexts()).toEqual([
         'Your car has been marked as sold.',
         'Your car is for sale again.',
       ]);
@@ -402,7 +394,7 @@ describe('SingleCarViewPage', () => {
       await standInBackend.script({ path: 'api/car/48/mark-as-sold', status: 200, body: {} });
       await page.markSold();
       await settled();
-      expect(overlays.toastTexts()).toEqual([]);
+      expect(opened.overlays.toastTexts()).toEqual([]);
       expect(page.cardata().stock_status).toBe('sold');
     });
 
@@ -439,13 +431,13 @@ describe('SingleCarViewPage', () => {
         { text: 'Cancel', icon: 'close', role: 'cancel' },
       ]);
       const sent = await standInBackend.sentBy(
-        () => overlays.sheets.visible()[0].tap('Cancel'),
+        () => opened.overlays.sheets.visible()[0].tap('Cancel'),
         settled,
       );
-      expect([sent, nav.pushed, nav.roots]).toEqual([[], [], []]);
+      expect([sent, opened.nav.pushed, opened.nav.roots]).toEqual([[], [], []]);
 
       await tap('Edit Car');
-      expect(nav.pushed).toEqual([['CreateCarPage', { editmode: true, editcarid: 48 }]]);
+      expect(opened.nav.pushed).toEqual([['CreateCarPage', { editmode: true, editcarid: 48 }]]);
     });
 
     it("the visitor's sheet shares the link of the id the page was opened with", async () => {
@@ -462,30 +454,30 @@ describe('SingleCarViewPage', () => {
         { text: 'Share', icon: 'share-social', role: undefined },
         { text: 'Cancel', icon: 'close', role: 'cancel' },
       ]);
-      await overlays.sheets.visible()[0].tap('Share');
+      await opened.overlays.sheets.visible()[0].tap('Share');
       await settled();
       const shared = {
         message: 'Check out this car on Kordavi',
         subject: '',
         url: 'http://127.0.0.1:8100/car/12',
       };
-      expect(shareSheet.shared).toEqual([shared]);
+      expect(opened.shareSheet.shared).toEqual([shared]);
     });
 
     it('"Direct Buy" tells, "Smart Buy" offers the proposal form', async () => {
       await open({ carid: 12 });
       await tap('Direct Buy');
-      expect(overlays.alerts.visible()[0].options).toMatchObject({
+      expect(opened.overlays.alerts.visible()[0].options).toMatchObject({
         header: 'Direct Buy',
         message:
           'You can buy this car directly from the seller by contacting them.But, we recommended smart buy and you should try it',
         buttons: ['OK'],
       });
-      await overlays.alerts.visible()[0].tap('OK');
+      await opened.overlays.alerts.visible()[0].tap('OK');
 
       for (const answer of ['Ignore', 'Yes,Sure']) {
         await tap('Smart Buy');
-        const [alert] = overlays.alerts.visible();
+        const [alert] = opened.overlays.alerts.visible();
         expect(alert.options).toMatchObject({
           header: 'Smart Buy',
           message: 'Now, buy any car in minutes. Try Car Proposal',
@@ -497,13 +489,13 @@ describe('SingleCarViewPage', () => {
         await alert.tap(answer);
         await settled();
       }
-      expect(nav.pushed).toEqual([['SubmitbuyproposalPage', undefined]]);
+      expect(opened.nav.pushed).toEqual([['SubmitbuyproposalPage', undefined]]);
     });
 
     it('"Auction it" opens the modal with the car id and reloads nothing after it', async () => {
       await open(ownCar, { signedIn: true });
       const sent = await standInBackend.sentBy(() => tap('Auction it'), settled);
-      expect(nav.opened).toEqual([['PlaceauctionPage', { carid: 48 }]]);
+      expect(opened.nav.opened).toEqual([['PlaceauctionPage', { carid: 48 }]]);
       expect(sent).toEqual([]);
     });
   });

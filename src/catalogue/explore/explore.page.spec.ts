@@ -1,8 +1,5 @@
-import { ComponentFixture } from '@angular/core/testing';
 import { ScriptRule } from '../../testing/backend-control';
-import { overlayFakes } from '../../testing/fake-overlays';
 import { OpenedPage, openPage } from '../../testing/page-harness';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { ExplorePage } from './explore.page';
 
@@ -32,10 +29,7 @@ const ALL_TITLES = [
 
 describe('ExplorePage', () => {
   let opened: OpenedPage<ExplorePage>;
-  let fixture: ComponentFixture<ExplorePage>;
   let page: ExplorePage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
 
   const settled = (ms = 0) => opened.settled(ms);
 
@@ -52,7 +46,7 @@ describe('ExplorePage', () => {
       signedInAs: signedIn ? 'ali@example.pk' : undefined,
       until: wait ? 'settled' : 'drawn',
     });
-    ({ fixture, page, nav, overlays } = opened);
+    page = opened.page;
   }
 
   const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
@@ -93,7 +87,7 @@ describe('ExplorePage', () => {
       await vi.waitFor(() => expect(page.bloglist()?.length).toBeGreaterThan(0));
       await vi.waitFor(
         () => {
-          fixture.detectChanges();
+          opened.fixture.detectChanges();
           expect(titles()).toEqual(['Latest Stories']);
         },
         { timeout: 400, interval: 5 },
@@ -106,7 +100,7 @@ describe('ExplorePage', () => {
     it('the first screen has two cards a first slider; every card and post follows', async () => {
       await open({ scripts: [{ path: '/api/resources/latest-cars', delayMs: 300 }], wait: false });
       const drawn = () => {
-        fixture.detectChanges();
+        opened.fixture.detectChanges();
         return ['.slider:not(.blog)', '.slider.blog'].map((slider) =>
           Array.from(element().querySelectorAll(slider), (row) => row.children.length),
         );
@@ -196,7 +190,7 @@ describe('ExplorePage', () => {
       }
       await settled(heldBack);
       expect(page.hasfetcherror()).toBe(flag);
-      expect(overlays.toastTexts()).toHaveLength(toasts);
+      expect(opened.overlays.toastTexts()).toHaveLength(toasts);
       const shown = scroll ? ALL_TITLES : ALL_TITLES.slice(0, 3);
       expect(titles()).toEqual(shown.filter((title) => !missing.includes(title)));
       // The error state: spinner, pull-to-refresh and the note, above what loaded.
@@ -325,7 +319,7 @@ describe('ExplorePage', () => {
 
       featured.click();
       plain.click();
-      expect(nav.pushed).toEqual([
+      expect(opened.nav.pushed).toEqual([
         ['SingleCarViewPage', { carid: 7 }],
         ['SingleCarViewPage', { carid: 8 }],
       ]);
@@ -345,7 +339,7 @@ describe('ExplorePage', () => {
       expect(pictures(plain)).toEqual(['assets/imgs/loader.gif', 'assets/imgs/loader.gif']);
 
       featured.click();
-      expect(nav.pushed).toEqual([['SingleAuctionCarPage', { aucid: 90 }]]);
+      expect(opened.nav.pushed).toEqual([['SingleAuctionCarPage', { aucid: 90 }]]);
     });
 
     it('the sold card shows its date instead of the price; lists without data stay hidden', async () => {
@@ -364,12 +358,12 @@ describe('ExplorePage', () => {
       expect(text(post)).toBe('<b>New</b> Civic Posted 3 days ago Read More');
       expect(pictures(post)).toEqual(['assets/imgs/loader.gif']);
       post.click();
-      expect(nav.pushed).toEqual([['BlogdetailPage', { postid: 300 }]]);
+      expect(opened.nav.pushed).toEqual([['BlogdetailPage', { postid: 300 }]]);
     });
 
     it('the floating button opens the sell-a-car form', () => {
       fire('.fab button', 'click');
-      expect(nav.pushed).toEqual([['CreateCarPage', undefined]]);
+      expect(opened.nav.pushed).toEqual([['CreateCarPage', undefined]]);
     });
   });
 

@@ -1,13 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { FILE_UPLOAD } from '../../platform/file-upload';
 import { FakeFileUpload } from '../../platform/file-upload.fake';
-import { FakeNativeStore } from '../../platform/native-store.fake';
 import { PHOTO_LIBRARY } from '../../platform/photo-library';
 import { FakePhotoLibrary } from '../../platform/photo-library.fake';
 import { AppEvents } from '../../core/app-events';
 import { PageParamValues } from '../../core/navigation/page-params';
 import { UserRecord } from '../../core/records/user-record';
-import { overlayFakes } from '../../testing/fake-overlays';
 import { FieldBound, fieldBounds } from '../../testing/field-bounds';
 import { OpenedPage, openPage } from '../../testing/page-harness';
 import { standInBackend } from '../../testing/stand-in-backend';
@@ -18,17 +16,14 @@ const PICTURE = 'file:///photos/IMG_0042.jpg';
 
 describe('UserprofilePage', () => {
   let opened: OpenedPage<UserprofilePage>;
-  let fixture: ComponentFixture<UserprofilePage>;
   let page: UserprofilePage;
-  let store: FakeNativeStore;
   let photos: FakePhotoLibrary;
   let uploads: FakeFileUpload;
-  let overlays: ReturnType<typeof overlayFakes>;
   let events: string[];
 
   const settled = () => opened.settled();
 
-  /** Opens the page; `stored` is "user_info" as the native store holds it (null: none). */
+  /** Opens the page; `stored` is "user_info" as the native opened.store holds it (null: none). */
   async function open(
     params: PageParamValues,
     { signedIn = true, stored = JSON.stringify(ALI) as string | null } = {},
@@ -52,7 +47,7 @@ describe('UserprofilePage', () => {
           .subscribe(() => events.push('user:infochanged'));
       },
     });
-    ({ fixture, page, store, overlays } = opened);
+    page = opened.page;
   }
 
   beforeEach(() => standInBackend.reset());
@@ -97,10 +92,10 @@ describe('UserprofilePage', () => {
     it('a user whose load failed is offered no Follow, and a tap sends nothing', async () => {
       await standInBackend.script({ path: '/api/user/15', status: 500 });
       await open({ userid: 15 });
-      fixture.detectChanges();
+      opened.fixture.detectChanges();
       const buttons = () =>
         Array.from(
-          (fixture.nativeElement as HTMLElement).querySelectorAll('.actions ion-button'),
+          (opened.fixture.nativeElement as HTMLElement).querySelectorAll('.actions ion-button'),
           (b) => b.textContent?.trim(),
         );
       expect(buttons()).toEqual(['View Seller Cars']);
@@ -108,7 +103,7 @@ describe('UserprofilePage', () => {
         () => page.follow.followUp(),
         () => settled(),
       );
-      expect([sent, overlays.alerts.created]).toEqual([[], []]);
+      expect([sent, opened.overlays.alerts.created]).toEqual([[], []]);
     });
   });
 
@@ -122,7 +117,7 @@ describe('UserprofilePage', () => {
       await page.changeUserPic();
       await settled();
       expect(uploads.uploads).toEqual([]);
-      expect(overlays.toastTexts()).toEqual([]);
+      expect(opened.overlays.toastTexts()).toEqual([]);
     });
 
     it('uploads the last picture, shows it and rewrites only the stored avatar', async () => {
@@ -138,13 +133,13 @@ describe('UserprofilePage', () => {
         fields: { name: 'IMG_0042.jpg' },
       });
       expect(page.view().picture).toMatch(/storage\/uploads\/avatars\/1-new\.png$/);
-      expect(JSON.parse(store.values.get('user_info')!)).toEqual({
+      expect(JSON.parse(opened.store.values.get('user_info')!)).toEqual({
         ...ALI,
         avatar: 'uploads/avatars/1-new.png',
       });
-      expect(overlays.toastTexts()).toEqual(['Image have been Uploaded']);
+      expect(opened.overlays.toastTexts()).toEqual(['Image have been Uploaded']);
       expect(events).toEqual(['user:infochanged']);
-      expect(overlays.loading.visible()).toEqual([]);
+      expect(opened.overlays.loading.visible()).toEqual([]);
     });
 
     it.each<[string, (uploads: FakeFileUpload) => void, string]>([
@@ -161,20 +156,20 @@ describe('UserprofilePage', () => {
       script(uploads);
       await page.changeUserPic();
       await settled();
-      expect(overlays.toastTexts()).toEqual([told]);
+      expect(opened.overlays.toastTexts()).toEqual([told]);
       expect(page.userdata().avatar).toBe(ALI.avatar);
       expect(events).toEqual([]);
     });
 
     it('skips the stored rewrite when "user_info" went unreadable', async () => {
       await open({ userprofile: ALI });
-      store.values.set('user_info', 'not json');
+      opened.store.values.set('user_info', 'not json');
       photos.outcome = { pictures: [PICTURE] };
       uploads.reply = JSON.stringify({ data: { avatar: 'uploads/avatars/1-new.png' } });
       await page.changeUserPic();
       await settled();
       expect(page.userdata().avatar).toBe('uploads/avatars/1-new.png');
-      expect(store.values.get('user_info')).toBe('not json');
+      expect(opened.store.values.get('user_info')).toBe('not json');
       expect(events).toEqual([]);
     });
   });
@@ -204,7 +199,7 @@ describe('UserprofilePage', () => {
     await open({ userprofile: user, showroom: user.showroom }, { stored: JSON.stringify(user) });
     page.editProfilemode();
     await settled();
-    expect(fieldBounds(fixture)).toEqual(bounds);
+    expect(fieldBounds(opened.fixture)).toEqual(bounds);
   });
 
   describe('saving', () => {
@@ -214,8 +209,8 @@ describe('UserprofilePage', () => {
       page.formdata()!.controls.name.setValue('Ali Raza Khan');
       page.editUser();
       await settled();
-      expect(overlays.toastTexts()).toEqual(['Successfully Saved!']);
-      expect(JSON.parse(store.values.get('user_info')!)).toMatchObject({
+      expect(opened.overlays.toastTexts()).toEqual(['Successfully Saved!']);
+      expect(JSON.parse(opened.store.values.get('user_info')!)).toMatchObject({
         id: 1,
         name: 'Ali Raza Khan',
       });
@@ -229,7 +224,7 @@ describe('UserprofilePage', () => {
       page.formdata()!.controls.name.setValue('Al');
       page.editUser();
       await settled();
-      expect(overlays.toastTexts()).toHaveLength(1);
+      expect(opened.overlays.toastTexts()).toHaveLength(1);
       expect([page.editmode(), page.formdata()!.controls.name.value]).toEqual([true, 'Al']);
       expect(events).toEqual([]);
     });
@@ -238,7 +233,7 @@ describe('UserprofilePage', () => {
       await open({ userprofile: ALI });
       const asked = page.presentPasswordPrompt();
       await settled();
-      const [prompt] = overlays.alerts.created;
+      const [prompt] = opened.overlays.alerts.created;
       expect(prompt.options['inputs']).toEqual([
         {
           name: 'newpassword',
@@ -255,8 +250,8 @@ describe('UserprofilePage', () => {
       expect((await standInBackend.requestsTo('/api/user/change-password'))[0].body).toEqual({
         new: 'Secret@123',
       });
-      expect(overlays.loading.created).toEqual([]);
-      expect(overlays.toastTexts()).toEqual(['Your password has been changed!']);
+      expect(opened.overlays.loading.created).toEqual([]);
+      expect(opened.overlays.toastTexts()).toEqual(['Your password has been changed!']);
     });
   });
 });

@@ -1,5 +1,3 @@
-import { ComponentFixture } from '@angular/core/testing';
-import { overlayFakes } from '../../testing/fake-overlays';
 import { fieldBounds } from '../../testing/field-bounds';
 import { OpenedPage, openPage } from '../../testing/page-harness';
 import { standInBackend } from '../../testing/stand-in-backend';
@@ -7,9 +5,7 @@ import { ContactPage } from './contact.page';
 
 describe('ContactPage', () => {
   let opened: OpenedPage<ContactPage>;
-  let fixture: ComponentFixture<ContactPage>;
   let page: ContactPage;
-  let overlays: ReturnType<typeof overlayFakes>;
 
   const settled = () => opened.settled();
   const errorLines = () =>
@@ -21,7 +17,7 @@ describe('ContactPage', () => {
       control.setValue(value);
       control.markAsDirty();
     }
-    fixture.detectChanges();
+    opened.fixture.detectChanges();
   }
 
   async function sentContacts() {
@@ -31,12 +27,12 @@ describe('ContactPage', () => {
   beforeEach(async () => {
     await standInBackend.reset();
     opened = await openPage(ContactPage, { until: 'drawn' });
-    ({ fixture, page, overlays } = opened);
+    page = opened.page;
   });
 
   it('each field takes what its entry may hold', async () => {
     await settled();
-    expect(fieldBounds(fixture)).toEqual([
+    expect(fieldBounds(opened.fixture)).toEqual([
       ['Name', 100],
       ['Contact Phone or Email', 254],
       ['Write Your Message', 500],
@@ -47,7 +43,7 @@ describe('ContactPage', () => {
     expect(errorLines()).toEqual([]);
     page.validateForm();
     await settled();
-    expect(overlays.toastTexts()).toEqual(['All fields are required!']);
+    expect(opened.overlays.toastTexts()).toEqual(['All fields are required!']);
     expect(errorLines()).toEqual([
       'Please enter minimum 3 letters',
       'Please enter valid Email or Phone',
@@ -87,8 +83,8 @@ describe('ContactPage', () => {
     expect(await sentContacts()).toEqual([
       { name: ' Ali Raza', contact: 'ali@example.pk', message: '  Is the Civic still there? ' },
     ]);
-    expect(overlays.loading.created).toEqual([]);
-    expect(overlays.toastTexts()).toEqual([
+    expect(opened.overlays.loading.created).toEqual([]);
+    expect(opened.overlays.toastTexts()).toEqual([
       'Thank you for contacting us. We will get back to you soon!',
     ]);
     expect(page.formdata.getRawValue()).toEqual({ name: '', emailaddress: '', msg: '' });
@@ -103,7 +99,7 @@ describe('ContactPage', () => {
     type({ name: 'Ali Raza', emailaddress: 'ali@example.pk', msg: 'Hi' });
     page.validateForm();
     await settled();
-    expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+    expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
     expect(page.formdata.getRawValue()).toEqual({
       name: 'Ali Raza',
       emailaddress: 'ali@example.pk',

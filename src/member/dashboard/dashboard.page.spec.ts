@@ -1,14 +1,10 @@
-import { overlayFakes } from '../../testing/fake-overlays';
 import { OpenedPage, openPage } from '../../testing/page-harness';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { DashboardPage } from './dashboard.page';
 
 describe('DashboardPage', () => {
   let opened: OpenedPage<DashboardPage>;
   let page: DashboardPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
 
   const settled = () => opened.settled();
 
@@ -18,7 +14,7 @@ describe('DashboardPage', () => {
       signedInAs: signedIn ? 'ali@example.pk' : undefined,
       until: 'drawn',
     });
-    ({ page, nav, overlays } = opened);
+    page = opened.page;
   }
 
   function tileText(key: string): string {
@@ -58,7 +54,7 @@ describe('DashboardPage', () => {
       const tile = page.tiles.find((t) => t.key === key)!;
       page.pushPage(tile);
       await settled();
-      expect(nav.pushed).toEqual([[name, params]]);
+      expect(opened.nav.pushed).toEqual([[name, params]]);
       expect(tileText(key)).toBe(after);
     },
   );
@@ -71,7 +67,7 @@ describe('DashboardPage', () => {
     expect(tileText('mynotification')).toBe('12 un-read notifications');
     page.presentNotification();
     await settled();
-    expect(nav.pushed).toEqual([['NotificationlistPage', undefined]]);
+    expect(opened.nav.pushed).toEqual([['NotificationlistPage', undefined]]);
     expect(bell()).toBe('0');
     expect(page.dashbrddata()?.totalcars).toBe(10);
   });
@@ -79,11 +75,11 @@ describe('DashboardPage', () => {
   it('a failed load only toasts; the tiles still open, the profile without an id', async () => {
     await open(false);
     await settled();
-    expect(overlays.toastTexts()).toEqual(['Please Login Again!']);
-    expect(overlays.loading.created).toEqual([]);
+    expect(opened.overlays.toastTexts()).toEqual(['Please Login Again!']);
+    expect(opened.overlays.loading.created).toEqual([]);
     page.pushPage(page.tiles.find((t) => t.key === 'myprofile')!);
     page.presentNotification();
-    expect(nav.pushed).toEqual([
+    expect(opened.nav.pushed).toEqual([
       ['UserprofilePage', { userid: undefined }],
       ['NotificationlistPage', undefined],
     ]);
@@ -107,13 +103,13 @@ describe('DashboardPage', () => {
     ],
   ])(
     'the %s sheet: "Action", its buttons in order; Cancel opens nothing',
-    async (_, present, buttons, tap, opened) => {
+    async (_, present, buttons, tap, leadsTo) => {
       await open();
       await settled();
       for (const button of ['Cancel', tap]) {
         const shown = present(page);
         await settled();
-        const sheet = overlays.sheets.created.at(-1)!;
+        const sheet = opened.overlays.sheets.created.at(-1)!;
         expect(sheet.options['header']).toBe('Action');
         expect((sheet.options['buttons'] as { text: string }[]).map((b) => b.text)).toEqual(
           buttons,
@@ -121,7 +117,7 @@ describe('DashboardPage', () => {
         await sheet.tap(button);
         await shown;
       }
-      expect(nav.pushed).toEqual([[opened, undefined]]);
+      expect(opened.nav.pushed).toEqual([[leadsTo, undefined]]);
     },
   );
 });

@@ -1,18 +1,13 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { AppEvents } from '../../core/app-events';
-import { overlayFakes } from '../../testing/fake-overlays';
 import { scroll } from '../../testing/list-events';
 import { OpenedPage, openPage } from '../../testing/page-harness';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { NotificationlistPage, isUnread } from './notificationlist.page';
 
 describe('NotificationlistPage', () => {
   let opened: OpenedPage<NotificationlistPage>;
-  let fixture: ComponentFixture<NotificationlistPage>;
   let page: NotificationlistPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
   let order: string[];
 
   const settled = () => opened.settled();
@@ -30,7 +25,7 @@ describe('NotificationlistPage', () => {
           .subscribe(() => order.push(`published, ${loading.created.length} overlays`)),
       until: 'created',
     });
-    ({ fixture, page, nav, overlays } = opened);
+    page = opened.page;
   }
 
   beforeEach(async () => {
@@ -48,7 +43,7 @@ describe('NotificationlistPage', () => {
         await standInBackend.script({ path: '/api/user/notifications', status });
       }
       await open();
-      const sent = await sentBy(() => fixture.detectChanges());
+      const sent = await sentBy(() => opened.fixture.detectChanges());
       expect(order).toEqual(['published, 0 overlays']);
       expect(sent).toEqual(['api GET /api/user/notifications?deviceid=null&page=1']);
     },
@@ -57,10 +52,10 @@ describe('NotificationlistPage', () => {
   it('reads the device id at each request, marks unread rows and pages to the last page', async () => {
     localStorage.setItem('device-id', 'dev 1');
     await open();
-    fixture.detectChanges();
+    opened.fixture.detectChanges();
     await settled();
     expect(page.list.items()).toHaveLength(10);
-    const rows = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-item');
+    const rows = (opened.fixture.nativeElement as HTMLElement).querySelectorAll('ion-item');
     const unread = [...rows].filter((row) => row.classList.contains('unread')).length;
     expect(unread).toBe(page.list.items().filter(isUnread).length);
     expect(unread).toBeGreaterThan(0);
@@ -85,10 +80,10 @@ describe('NotificationlistPage', () => {
   it('an empty list says so, also before the reply; a failed first page toasts and flags, a failed next page only flags', async () => {
     await standInBackend.script({ path: '/api/user/notifications', status: 0 });
     await open();
-    fixture.detectChanges();
+    opened.fixture.detectChanges();
     expect(screenText()).toContain('No Notification has been recieved yet!');
     await settled();
-    expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
+    expect(opened.overlays.toastTexts()).toEqual(['No Internet Connection']);
     expect(screenText()).toContain('Connection Lost! Pull me Down to Refresh');
 
     page.doRefresh();
@@ -98,7 +93,7 @@ describe('NotificationlistPage', () => {
     await page.doInfinite(scroll());
     await settled();
     expect(page.list.hasfetcherror()).toBe(true);
-    expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
+    expect(opened.overlays.toastTexts()).toEqual(['No Internet Connection']);
     // The failed page is asked again on the next scroll.
     expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([
       'api GET /api/user/notifications?deviceid=null&page=2',
@@ -125,9 +120,9 @@ describe('NotificationlistPage', () => {
     ['credit', '', ['MycreditPage', {}]],
     ['promo', '', undefined],
     [undefined as never, 1, undefined],
-  ])('a "%s" row with id %o opens %o', async (type, id, opened) => {
+  ])('a "%s" row with id %o opens %o', async (type, id, leadsTo) => {
     await open();
     page.pushToPage(type, id as never);
-    expect(nav.pushed).toEqual(opened ? [opened] : []);
+    expect(opened.nav.pushed).toEqual(leadsTo ? [leadsTo] : []);
   });
 });

@@ -2,7 +2,6 @@ import { scroll } from '../../testing/list-events';
 import { filterOwnListBy } from '../../testing/own-list-filter';
 import { OpenedPage, openPage } from '../../testing/page-harness';
 import { SEEDED_USERNAME } from '../../testing/request-table';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { MyproposalPage } from './myproposal.page';
 
@@ -12,7 +11,6 @@ const threePages = { data: [{ id: 1 }], meta: { last_page: 3, total: 21, verifie
 describe('MyproposalPage', () => {
   let opened: OpenedPage<MyproposalPage>;
   let page: MyproposalPage;
-  let nav: ScriptedNav;
 
   const settled = () => opened.settled();
   const text = () => opened.text();
@@ -20,7 +18,7 @@ describe('MyproposalPage', () => {
 
   async function open(): Promise<void> {
     opened = await openPage(MyproposalPage, { signedInAs: SEEDED_USERNAME });
-    ({ page, nav } = opened);
+    page = opened.page;
   }
 
   /** The title area's "Add Proposal", the floating "+" and the empty list's button. */
@@ -39,7 +37,7 @@ describe('MyproposalPage', () => {
       body: threePages,
       status: 200,
     });
-    nav.answer({ filterData: 'verified' });
+    opened.nav.answer({ filterData: 'verified' });
     expect(await sentBy(() => page.own.presentFilterModal())).toEqual([
       'api GET /api/proposal/user/filter?filterby=verified&page=1',
     ]);
@@ -83,7 +81,7 @@ describe('MyproposalPage', () => {
     await standInBackend.script({ path: '/api/proposal/user', status: 200, body: nothing });
     await open();
     addButtons().forEach((b) => b.click());
-    expect(nav.pushed).toEqual(Array(3).fill(['SubmitbuyproposalPage', undefined]));
+    expect(opened.nav.pushed).toEqual(Array(3).fill(['SubmitbuyproposalPage', undefined]));
   });
 
   it('"View Note" pushes the note page; "View All Offers" opens the offers modal', async () => {
@@ -93,7 +91,7 @@ describe('MyproposalPage', () => {
     card.querySelector<HTMLElement>('.link')!.click();
     card.querySelector<HTMLElement>('.offers')!.click();
     const proposal = page.myproposals()[withOffers];
-    expect(nav.pushed).toEqual([['BuyernoteviewPage', { notedata: proposal.note }]]);
-    expect(nav.opened).toEqual([['ShowofferspagePage', { proposalid: proposal.id }]]);
+    expect(opened.nav.pushed).toEqual([['BuyernoteviewPage', { notedata: proposal.note }]]);
+    expect(opened.nav.opened).toEqual([['ShowofferspagePage', { proposalid: proposal.id }]]);
   });
 });

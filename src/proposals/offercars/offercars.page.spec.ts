@@ -1,11 +1,9 @@
 import type { CheckboxCustomEvent } from '@ionic/angular';
 import { CarSummary } from '../../core/records/car-summary';
 import { RecordId } from '../../core/records/scalars';
-import { overlayFakes } from '../../testing/fake-overlays';
 import { scroll } from '../../testing/list-events';
 import { OpenedPage, openPage } from '../../testing/page-harness';
 import { SEEDED_USERNAME } from '../../testing/request-table';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { OffercarsPage } from './offercars.page';
 
@@ -15,8 +13,6 @@ const pageOf = (ids: RecordId[], last_page = 2) => ({ data: ids.map(car), meta: 
 describe('OffercarsPage', () => {
   let opened: OpenedPage<OffercarsPage>;
   let page: OffercarsPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
   let selection: RecordId[];
 
   const settled = () => opened.settled();
@@ -43,7 +39,7 @@ describe('OffercarsPage', () => {
       params: { carIds: selection },
       signedInAs: SEEDED_USERNAME,
     });
-    ({ page, nav, overlays } = opened);
+    page = opened.page;
   }
 
   /** A tap on a row's tick box, as Ionic reports it. */
@@ -87,7 +83,7 @@ describe('OffercarsPage', () => {
     const refused = tick(4, true);
     expect([refused.checked, selection]).toEqual([false, [1, 2, 3]]);
     await settled();
-    expect(overlays.toastTexts()).toEqual(['Maximum 3 cars are allowed to be offered!']);
+    expect(opened.overlays.toastTexts()).toEqual(['Maximum 3 cars are allowed to be offered!']);
     tick(2, false);
     tick(5, true);
     expect(selection).toEqual([1, 3, 5]);
@@ -104,8 +100,8 @@ describe('OffercarsPage', () => {
     page.close();
     tick(2, true);
     page.submit();
-    expect(nav.dismissed).toEqual([undefined, { carids: [2] }]);
-    expect(nav.dismissed[1]).toEqual({ carids: selection });
+    expect(opened.nav.dismissed).toEqual([undefined, { carids: [2] }]);
+    expect(opened.nav.dismissed[1]).toEqual({ carids: selection });
   });
 
   it('no offerable car: the note and "Add Car", which pushes the car form', async () => {
@@ -114,7 +110,7 @@ describe('OffercarsPage', () => {
     opened.element
       .querySelectorAll<HTMLElement>('ion-button')
       .forEach((b) => b.textContent!.includes('Add Car') && b.click());
-    expect(nav.pushed).toEqual([['CreateCarPage', undefined]]);
+    expect(opened.nav.pushed).toEqual([['CreateCarPage', undefined]]);
   });
 
   it('a failed next page only sets the flag and is asked again', async () => {
@@ -122,7 +118,7 @@ describe('OffercarsPage', () => {
     await standInBackend.script({ path: '/api/user/cars', match: 'page=2', status: 0 });
     await page.doInfinite(scroll());
     await settled();
-    expect([page.list.hasfetcherror(), overlays.toastTexts()]).toEqual([true, []]);
+    expect([page.list.hasfetcherror(), opened.overlays.toastTexts()]).toEqual([true, []]);
     expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
     expect(await standInBackend.sentBy(() => page.doInfinite(scroll()), settled)).toEqual([
       'api GET /api/user/cars?type=offer&page=2',

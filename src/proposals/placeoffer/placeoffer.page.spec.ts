@@ -1,4 +1,3 @@
-import { ComponentFixture } from '@angular/core/testing';
 import {
   FILE_UPLOAD,
   FileUpload,
@@ -7,12 +6,10 @@ import {
 } from '../../platform/file-upload';
 import { CarPicture } from '../../core/records/car-picture';
 import { RecordId } from '../../core/records/scalars';
-import { overlayFakes } from '../../testing/fake-overlays';
 import { OpenedPage, openPage } from '../../testing/page-harness';
 import { SEEDED_USERNAME } from '../../testing/request-table';
 import { screenText } from '../../testing/screen-text';
 import { fieldBounds } from '../../testing/field-bounds';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { NOTE_PLACEHOLDER, PlaceofferPage } from './placeoffer.page';
 
@@ -40,10 +37,7 @@ const PROPOSAL = 5;
 
 describe('PlaceofferPage', () => {
   let opened: OpenedPage<PlaceofferPage>;
-  let fixture: ComponentFixture<PlaceofferPage>;
   let page: PlaceofferPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
   let uploads: ScriptedUploads;
   let token: string;
 
@@ -60,13 +54,13 @@ describe('PlaceofferPage', () => {
       signedInAs: SEEDED_USERNAME,
       providers: [{ provide: FILE_UPLOAD, useValue: uploads }],
     });
-    ({ fixture, page, nav, overlays } = opened);
+    page = opened.page;
     token = opened.store.values.get('access_token')!;
   }
 
   /** The choosers tick cars and add pictures in the form's own lists, then close by `close`. */
   async function choose(carIds: RecordId[], pictures: CarPicture[], close: 'done' | 'x') {
-    nav.answer(
+    opened.nav.answer(
       (params: { carIds: RecordId[] }) => {
         params.carIds.push(...carIds);
         return close === 'done' ? { carids: params.carIds } : undefined;
@@ -78,16 +72,16 @@ describe('PlaceofferPage', () => {
     );
     await page.offerCars();
     await page.attachImgs();
-    fixture.detectChanges();
+    opened.fixture.detectChanges();
   }
 
   beforeEach(() => standInBackend.reset());
 
   it('keeps the placeholder with its trailing blank and a limit of 500', async () => {
     await open();
-    const area = (fixture.nativeElement as HTMLElement).querySelector('ion-textarea')!;
+    const area = (opened.fixture.nativeElement as HTMLElement).querySelector('ion-textarea')!;
     expect(area.placeholder).toBe(NOTE_PLACEHOLDER);
-    expect(fieldBounds(fixture)).toEqual([['Offer Note', 500]]);
+    expect(fieldBounds(opened.fixture)).toEqual([['Offer Note', 500]]);
     expect(NOTE_PLACEHOLDER.endsWith('... ')).toBe(true);
   });
 
@@ -96,16 +90,19 @@ describe('PlaceofferPage', () => {
     async (close) => {
       await open();
       await choose([40, '48'], [picture('a.jpg')], close);
-      const badges = screenText(fixture.nativeElement as HTMLElement);
+      const badges = screenText(opened.fixture.nativeElement as HTMLElement);
       expect(badges).toMatch(/Offer Cars 2 Attach Images 1/);
-      expect(nav.opened.map(([name]) => name)).toEqual(['OffercarsPage', 'OfferimagepickerPage']);
+      expect(opened.nav.opened.map(([name]) => name)).toEqual([
+        'OffercarsPage',
+        'OfferimagepickerPage',
+      ]);
     },
   );
 
   it('an empty note toasts and sends nothing; blanks go as typed', async () => {
     await open();
     expect(await sentBy(() => page.placeoffer())).toEqual([]);
-    expect(overlays.toastTexts()).toEqual(['Your Offer Note is empty!']);
+    expect(opened.overlays.toastTexts()).toEqual(['Your Offer Note is empty!']);
     page.user_note.set('   ');
     await page.placeoffer();
     expect((await creates()).map((r) => r.body)).toEqual([{ note: '   ', offercars: [] }]);
@@ -119,8 +116,8 @@ describe('PlaceofferPage', () => {
     expect((await creates()).map((r) => r.body)).toEqual([
       { note: 'Cash buyer welcome', offercars: [] },
     ]);
-    expect(overlays.toastTexts()).toEqual(['Offer has been Placed!']);
-    expect(nav.dismissed).toEqual([undefined]);
+    expect(opened.overlays.toastTexts()).toEqual(['Offer has been Placed!']);
+    expect(opened.nav.dismissed).toEqual([undefined]);
   });
 
   it('creates the offer, then sends every picture at once to its id with its fields', async () => {
@@ -154,9 +151,9 @@ describe('PlaceofferPage', () => {
         }),
       ),
     );
-    expect(overlays.toastTexts()).toEqual(['Offer has been Placed!']);
-    expect(nav.dismissed).toEqual([undefined]);
-    expect(overlays.loading.visible()).toEqual([]);
+    expect(opened.overlays.toastTexts()).toEqual(['Offer has been Placed!']);
+    expect(opened.nav.dismissed).toEqual([undefined]);
+    expect(opened.overlays.loading.visible()).toEqual([]);
   });
 
   it('a failed upload keeps the form; "Place" again creates nothing and sends only that one', async () => {
@@ -166,15 +163,18 @@ describe('PlaceofferPage', () => {
     uploads.failing.add('b.jpg');
     await page.placeoffer();
     await settled();
-    expect(overlays.toastTexts()).toEqual(['Something Went Wrong']);
-    expect(nav.dismissed).toEqual([]);
+    expect(opened.overlays.toastTexts()).toEqual(['Something Went Wrong']);
+    expect(opened.nav.dismissed).toEqual([]);
     uploads.failing.clear();
     await page.placeoffer();
     await settled();
     expect(await creates()).toHaveLength(1);
     expect(uploads.sent.map((u) => u.fileName)).toEqual(['b.jpg', 'a.jpg', 'b.jpg']);
-    expect(overlays.toastTexts()).toEqual(['Something Went Wrong', 'Offer has been Placed!']);
-    expect(nav.dismissed).toEqual([undefined]);
+    expect(opened.overlays.toastTexts()).toEqual([
+      'Something Went Wrong',
+      'Offer has been Placed!',
+    ]);
+    expect(opened.nav.dismissed).toEqual([undefined]);
   });
 
   it.each<[string, unknown]>([
@@ -192,15 +192,15 @@ describe('PlaceofferPage', () => {
     });
     await page.placeoffer();
     await settled();
-    expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+    expect(opened.overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
     expect([page.user_note(), page.carids, page.pictures.length, uploads.sent]).toEqual([
       'Clean car',
       [40],
       1,
       [],
     ]);
-    expect(nav.dismissed).toEqual([]);
-    expect(overlays.loading.visible()).toEqual([]);
+    expect(opened.nav.dismissed).toEqual([]);
+    expect(opened.overlays.loading.visible()).toEqual([]);
     // No offer exists yet, so the next "Place" creates one and sends the picture to it.
     await page.placeoffer();
     await settled();
@@ -208,7 +208,7 @@ describe('PlaceofferPage', () => {
     expect(uploads.sent.map((u) => u.url)).toEqual([
       expect.stringMatching(/api\/proposal\/offer\/\d+\/picture$/),
     ]);
-    expect(nav.dismissed).toEqual([undefined]);
+    expect(opened.nav.dismissed).toEqual([undefined]);
   });
 
   it.each<[string, number, unknown, string]>([
@@ -228,14 +228,14 @@ describe('PlaceofferPage', () => {
       await standInBackend.script({ path: `/api/proposal/${PROPOSAL}/offer/create`, status, body });
       await page.placeoffer();
       await settled();
-      expect(overlays.toastTexts()).toEqual([toast]);
+      expect(opened.overlays.toastTexts()).toEqual([toast]);
       expect([page.user_note(), page.carids, page.pictures.length, uploads.sent]).toEqual([
         'Clean car',
         [40],
         1,
         [],
       ]);
-      expect(nav.dismissed).toEqual([]);
+      expect(opened.nav.dismissed).toEqual([]);
     },
   );
 });

@@ -1,8 +1,6 @@
-import { overlayFakes } from '../../testing/fake-overlays';
 import { scroll } from '../../testing/list-events';
 import { OpenedPage, openPage } from '../../testing/page-harness';
 import { SEEDED_USERNAME } from '../../testing/request-table';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { ShowofferspagePage } from './showofferspage.page';
 
@@ -11,8 +9,6 @@ const OFFERS = '/api/proposal/user/proposal/2/offer/';
 describe('ShowofferspagePage', () => {
   let opened: OpenedPage<ShowofferspagePage>;
   let page: ShowofferspagePage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
 
   const settled = () => opened.settled();
   const text = () => opened.text();
@@ -25,7 +21,7 @@ describe('ShowofferspagePage', () => {
       params: { proposalid: 2 },
       signedInAs: SEEDED_USERNAME,
     });
-    ({ page, nav, overlays } = opened);
+    page = opened.page;
   }
 
   beforeEach(() => standInBackend.reset());
@@ -41,18 +37,18 @@ describe('ShowofferspagePage', () => {
     click('.all-images');
     click('button.car', 1);
     click('ion-button.contact');
-    expect(nav.pushed).toEqual([
+    expect(opened.nav.pushed).toEqual([
       ['SingleImageViewPage', { pictures: offer.pictures }],
       ['SingleCarViewPage', { carid: 68 }],
       ['UserprofilePage', { userid: 9 }],
     ]);
-    expect(nav.opened).toEqual([]);
+    expect(opened.nav.opened).toEqual([]);
   });
 
   it('an empty list says so; a failed first page toasts and flags without that note', async () => {
     await standInBackend.script({ path: OFFERS, status: 0 });
     await open();
-    expect([page.list.hasfetcherror(), overlays.toastTexts().length]).toEqual([true, 1]);
+    expect([page.list.hasfetcherror(), opened.overlays.toastTexts().length]).toEqual([true, 1]);
     expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
     expect(text()).not.toContain('No offer has been placed');
     await standInBackend.script({
@@ -77,7 +73,7 @@ describe('ShowofferspagePage', () => {
     await standInBackend.script({ path: OFFERS, match: 'page=2', status: 500 });
     await page.doInfinite(scroll());
     await settled();
-    expect([page.list.hasfetcherror(), overlays.toastTexts()]).toEqual([true, []]);
+    expect([page.list.hasfetcherror(), opened.overlays.toastTexts()]).toEqual([true, []]);
     expect(await standInBackend.sentBy(() => page.doInfinite(scroll()), settled)).toEqual([
       `api GET ${OFFERS}?page=2`,
     ]);

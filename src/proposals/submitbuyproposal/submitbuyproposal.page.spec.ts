@@ -1,10 +1,7 @@
-import { ComponentFixture } from '@angular/core/testing';
-import { overlayFakes } from '../../testing/fake-overlays';
 import { OpenedPage, openPage } from '../../testing/page-harness';
 import { SEEDED_USERNAME } from '../../testing/request-table';
 import { screenText } from '../../testing/screen-text';
 import { fieldBounds } from '../../testing/field-bounds';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { NOTE_PLACEHOLDER, SubmitbuyproposalPage } from './submitbuyproposal.page';
 
@@ -37,10 +34,7 @@ const untouched = {
 
 describe('SubmitbuyproposalPage', () => {
   let opened: OpenedPage<SubmitbuyproposalPage>;
-  let fixture: ComponentFixture<SubmitbuyproposalPage>;
   let page: SubmitbuyproposalPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
 
   const settled = () => opened.settled();
   const element = () => opened.element;
@@ -52,7 +46,7 @@ describe('SubmitbuyproposalPage', () => {
       signedInAs: SEEDED_USERNAME,
       until: 'drawn',
     });
-    ({ fixture, page, nav, overlays } = opened);
+    page = opened.page;
   });
 
   /** The user drags the sliders, picks in the selects and types the note. */
@@ -72,7 +66,7 @@ describe('SubmitbuyproposalPage', () => {
     element()
       .querySelector('ion-textarea')!
       .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Cash buyer & quick.' } }));
-    fixture.detectChanges();
+    opened.fixture.detectChanges();
   }
 
   async function posted(): Promise<string> {
@@ -118,7 +112,7 @@ describe('SubmitbuyproposalPage', () => {
       body: { ...untouched, maker_name: 'Honda', model_name: 'Civic', model_version: 'Oriel' },
     },
   ])('$form posts the 15 keys in order', async ({ answers, filled, body }) => {
-    nav.answer(...answers);
+    opened.nav.answer(...answers);
     const chains = answers.filter((a) => 'makerid' in (a as object)).length;
     for (let chain = 0; chain < chains; chain++) await page.presentCarModal();
     if (answers.includes(lahore)) await page.presentCarStockCitiesModal();
@@ -127,9 +121,9 @@ describe('SubmitbuyproposalPage', () => {
   });
 
   it('the car row shows the whole choice', async () => {
-    nav.answer(honda, civic, unknown);
+    opened.nav.answer(honda, civic, unknown);
     await page.presentCarModal();
-    fixture.detectChanges();
+    opened.fixture.detectChanges();
     expect(screenText(element().querySelector('.car')!)).toBe('Honda Civic any');
   });
 
@@ -146,7 +140,7 @@ describe('SubmitbuyproposalPage', () => {
       note.getAttribute('placeholder') ?? (note as unknown as { placeholder: string }).placeholder,
     ).toBe(NOTE_PLACEHOLDER);
     await settled();
-    expect(fieldBounds(fixture)).toEqual([['Additional Note', 500]]);
+    expect(fieldBounds(opened.fixture)).toEqual([['Additional Note', 500]]);
     const options = Array.from(element().querySelectorAll('ion-select-option')).map((o) =>
       o.textContent!.trim(),
     );
@@ -155,13 +149,13 @@ describe('SubmitbuyproposalPage', () => {
   });
 
   it('a success toasts and resets the form; the page stays', async () => {
-    nav.answer(honda, civic, oriel, lahore);
+    opened.nav.answer(honda, civic, oriel, lahore);
     await page.presentCarModal();
     await page.presentCarStockCitiesModal();
     fill();
     await page.submitData();
     await settled();
-    expect(overlays.toastTexts()).toEqual(['Submitted Successfully']);
+    expect(opened.overlays.toastTexts()).toEqual(['Submitted Successfully']);
     expect(text()).toContain('Select Car');
     expect(text()).toContain('Select City');
     expect(text()).toContain(`From Model Year: 1950 To Model Year: ${year}`);
@@ -173,19 +167,19 @@ describe('SubmitbuyproposalPage', () => {
       note: '',
       city: '',
     });
-    expect([nav.pushed, nav.roots, nav.popped]).toEqual([[], [], 0]);
+    expect([opened.nav.pushed, opened.nav.roots, opened.nav.popped]).toEqual([[], [], 0]);
   });
 
   it('a refusal shows its first message and keeps every value', async () => {
-    nav.answer(honda, civic, oriel);
+    opened.nav.answer(honda, civic, oriel);
     await page.presentCarModal();
     fill();
     const before = JSON.stringify([page.car(), page.formd(), page.pricerange()]);
     await page.submitData();
     await settled();
-    expect(overlays.toastTexts()).toEqual(['The city field is required.']);
+    expect(opened.overlays.toastTexts()).toEqual(['The city field is required.']);
     expect(JSON.stringify([page.car(), page.formd(), page.pricerange()])).toBe(before);
     expect(text()).toContain('Honda Civic Oriel');
-    expect(overlays.loading.visible()).toEqual([]);
+    expect(opened.overlays.loading.visible()).toEqual([]);
   });
 });

@@ -1,10 +1,7 @@
-import { ComponentFixture } from '@angular/core/testing';
 import { PageParamValues } from '../../core/navigation/page-params';
 import { CarRecord } from '../../core/records/car-record';
-import { overlayFakes } from '../../testing/fake-overlays';
 import { fieldBounds } from '../../testing/field-bounds';
 import { OpenedPage, openPage } from '../../testing/page-harness';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { CreateCarPage } from './create-car.page';
 
@@ -17,10 +14,7 @@ const TOYOTA = { makerid: 5, makername: 'Toyota' };
 
 describe('CreateCarPage', () => {
   let opened: OpenedPage<CreateCarPage>;
-  let fixture: ComponentFixture<CreateCarPage>;
   let page: CreateCarPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
 
   const settled = () => opened.settled();
   /** What the screen reads: its texts, and the labels its inputs and selects carry. */
@@ -43,7 +37,7 @@ describe('CreateCarPage', () => {
 
   async function open(params: PageParamValues = {}): Promise<void> {
     opened = await openPage(CreateCarPage, { params, signedInAs: 'ali@example.pk' });
-    ({ fixture, page, nav, overlays } = opened);
+    page = opened.page;
   }
 
   /** Ali's first own car, as the backend holds it. */
@@ -85,7 +79,7 @@ describe('CreateCarPage', () => {
     ])('%s', async (_, chains, names, row) => {
       await open();
       for (const answers of chains) {
-        nav.answer(...answers);
+        opened.nav.answer(...answers);
         await page.presentCarModal();
       }
       await settled();
@@ -97,7 +91,7 @@ describe('CreateCarPage', () => {
     it('an edit given up half-way keeps the loaded car', async () => {
       const car = await aliCar();
       await open({ editmode: true, editcarid: car.id });
-      nav.answer(MAKER, MODEL, undefined);
+      opened.nav.answer(MAKER, MODEL, undefined);
       await page.presentCarModal();
       const sent = await standInBackend.sentBy(
         () => page.submitForm(),
@@ -131,18 +125,18 @@ describe('CreateCarPage', () => {
       ],
     ])('%s', async (_, field, answer, value) => {
       await open();
-      nav.answer(answer);
+      opened.nav.answer(answer);
       await page.presentPicker(field);
       expect(page.car()[field]).toBe(value);
     });
 
     it('the registration-city picker gets the province held, even the empty text', async () => {
       await open();
-      nav.answer(undefined, { provincename: 'Punjab' }, undefined);
+      opened.nav.answer(undefined, { provincename: 'Punjab' }, undefined);
       await page.presentPicker('cityregname');
       await page.presentPicker('province');
       await page.presentPicker('cityregname');
-      expect(nav.opened).toEqual([
+      expect(opened.nav.opened).toEqual([
         ['CitylistPage', { provinceval: '' }],
         ['ProvincelistPage', {}],
         ['CitylistPage', { provinceval: 'Punjab' }],
@@ -174,8 +168,8 @@ describe('CreateCarPage', () => {
       ]) {
         expect(text()).not.toContain(hidden);
       }
-      expect(fixture.nativeElement.querySelector('ion-menu-button')).not.toBeNull();
-      expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe(
+      expect(opened.fixture.nativeElement.querySelector('ion-menu-button')).not.toBeNull();
+      expect(opened.fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe(
         'Just Sell it',
       );
     });
@@ -257,7 +251,7 @@ describe('CreateCarPage', () => {
 
     it('mileage and price take digits only, the comment its 500 characters', async () => {
       await open();
-      expect(fieldBounds(fixture)).toEqual([
+      expect(fieldBounds(opened.fixture)).toEqual([
         ['Mileage : KM', 'digits'],
         ['Price : PKR (Optional)', 'digits'],
         ['Additional Comment', 500],
@@ -319,9 +313,9 @@ describe('CreateCarPage', () => {
       );
       expect(sent).toEqual(['api POST /api/car']);
       // The untouched form is refused; Submit works again afterwards.
-      expect(overlays.toastTexts()).toEqual(['The maker name field is required.']);
-      expect(overlays.loading.created).toEqual([]);
-      expect(nav.roots).toEqual([]);
+      expect(opened.overlays.toastTexts()).toEqual(['The maker name field is required.']);
+      expect(opened.overlays.loading.created).toEqual([]);
+      expect(opened.nav.roots).toEqual([]);
     });
 
     it('a saved new car opens the features step with its id', async () => {
@@ -329,10 +323,10 @@ describe('CreateCarPage', () => {
       const car = await aliCar();
       page.form.set((await import('./car-form')).fillForm(car));
       await page.submitForm();
-      const [[name, params]] = nav.roots;
+      const [[name, params]] = opened.nav.roots;
       expect(name).toBe('FeaturelistPage');
       expect(params).toEqual({ carid: expect.any(Number) });
-      expect(overlays.toastTexts()).toEqual([]);
+      expect(opened.overlays.toastTexts()).toEqual([]);
     });
 
     it('a save reply without the new car id is no success: the form stays', async () => {
@@ -345,15 +339,17 @@ describe('CreateCarPage', () => {
       });
       await page.submitForm();
       await settled();
-      expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
-      expect(nav.roots).toEqual([]);
+      expect(opened.overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+      expect(opened.nav.roots).toEqual([]);
     });
 
     it('an edit loads under the overlay, fills the form and sends its values back', async () => {
       const car = await aliCar();
       await open({ editmode: true, editcarid: car.id });
-      expect(overlays.loading.created).toHaveLength(1);
-      expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Edit Car');
+      expect(opened.overlays.loading.created).toHaveLength(1);
+      expect(opened.fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe(
+        'Edit Car',
+      );
       expect(page.selectedcar()).toBe(`${car.maker_name} ${car.model} ${car.model_version}`);
       const sent = await standInBackend.sentBy(
         () => page.submitForm(),
@@ -368,7 +364,7 @@ describe('CreateCarPage', () => {
         model: car.model,
         model_year: String(car.model_year),
       });
-      expect(nav.roots).toEqual([
+      expect(opened.nav.roots).toEqual([
         [
           'FeaturelistPage',
           { carid: car.id, features: car.features, pictures: car.pictures, iseditmode: true },
@@ -380,14 +376,14 @@ describe('CreateCarPage', () => {
       const car = await aliCar();
       await standInBackend.script({ path: `/api/user/car/${car.id}`, status: 500 });
       await open({ editmode: true, editcarid: car.id });
-      expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+      expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
       const sent = await standInBackend.sentBy(
         () => page.submitForm(),
         () => settled(),
       );
       expect(sent).toEqual([`api GET /api/user/car/${car.id}`]);
       expect(page.car().makername).toBe(car.maker_name);
-      expect(nav.roots).toEqual([]);
+      expect(opened.nav.roots).toEqual([]);
     });
   });
 });

@@ -1,10 +1,7 @@
-import { ComponentFixture } from '@angular/core/testing';
 import { PageParamValues } from '../../core/navigation/page-params';
 import { CarFeature } from '../../core/records/car-feature';
-import { overlayFakes } from '../../testing/fake-overlays';
 import { refresher } from '../../testing/list-events';
 import { OpenedPage, openPage } from '../../testing/page-harness';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { FeaturelistPage } from './featurelist.page';
 
@@ -14,10 +11,7 @@ const FEATURES = '/api/resources/car-features';
 
 describe('FeaturelistPage', () => {
   let opened: OpenedPage<FeaturelistPage>;
-  let fixture: ComponentFixture<FeaturelistPage>;
   let page: FeaturelistPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
   let carid: number;
   let catalogue: CarFeature[][];
 
@@ -32,7 +26,7 @@ describe('FeaturelistPage', () => {
     ).json();
     carid = cars.data.find((c: { stock_status: string }) => c.stock_status !== 'in-auction').id;
     opened = await openPage(FeaturelistPage, { params: { carid, ...params }, signedInAs: ALI });
-    ({ fixture, page, nav, overlays } = opened);
+    page = opened.page;
   }
 
   const sentBodies = async () =>
@@ -53,7 +47,7 @@ describe('FeaturelistPage', () => {
 
   it('loads page 1 under the one shared overlay and groups it, Interior first', async () => {
     await open();
-    expect(overlays.loading.created).toHaveLength(1);
+    expect(opened.overlays.loading.created).toHaveLength(1);
     const groups = page.groupedfeatures();
     expect(groups.map((g) => g.groupname)).toEqual(['Interior', 'Exterior']);
     expect(groups.flatMap((g) => g.entries).length).toBe(catalogue[0].length);
@@ -66,7 +60,7 @@ describe('FeaturelistPage', () => {
     page.ticks.onChange(second.name, true, second.id);
     const done = page.submit();
     await settled();
-    const [alert] = overlays.alerts.created;
+    const [alert] = opened.overlays.alerts.created;
     expect([alert.options['header'], alert.options['message']]).toEqual([
       'Alert',
       'Features is required',
@@ -77,7 +71,7 @@ describe('FeaturelistPage', () => {
     page.ticks.onChange(first.name, true, first.id);
     await page.submit();
     expect(await sentBodies()).toEqual([{ features: [second.id, first.id] }]);
-    expect(nav.roots).toEqual([
+    expect(opened.nav.roots).toEqual([
       ['ImagePickerPage', { carid, pictures: undefined, iseditmode: false }],
     ]);
   });
@@ -93,7 +87,7 @@ describe('FeaturelistPage', () => {
     );
     expect(sent).toEqual([`api GET ${FEATURES}?page=2`, `api POST /api/car/${carid}/features`]);
     expect(await sentBodies()).toEqual([{ features: [catalogue[0][0].id, catalogue[1][2].id] }]);
-    expect(nav.roots).toEqual([['ImagePickerPage', { carid, pictures, iseditmode: true }]]);
+    expect(opened.nav.roots).toEqual([['ImagePickerPage', { carid, pictures, iseditmode: true }]]);
   });
 
   it('an edit whose unseen page fails saves nothing and asks that page again next time', async () => {
@@ -102,9 +96,9 @@ describe('FeaturelistPage', () => {
     await page.submit();
     await settled();
     expect(await sentBodies()).toEqual([]);
-    expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+    expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
     expect(page.list.listpageno()).toBe(1);
-    expect(overlays.loading.visible()).toEqual([]);
+    expect(opened.overlays.loading.visible()).toEqual([]);
   });
 
   it('a failed save shows under the overlay, keeps every tick and stays', async () => {
@@ -112,16 +106,16 @@ describe('FeaturelistPage', () => {
     await standInBackend.script({ path: `/api/car/${carid}/features`, status: 500 });
     await page.submit();
     await settled();
-    expect(overlays.loading.created).toHaveLength(2);
-    expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+    expect(opened.overlays.loading.created).toHaveLength(2);
+    expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
     expect(page.ticks.count()).toBe(2);
-    expect(nav.roots).toEqual([]);
+    expect(opened.nav.roots).toEqual([]);
   });
 
   it('a failed first load shows the note; a pull reloads without overlay, a pull after success does not', async () => {
     await standInBackend.script({ path: FEATURES, status: 0 });
     await open();
-    expect(fixture.nativeElement.textContent).toContain(
+    expect(opened.fixture.nativeElement.textContent).toContain(
       'Connection Lost! To Refresh, Pull me Down',
     );
     const sent = await standInBackend.sentBy(
@@ -129,8 +123,8 @@ describe('FeaturelistPage', () => {
       () => settled(),
     );
     expect(sent).toEqual([`api GET ${FEATURES}?page=1`]);
-    expect(overlays.loading.created).toHaveLength(1);
-    expect(fixture.nativeElement.textContent).not.toContain('Connection Lost!');
+    expect(opened.overlays.loading.created).toHaveLength(1);
+    expect(opened.fixture.nativeElement.textContent).not.toContain('Connection Lost!');
     expect(
       await standInBackend.sentBy(
         () => page.doRefresh(refresher()),

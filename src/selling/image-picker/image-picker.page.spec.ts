@@ -1,13 +1,10 @@
-import { ComponentFixture } from '@angular/core/testing';
 import { FILE_UPLOAD, FileUploadRequest } from '../../platform/file-upload';
 import { FakeFileUpload } from '../../platform/file-upload.fake';
 import { PHOTO_LIBRARY } from '../../platform/photo-library';
 import { FakePhotoLibrary, PickOutcome } from '../../platform/photo-library.fake';
 import { PageParamValues } from '../../core/navigation/page-params';
 import { CarPicture } from '../../core/records/car-picture';
-import { overlayFakes } from '../../testing/fake-overlays';
 import { OpenedPage, openPage } from '../../testing/page-harness';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { ImagePickerPage } from './image-picker.page';
 
@@ -40,10 +37,7 @@ class HeldFileUpload extends FakeFileUpload {
 
 describe('ImagePickerPage', () => {
   let opened: OpenedPage<ImagePickerPage>;
-  let fixture: ComponentFixture<ImagePickerPage>;
   let page: ImagePickerPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
   let photos: FakePhotoLibrary;
   let uploads: HeldFileUpload;
 
@@ -51,7 +45,7 @@ describe('ImagePickerPage', () => {
   /** The toasts shown once every pending step has run. */
   const toasts = async () => {
     await settled();
-    return overlays.toastTexts();
+    return opened.overlays.toastTexts();
   };
   const thumbnails = () => page.pictures().map((p) => p.thumbnail);
 
@@ -66,7 +60,7 @@ describe('ImagePickerPage', () => {
         { provide: FILE_UPLOAD, useValue: uploads },
       ],
     });
-    ({ fixture, page, nav, overlays } = opened);
+    page = opened.page;
   }
 
   async function pick(paths: string[]): Promise<void> {
@@ -79,7 +73,7 @@ describe('ImagePickerPage', () => {
   describe('the list', () => {
     it('an empty new car: "Please Select Image!", no Upload, no Skip Upload', async () => {
       await open();
-      const screen = fixture.nativeElement.textContent;
+      const screen = opened.fixture.nativeElement.textContent;
       expect(screen).toContain('Please Select Image!');
       expect(screen).not.toContain('Upload');
     });
@@ -91,8 +85,8 @@ describe('ImagePickerPage', () => {
       expect(page.pendingupload()).toBe(3);
       expect(photos.pickOptions.map((options) => options.limit)).toEqual([20]);
       expect(await toasts()).toEqual(['You can remove pictures by swiping left']);
-      fixture.detectChanges();
-      expect(fixture.nativeElement.textContent).toContain('Skip Upload');
+      opened.fixture.detectChanges();
+      expect(opened.fixture.nativeElement.textContent).toContain('Skip Upload');
     });
 
     it('featuring marks one picture only', async () => {
@@ -156,9 +150,9 @@ describe('ImagePickerPage', () => {
       uploads.release();
       await done;
       await settled();
-      expect(overlays.loading.visible()).toEqual([]);
+      expect(opened.overlays.loading.visible()).toEqual([]);
       expect((await toasts()).at(-1)).toBe('All Images have been Uploaded');
-      expect(nav.roots).toEqual([['MycarlistPage', undefined]]);
+      expect(opened.nav.roots).toEqual([['MycarlistPage', undefined]]);
       expect(page.leaveWarning()).toBeNull();
     });
 
@@ -169,15 +163,15 @@ describe('ImagePickerPage', () => {
       uploads.held = true;
       const done = page.uploadImage();
       await settled();
-      expect(overlays.loading.visible()).toHaveLength(1);
+      expect(opened.overlays.loading.visible()).toHaveLength(1);
       uploads.release();
       await done;
       await settled();
-      expect(overlays.loading.visible()).toEqual([]);
+      expect(opened.overlays.loading.visible()).toEqual([]);
       expect(thumbnails()).toEqual([NEW[1]]);
       expect(page.pendingupload()).toBe(1);
       expect((await toasts()).slice(1)).toEqual(['Something Went Wrong']);
-      expect(nav.roots).toEqual([]);
+      expect(opened.nav.roots).toEqual([]);
       await page.uploadImage();
       expect((await toasts()).at(-1)).toBe('At least 2 Images Required!');
     });

@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeNativeStore } from '../../platform/native-store.fake';
 import { AppEvents } from '../../core/app-events';
-import { overlayFakes } from '../../testing/fake-overlays';
 import { scroll } from '../../testing/list-events';
 import { filterOwnListBy } from '../../testing/own-list-filter';
 import { OpenedPage, openPage } from '../../testing/page-harness';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { MycarlistPage } from './mycarlist.page';
 
@@ -17,9 +14,6 @@ const NO_CARS = { data: [], meta: { last_page: 1 } };
 describe('MycarlistPage', () => {
   let opened: OpenedPage<MycarlistPage>;
   let page: MycarlistPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-  let store: FakeNativeStore;
   let published: string[];
 
   const settled = () => opened.settled();
@@ -34,7 +28,7 @@ describe('MycarlistPage', () => {
       beforeCreate: () =>
         vi.spyOn(TestBed.inject(AppEvents), 'publish').mockImplementation((e) => published.push(e)),
     });
-    ({ page, nav, overlays, store } = opened);
+    page = opened.page;
   }
 
   const filterBy = (status: string | undefined) => filterOwnListBy(opened, status);
@@ -49,16 +43,16 @@ describe('MycarlistPage', () => {
       const sent = (await standInBackend.requests()).map((r) => `${r.method} ${r.url}`);
       expect(sent).toEqual(['GET /api/user', 'GET /api/user/cars?page=1']);
       expect(page.userdata().name).toBe('Ali Raza');
-      expect(JSON.parse(store.values.get('user_info')!).id).toBe(1);
+      expect(JSON.parse(opened.store.values.get('user_info')!).id).toBe(1);
       expect(published).toEqual(['user:infochanged']);
       expect(page.cars()).toHaveLength(10);
       expect(page.own.meta()).toMatchObject({ total: 10, sold: 2 });
-      expect(overlays.loading.visible()).toEqual([]);
+      expect(opened.overlays.loading.visible()).toEqual([]);
     });
 
     it('without a stored token: "Please Login!", no request, the empty note', async () => {
       await open(null);
-      expect(overlays.toastTexts()).toEqual(['Please Login!']);
+      expect(opened.overlays.toastTexts()).toEqual(['Please Login!']);
       expect(await standInBackend.requests()).toEqual([]);
       expect(screenText()).toContain('No car has been added yet!');
       expect(screenText()).toContain('Add Car');
@@ -67,20 +61,20 @@ describe('MycarlistPage', () => {
     it('a failed profile load toasts and asks for no cars', async () => {
       await standInBackend.script({ path: '/api/user', status: 500 });
       await open();
-      expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+      expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
       expect((await standInBackend.requests()).map((r) => r.url)).toEqual(['/api/user']);
-      expect(store.values.has('user_info')).toBe(false);
+      expect(opened.store.values.has('user_info')).toBe(false);
       expect(page.own.hasfetcherror()).toBe(false);
     });
 
     it('a reply without a user keeps the placeholder and the stored record, and lists the cars', async () => {
       await standInBackend.script({ path: '/api/user', status: 200, body: { data: {} } });
       await open();
-      expect(store.calls).not.toContain('set user_info');
+      expect(opened.store.calls).not.toContain('set user_info');
       expect(published).toEqual([]);
       expect(page.cars()).toHaveLength(20);
       page.myAccount();
-      expect(nav.pushed).toEqual([['UserprofilePage', { userprofile: {}, showroom: {} }]]);
+      expect(opened.nav.pushed).toEqual([['UserprofilePage', { userprofile: {}, showroom: {} }]]);
     });
   });
 
@@ -185,7 +179,7 @@ describe('MycarlistPage', () => {
     page.own.removefilter();
     await failing;
     await settled();
-    expect([page.own.hasfetcherror(), overlays.toastTexts()]).toEqual([false, []]);
+    expect([page.own.hasfetcherror(), opened.overlays.toastTexts()]).toEqual([false, []]);
   });
 
   it('leads to the car as its owner, the car form, and the own profile', async () => {
@@ -194,7 +188,7 @@ describe('MycarlistPage', () => {
     page.showCarDetail(car.id);
     page.createCar();
     page.myAccount();
-    expect(nav.pushed).toEqual([
+    expect(opened.nav.pushed).toEqual([
       ['SingleCarViewPage', { carid: car.id, currentUser: true }],
       ['CreateCarPage', undefined],
       ['UserprofilePage', { userprofile: page.userdata(), showroom: null }],

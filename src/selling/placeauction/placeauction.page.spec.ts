@@ -1,19 +1,13 @@
-import { ComponentFixture } from '@angular/core/testing';
 import { PageParamValues } from '../../core/navigation/page-params';
-import { overlayFakes } from '../../testing/fake-overlays';
 import { fieldBounds } from '../../testing/field-bounds';
 import { CLOSE_BUTTON } from '../../testing/modal-buttons';
 import { OpenedPage, openPage } from '../../testing/page-harness';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { PlaceauctionPage } from './placeauction.page';
 
 describe('PlaceauctionPage', () => {
   let opened: OpenedPage<PlaceauctionPage>;
-  let fixture: ComponentFixture<PlaceauctionPage>;
   let page: PlaceauctionPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
 
   const settled = () => opened.settled();
   const el = () => opened.element;
@@ -22,7 +16,7 @@ describe('PlaceauctionPage', () => {
   /** What a user does to one control, as the control reports it. */
   function change(selector: string, event: 'ionInput' | 'ionChange', detail: object): void {
     opened.fire(selector, event, { detail });
-    fixture.detectChanges();
+    opened.fixture.detectChanges();
   }
   const typePrice = (value: string) => change('ion-input', 'ionInput', { value });
   const chooseDays = (value: string) =>
@@ -41,7 +35,7 @@ describe('PlaceauctionPage', () => {
       modal: 'PlaceauctionPage',
       signedInAs: 'ali@example.pk',
     });
-    ({ fixture, page, nav, overlays } = opened);
+    page = opened.page;
   }
 
   beforeEach(() => standInBackend.reset());
@@ -63,7 +57,7 @@ describe('PlaceauctionPage', () => {
       'e.g:7580000',
       '99999',
     ]);
-    expect(fieldBounds(fixture)).toEqual([['Start Price', 'digits']]);
+    expect(fieldBounds(opened.fixture)).toEqual([['Start Price', 'digits']]);
     const options = (label: string) =>
       [...el().querySelectorAll(`ion-select[label="${label}"] ion-select-option`)].map((o) => [
         o.textContent?.trim(),
@@ -90,9 +84,12 @@ describe('PlaceauctionPage', () => {
     tick(true);
     tick(false);
     await place();
-    expect(overlays.toastTexts()).toEqual(['Please agree to proceed', 'Please agree to proceed']);
+    expect(opened.overlays.toastTexts()).toEqual([
+      'Please agree to proceed',
+      'Please agree to proceed',
+    ]);
     expect(await placed()).toEqual([]);
-    expect(overlays.loading.created).toEqual([]);
+    expect(opened.overlays.loading.created).toEqual([]);
   });
 
   // [case, params, what the seller does, start_price, days and is_featured_requested sent]
@@ -142,8 +139,8 @@ describe('PlaceauctionPage', () => {
     chooseFeatured('1');
     tick(true);
     await place();
-    expect(overlays.toastTexts()).toEqual(['The days field is required.']);
-    expect(nav.dismissed).toEqual([]);
+    expect(opened.overlays.toastTexts()).toEqual(['The days field is required.']);
+    expect(opened.nav.dismissed).toEqual([]);
     expect([
       page.formauc.price(),
       page.formauc.end(),
@@ -154,11 +151,11 @@ describe('PlaceauctionPage', () => {
     chooseDays('3');
     await place();
     expect(await placed()).toHaveLength(2);
-    expect(overlays.toastTexts()[1]).toBe('Thank you! The car has been placed');
-    expect(nav.dismissed).toEqual([undefined]);
+    expect(opened.overlays.toastTexts()[1]).toBe('Thank you! The car has been placed');
+    expect(opened.nav.dismissed).toEqual([undefined]);
     // Each placement had the overlay, and none is left.
-    expect(overlays.loading.created).toHaveLength(2);
-    expect(overlays.loading.visible()).toEqual([]);
+    expect(opened.overlays.loading.created).toHaveLength(2);
+    expect(opened.overlays.loading.visible()).toEqual([]);
   });
 
   it.each<[string, PageParamValues]>([
@@ -170,10 +167,10 @@ describe('PlaceauctionPage', () => {
     chooseDays('3');
     tick(true);
     await place();
-    expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+    expect(opened.overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
     expect(await placed()).toEqual([]);
-    expect(overlays.loading.created).toEqual([]);
-    expect(nav.dismissed).toEqual([undefined]);
+    expect(opened.overlays.loading.created).toEqual([]);
+    expect(opened.nav.dismissed).toEqual([undefined]);
   });
 
   it('a lost connection keeps the modal open as entered', async () => {
@@ -182,8 +179,8 @@ describe('PlaceauctionPage', () => {
     chooseDays('2');
     tick(true);
     await place();
-    expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
-    expect(nav.dismissed).toEqual([]);
+    expect(opened.overlays.toastTexts()).toEqual(['No Internet Connection']);
+    expect(opened.nav.dismissed).toEqual([]);
     expect(page.formauc.end()).toBe('2');
   });
 
@@ -192,7 +189,7 @@ describe('PlaceauctionPage', () => {
     tick(true);
     opened.tap(CLOSE_BUTTON);
     await settled();
-    expect(nav.dismissed).toEqual([undefined]);
+    expect(opened.nav.dismissed).toEqual([undefined]);
     expect(await placed()).toEqual([]);
   });
 });

@@ -1,15 +1,13 @@
 import { Component, InjectionToken, inject, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../core/navigation/nav.service';
 import { OwnCarsMeta } from '../../core/records/list-counters';
 import { OwnCarStatus, UserprofileProvider } from '../../core/rest/userprofile.provider';
-import { overlayFakes } from '../../testing/fake-overlays';
 import { refresher, scroll } from '../../testing/list-events';
 import { filterOwnListBy } from '../../testing/own-list-filter';
 import { OpenedPage, openPage } from '../../testing/page-harness';
 import { screenText } from '../../testing/screen-text';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { ConnectionLostNoteComponent } from '../lists/connection-lost-note.component';
 import { FilteredOwnList } from './filtered-own-list';
@@ -60,11 +58,8 @@ class OwnCarsHostComponent {
 
 describe('an own list with statistics and a status filter', () => {
   let opened: OpenedPage<OwnCarsHostComponent>;
-  let fixture: ComponentFixture<OwnCarsHostComponent>;
   let host: OwnCarsHostComponent;
   let own: OwnCarsHostComponent['own'];
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
 
   const settled = (ms = 0) => opened.settled(ms);
   const sentBy = (act: () => unknown) => opened.sentBy(act);
@@ -77,7 +72,7 @@ describe('an own list with statistics and a status filter', () => {
       providers: [{ provide: PLAIN_TO_TOP, useValue: plainToTop }],
       until: 'drawn',
     });
-    ({ fixture, page: host, nav, overlays } = opened);
+    host = opened.page;
     own = host.own;
   }
 
@@ -106,8 +101,8 @@ describe('an own list with statistics and a status filter', () => {
     it('page 1 under the overlay brings the counters; next pages add rows and leave them; the end switches the scroll off', async () => {
       await create();
       expect(await sentBy(() => own.load())).toEqual(['api GET /api/user/cars?page=1']);
-      expect(overlays.loading.created).toHaveLength(1);
-      expect(overlays.loading.visible()).toEqual([]);
+      expect(opened.overlays.loading.created).toHaveLength(1);
+      expect(opened.overlays.loading.visible()).toEqual([]);
       const counters = own.meta();
       expect(counters).toMatchObject({ total: 45 });
       const sent = await sentBy(async () => {
@@ -117,7 +112,7 @@ describe('an own list with statistics and a status filter', () => {
       expect(own.items()).toHaveLength(45);
       expect(own.list.hideinfinite()).toBe(true);
       expect(own.meta()).toBe(counters);
-      expect(overlays.loading.created).toHaveLength(1);
+      expect(opened.overlays.loading.created).toHaveLength(1);
     });
 
     it('a failed next page raises the note without a toast; the next scroll asks it again and clears it', async () => {
@@ -125,7 +120,7 @@ describe('an own list with statistics and a status filter', () => {
       await fails('page=2', 0);
       await own.doInfinite(scroll());
       await settled();
-      expect(overlays.toastTexts()).toEqual([]);
+      expect(opened.overlays.toastTexts()).toEqual([]);
       expect(text()).toContain(NOTE);
       expect(await sentBy(() => own.doInfinite(scroll()))).toEqual([
         'api GET /api/user/cars?page=2',
@@ -137,7 +132,7 @@ describe('an own list with statistics and a status filter', () => {
     it('a failed first page toasts and raises the note, the counters unset; a refresh brings page 1 and clears it', async () => {
       await fails();
       await open();
-      expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+      expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
       expect(text()).toContain(NOTE);
       expect(own.meta()).toBeUndefined();
       expect(await sentBy(() => own.doRefresh(refresher()))).toEqual([
@@ -159,7 +154,7 @@ describe('an own list with statistics and a status filter', () => {
         body: { data: [], meta: { last_page: 1 } },
       });
       const loading = own.load();
-      fixture.detectChanges();
+      opened.fixture.detectChanges();
       expect(text()).not.toContain('Nothing listed');
       await loading;
       await settled();
@@ -233,7 +228,7 @@ describe('an own list with statistics and a status filter', () => {
       ['"APPLY FILTER" with no status', { filterData: undefined }],
     ])('%s changes nothing and sends nothing', async (_, result) => {
       await open();
-      nav.answer(result);
+      opened.nav.answer(result);
       expect(await sentBy(() => own.presentFilterModal())).toEqual([]);
       expect([own.isfilter(), own.filterv()]).toEqual([false, undefined]);
     });
@@ -252,7 +247,7 @@ describe('an own list with statistics and a status filter', () => {
         const shown = own.items();
         await fails('type=');
         await filterBy('sold');
-        expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+        expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
         expect([own.items(), own.isfilter(), own.hasfetcherror()]).toEqual([shown, false, note]);
         expect(await sentBy(() => own.doInfinite(scroll()))).toEqual([
           'api GET /api/user/cars?page=2',
@@ -304,7 +299,7 @@ describe('an own list with statistics and a status filter', () => {
       own.removefilter();
       await settled();
       await filterBy(undefined);
-      expect(nav.opened).toEqual([
+      expect(opened.nav.opened).toEqual([
         ['MycarfilterPage', { filterv: undefined }],
         ['MycarfilterPage', { filterv: 'upcoming' }],
         ['MycarfilterPage', { filterv: 'sold' }],
@@ -333,13 +328,13 @@ describe('an own list with statistics and a status filter', () => {
       expect(text()).not.toContain('Total Car');
       const button = opened.element.querySelector('ion-button')!;
       button.click();
-      fixture.detectChanges();
+      opened.fixture.detectChanges();
       expect(text()).toContain('Hide Statistics Total Car Total Sold Total Upcoming none');
       own.doRefresh(refresher());
       await settled();
       expect(text()).toMatch(/Total Car 10 Total Sold 2 Total Upcoming \d+/);
       button.click();
-      fixture.detectChanges();
+      opened.fixture.detectChanges();
       expect(text()).toContain('Show Statistics');
       expect(text()).not.toContain('Total Car');
     });
