@@ -10,11 +10,7 @@ const DEALER = 'dealer@example.pk';
 describe('AuctionresultDetailPage', () => {
   let opened: OpenedPage<AuctionresultDetailPage>;
   let page: AuctionresultDetailPage;
-
-  const settled = () => opened.settled();
-  const sentBy = (act: () => unknown) => opened.sentBy(act);
   const element = () => opened.element;
-  const screenText = () => opened.text();
   const buttons = (selector: string) =>
     Array.from(element().querySelectorAll(selector), (b) => b.textContent?.trim());
 
@@ -26,12 +22,12 @@ describe('AuctionresultDetailPage', () => {
   /** Opens the menu and taps one of its buttons; answers the buttons it offered. */
   async function menu(tap: string): Promise<string[]> {
     const shown = page.presentActionSheet();
-    await settled();
+    await opened.settled();
     const sheet = opened.overlays.sheets.created.at(-1)!;
     const offered = (sheet.options['buttons'] as { text: string }[]).map((b) => b.text);
     await sheet.tap(tap);
     await shown;
-    await settled();
+    await opened.settled();
     return offered;
   }
 
@@ -71,8 +67,8 @@ describe('AuctionresultDetailPage', () => {
     ],
   ])('%s', async (_, aucid, shown, hidden, offered) => {
     await open(aucid);
-    for (const text of shown) expect(screenText()).toContain(text);
-    for (const text of hidden) expect(screenText()).not.toContain(text);
+    for (const text of shown) expect(opened.text()).toContain(text);
+    for (const text of hidden) expect(opened.text()).not.toContain(text);
     expect(await menu('Cancel')).toEqual(offered);
     if (aucid === 1) {
       expect(element().querySelectorAll('.featuring')).toHaveLength(2);
@@ -86,7 +82,7 @@ describe('AuctionresultDetailPage', () => {
     const bid = page.cardata()!.bids!.find((b) => b.status === 'pending')!;
     await standInBackend.clearRequests();
     await page.accept(bid.id);
-    await settled();
+    await opened.settled();
     const sent = await standInBackend.requests();
     expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual([
       'POST /api/auction/5/bid-process',
@@ -99,7 +95,7 @@ describe('AuctionresultDetailPage', () => {
     expect([start.mock.calls.length, stop.mock.calls.length]).toEqual([0, 1]);
     expect(buttons('.bid-card ion-button:not([disabled])')).toEqual(["View Buyer's Detail"]);
 
-    expect(await sentBy(() => page.viewbuyerprofile())).toEqual([]);
+    expect(await opened.sentBy(() => page.viewbuyerprofile())).toEqual([]);
     page.showCarDetail();
     expect(opened.nav.pushed).toEqual([
       ['UserprofilePage', { userid: expect.anything() }],
@@ -118,8 +114,10 @@ describe('AuctionresultDetailPage', () => {
 
   it('a sold auction opened afresh asks the buyer id once', async () => {
     await open(3);
-    expect(await sentBy(() => page.viewbuyerprofile())).toEqual(['api GET /api/auction/3/buyerid']);
-    expect(await sentBy(() => page.viewbuyerprofile())).toEqual([]);
+    expect(await opened.sentBy(() => page.viewbuyerprofile())).toEqual([
+      'api GET /api/auction/3/buyerid',
+    ]);
+    expect(await opened.sentBy(() => page.viewbuyerprofile())).toEqual([]);
     expect(opened.nav.pushed).toEqual([
       ['UserprofilePage', { userid: 2 }],
       ['UserprofilePage', { userid: 2 }],
@@ -137,7 +135,7 @@ describe('AuctionresultDetailPage', () => {
     const bid = page.cardata()!.bids![0];
     await standInBackend.clearRequests();
     await page.accept(bid.id);
-    await settled();
+    await opened.settled();
     expect(opened.overlays.toastTexts()).toHaveLength(1);
     expect(page.cardata()).toBe(before);
     expect((await standInBackend.requests()).map((r) => r.url)).toEqual([
@@ -147,12 +145,12 @@ describe('AuctionresultDetailPage', () => {
 
   it('"Feature it" toasts the reply\'s message and keeps offering itself', async () => {
     await open(5, DEALER);
-    expect(screenText()).toContain('Feature it');
-    expect(await sentBy(() => page.reqAuctFeatureIt())).toEqual([
+    expect(opened.text()).toContain('Feature it');
+    expect(await opened.sentBy(() => page.reqAuctFeatureIt())).toEqual([
       'api GET /api/auction/self/5/request-for-featured',
     ]);
     expect(opened.overlays.toastTexts()).toEqual(['Your request for featuring has been sent!']);
-    expect(screenText()).toContain('Feature it');
+    expect(opened.text()).toContain('Feature it');
   });
 
   it.each<[string, unknown]>([
@@ -167,7 +165,7 @@ describe('AuctionresultDetailPage', () => {
       body,
     });
     expect(await page.reqAuctFeatureIt()).toBe(true);
-    await settled();
+    await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual([]);
   });
 
@@ -178,7 +176,7 @@ describe('AuctionresultDetailPage', () => {
     await open(1);
     opened.nav.below = below;
     await menu('End Now');
-    await settled();
+    await opened.settled();
     expect(opened.overlays.loading.created).toHaveLength(1);
     expect(opened.overlays.toastTexts()).toEqual(['Auction has been Ended']);
     expect(opened.nav.pushed).toEqual([['back to AuctionresultPage', undefined]]);

@@ -20,9 +20,6 @@ const twoPages = (path: string, method = 'GET') =>
 describe('AuctionresultPage', () => {
   let opened: OpenedPage<AuctionresultPage>;
   let page: AuctionresultPage;
-
-  const sentBy = (act: () => unknown) => opened.sentBy(act);
-  const screenText = () => opened.text();
   const postedFilters = async () =>
     (await standInBackend.requests())
       .filter((r) => r.url.startsWith('/api/auction/self/filter'))
@@ -78,15 +75,15 @@ describe('AuctionresultPage', () => {
     await open();
     await filterBy('not-sold');
     expect(page.aucdata()).toEqual([]);
-    expect(screenText()).toContain('No Result Found!');
-    expect(screenText()).not.toContain('No car has been placed for auction!');
-    expect(screenText()).not.toContain('Select from My Car');
-    expect(await sentBy(() => opened.tap('ion-button', 'Show All'))).toEqual([
+    expect(opened.text()).toContain('No Result Found!');
+    expect(opened.text()).not.toContain('No car has been placed for auction!');
+    expect(opened.text()).not.toContain('Select from My Car');
+    expect(await opened.sentBy(() => opened.tap('ion-button', 'Show All'))).toEqual([
       'api GET /api/auction/self?page=1',
     ]);
     expect(page.own.isfilter()).toBe(false);
     expect(page.aucdata()).toHaveLength(4);
-    expect(screenText()).not.toContain('No Result Found!');
+    expect(opened.text()).not.toContain('No Result Found!');
   });
 
   it.each<[string, () => Promise<unknown>, string[], string[]]>([
@@ -109,8 +106,8 @@ describe('AuctionresultPage', () => {
     ],
   ])('%s', async (_, before, shown, hidden) => {
     await open(before);
-    for (const text of shown) expect(screenText()).toContain(text);
-    for (const text of hidden) expect(screenText()).not.toContain(text);
+    for (const text of shown) expect(opened.text()).toContain(text);
+    for (const text of hidden) expect(opened.text()).not.toContain(text);
   });
 
   it('a card opens its auction; "New Auction" the own car list', async () => {

@@ -7,10 +7,7 @@ import { MORE_INFO_MESSAGE, SingleAuctionCarPage } from './single-auction-car.pa
 describe('SingleAuctionCarPage', () => {
   let opened: OpenedPage<SingleAuctionCarPage>;
   let page: SingleAuctionCarPage;
-
-  const settled = () => opened.settled();
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
-  const text = () => opened.text();
+  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, () => opened.settled());
 
   async function open(params: PageParamValues = { aucid: 5 }): Promise<void> {
     opened = await openPage(SingleAuctionCarPage, { params, signedInAs: 'ali@example.pk' });
@@ -29,8 +26,8 @@ describe('SingleAuctionCarPage', () => {
     expect(opened.views.asked).toEqual([
       [`${record.car!.maker_name} ${record.car!.model} ${record.car!.stock_location} CarID: 5`],
     ]);
-    expect(text()).toContain('Place Bid');
-    expect(text()).toContain('End After D, H, M, S');
+    expect(opened.text()).toContain('Place Bid');
+    expect(opened.text()).toContain('End After D, H, M, S');
     expect(page.iswin()).toBe(false);
   });
 
@@ -38,7 +35,7 @@ describe('SingleAuctionCarPage', () => {
     const sent = await sentBy(() => open({ aucid: 0 }));
     expect(sent).toEqual([]);
     expect(opened.overlays.toastTexts()).toEqual(['Error! Something Went Wrong']);
-    expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
+    expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
   });
 
   it('a 404 turns to the bare not-found view', async () => {
@@ -53,20 +50,20 @@ describe('SingleAuctionCarPage', () => {
     const title = opened.element.querySelector('ion-title')?.textContent;
     await standInBackend.script({ path: '/api/auction/5', status: 0 });
     await page.getCarData(true);
-    await settled();
+    await opened.settled();
     expect(opened.element.querySelector('ion-title')?.textContent).toBe(title);
-    expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
+    expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
     page.doRefresh(refresher());
-    await settled();
-    expect(text()).not.toContain('Connection Lost!');
+    await opened.settled();
+    expect(opened.text()).not.toContain('Connection Lost!');
     expect(opened.views.asked).toHaveLength(2);
   });
 
   it('the winner block opens the seller, and an empty profile after it hides the block', async () => {
     await open({ aucid: 8 });
     expect(page.iswin()).toBe(true);
-    expect(text()).toContain('Congratulations! your bid has been accepted by the seller');
-    expect(text()).toContain('Ended on');
+    expect(opened.text()).toContain('Congratulations! your bid has been accepted by the seller');
+    expect(opened.text()).toContain('Ended on');
     page.viewSeller();
     expect(opened.nav.pushed).toEqual([['UserprofilePage', { userid: 2 }]]);
     await standInBackend.script({
@@ -75,7 +72,7 @@ describe('SingleAuctionCarPage', () => {
       body: { data: { profile_id: '' } },
     });
     await page.getCarData(true);
-    await settled();
+    await opened.settled();
     expect(page.iswin()).toBe(false);
   });
 
@@ -117,9 +114,9 @@ describe('SingleAuctionCarPage', () => {
     it('"Need more info?" sends the text as entered, an empty one too', async () => {
       await open();
       const asked = page.presentActionSheet();
-      await settled();
+      await opened.settled();
       await sheet().tap('Need more info?');
-      await settled();
+      await opened.settled();
       expect(alert().options['header']).toBe('Request Car Information');
       expect(alert().options['message']).toBe(MORE_INFO_MESSAGE);
       expect(alert().options['inputs']).toEqual([
@@ -133,7 +130,7 @@ describe('SingleAuctionCarPage', () => {
       await standInBackend.clearRequests();
       await alert().tap('Send', { Message: '' });
       await asked;
-      await settled();
+      await opened.settled();
       const [request] = await standInBackend.requestsTo('/api/auction/5/request-more-info');
       expect(request.body).toEqual({ message: '' });
       expect(opened.overlays.loading.created).toHaveLength(1);
@@ -142,7 +139,7 @@ describe('SingleAuctionCarPage', () => {
     it('"Share" shares the link of the auction id the page was opened with', async () => {
       await open();
       const shared = page.presentActionSheet();
-      await settled();
+      await opened.settled();
       await sheet().tap('Share');
       await shared;
       expect(opened.shareSheet.shared).toEqual([

@@ -16,8 +16,6 @@ describe('StakelistPage', () => {
   let opened: OpenedPage<StakelistPage>;
   let page: StakelistPage;
 
-  const settled = () => opened.settled();
-
   async function open(params: StakeParams | PageParamValues, signedInAs?: string): Promise<void> {
     opened = await openPage(StakelistPage, {
       modal: 'StakelistPage',
@@ -150,7 +148,7 @@ describe('StakelistPage', () => {
       page.choose(0);
       await standInBackend.clearRequests();
       page.submit();
-      await settled();
+      await opened.settled();
       expect(await bodies()).toEqual([
         { stack_id: 1, current_amount: auction['current_bid_clean'] },
       ]);
@@ -163,14 +161,14 @@ describe('StakelistPage', () => {
       page.choose(1);
       await standInBackend.clearRequests();
       page.submit();
-      await settled();
+      await opened.settled();
       expect(opened.overlays.toastTexts()).toEqual([
         'The current bid has changed. Please look at the new bid and try again.',
       ]);
       expect(opened.nav.dismissed).toEqual([]);
       expect(page.currentstackid()).toBe(2);
       page.submit();
-      await settled();
+      await opened.settled();
       expect(await bodies()).toEqual([
         { stack_id: 2, current_amount: 1 },
         { stack_id: 2, current_amount: 1 },
@@ -181,7 +179,7 @@ describe('StakelistPage', () => {
       await open({ ...params(), currentbid_clean: 0 }, ALI);
       await standInBackend.clearRequests();
       page.submit();
-      await settled();
+      await opened.settled();
       expect(await bodies()).toEqual([{ stack_id: 0, current_amount: 0 }]);
       expect(opened.overlays.toastTexts()).toEqual(['The selected stack id is invalid.']);
     });
@@ -189,7 +187,7 @@ describe('StakelistPage', () => {
     it('"Request Stack" toasts and leaves the modal as it was', async () => {
       await open({ ...params(), stack_credit: 0 }, ALI);
       page.requestStack();
-      await settled();
+      await opened.settled();
       expect(opened.overlays.toastTexts()).toEqual(['Your Request has been sent!']);
       expect(opened.nav.dismissed).toEqual([]);
       expect(button('Request Stack')).toBeDefined();

@@ -14,10 +14,7 @@ async function backendCar(id: number): Promise<CarRecord> {
 describe('SingleCarViewPage', () => {
   let opened: OpenedPage<SingleCarViewPage>;
   let page: SingleCarViewPage;
-
-  const settled = () => opened.settled();
   const el = () => opened.element;
-  const text = () => opened.text();
   const sources = (selector: string) =>
     [...el().querySelectorAll<HTMLImageElement>(selector)].map((img) => img.getAttribute('src'));
 
@@ -44,28 +41,34 @@ describe('SingleCarViewPage', () => {
       await open({ carid: 12 }, { until: 'drawn' });
       await new Promise((done) => setTimeout(done, 100));
       opened.fixture.detectChanges();
-      expect(text()).toContain('Car Detail');
+      expect(opened.text()).toContain('Car Detail');
       const values = [...el().querySelectorAll('.section dd')].map((dd) => dd.textContent);
       expect(new Set(values)).toEqual(new Set(['Not Provided']));
-      expect(text()).toContain('No Comment');
+      expect(opened.text()).toContain('No Comment');
       expect(sources('.featured-picture')).toEqual(['assets/imgs/loader.gif']);
       expect(opened.overlays.loading.visible()).toHaveLength(1);
-      await settled();
+      await opened.settled();
     });
 
     it.each<[string, PageParamValues]>([
       ['absent', {}],
       ['empty', { carid: '' }],
     ])('a car id %s: the toast and the note, and no request', async (_, params) => {
-      const sent = await standInBackend.sentBy(() => open(params), settled);
+      const sent = await standInBackend.sentBy(
+        () => open(params),
+        () => opened.settled(),
+      );
       expect(sent).toEqual([]);
       expect(opened.overlays.toastTexts()).toEqual(['Error! Something Went Wrong']);
-      expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
+      expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
     });
 
     it('a sold car: the record, one view, the sold flag and the review', async () => {
       const car = await backendCar(11);
-      const sent = await standInBackend.sentBy(() => open({ carid: 11 }), settled);
+      const sent = await standInBackend.sentBy(
+        () => open({ carid: 11 }),
+        () => opened.settled(),
+      );
       expect(sent).toEqual(['api GET /api/car/11']);
       expect(opened.views.asked).toEqual([
         [`${car.maker_name} ${car.model} ${car.stock_location} CarID: 11`],
@@ -87,13 +90,13 @@ describe('SingleCarViewPage', () => {
       const title = el().querySelector('.title')?.textContent;
       await standInBackend.script({ path: 'api/car/12', status: 500 });
       await page.getCarData();
-      await settled();
+      await opened.settled();
       expect(el().querySelector('.title')?.textContent).toBe(title);
-      expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
+      expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
 
       page.doRefresh(refresher());
-      await settled();
-      expect(text()).not.toContain('Connection Lost!');
+      await opened.settled();
+      expect(opened.text()).not.toContain('Connection Lost!');
       expect(opened.views.asked).toHaveLength(2);
     });
   });
@@ -110,18 +113,18 @@ describe('SingleCarViewPage', () => {
         body: { data: { ...rest, showroom: null, pictures: undefined, features: 'none' } },
       });
       await open({ carid: 12 });
-      expect(text()).not.toContain('Seller Info');
-      expect(text()).not.toContain('Showroom');
-      expect(text()).not.toContain('Related Cars');
-      expect(text()).not.toContain('View All Images');
-      expect(text()).toContain('View Profile');
+      expect(opened.text()).not.toContain('Seller Info');
+      expect(opened.text()).not.toContain('Showroom');
+      expect(opened.text()).not.toContain('Related Cars');
+      expect(opened.text()).not.toContain('View All Images');
+      expect(opened.text()).toContain('View Profile');
     });
 
     it('the owner sees the showroom but no seller, logos, profile link or related cars', async () => {
       await open({ carid: 12, currentUser: true });
-      expect(text()).toContain('Showroom');
+      expect(opened.text()).toContain('Showroom');
       for (const hidden of ['Seller Info', 'View Profile', 'Related Cars', 'Direct Buy']) {
-        expect(text()).not.toContain(hidden);
+        expect(opened.text()).not.toContain(hidden);
       }
       expect(el().querySelector('.logos')).toBeNull();
     });
@@ -129,7 +132,7 @@ describe('SingleCarViewPage', () => {
     it('a visitor sees the seller, the logos from the app and related cards from storage', async () => {
       const car = await backendCar(12);
       await open({ carid: 12 });
-      expect(text()).toContain('Seller Info');
+      expect(opened.text()).toContain('Seller Info');
       expect(sources('.logos img')).toEqual([
         `assets/${car.maker_logo}`,
         `assets/${car.trader_logo}`,
@@ -208,7 +211,7 @@ describe('SingleCarViewPage', () => {
     async function tap(label: string): Promise<void> {
       if (label === 'Delete Car' || label === 'Edit Car' || label === 'Share') {
         void page.presentActionSheet();
-        await settled();
+        await opened.settled();
         await opened.overlays.sheets.visible()[0].tap(label);
       } else {
         const button = [...el().querySelectorAll('ion-button')].find(
@@ -216,7 +219,7 @@ describe('SingleCarViewPage', () => {
         );
         (button as HTMLElement).click();
       }
-      await settled();
+      await opened.settled();
     }
 
     interface ActionRow {
@@ -343,7 +346,7 @@ describe('SingleCarViewPage', () => {
     ])('%s on %s', async (label, _, row) => {
       await open(row.params, { signedIn: true });
       opened.nav.below = row.below ?? [];
-      const sent = await standInBackend.sentBy(() => tap(label), settled);
+      const sent = await opened.sentBy(() => tap(label));
       expect(sent).toEqual([`api ${row.sent}`]);
       if (row.sent.startsWith('POST')) {
         const [request] = await standInBackend.requests();
@@ -365,7 +368,7 @@ describe('SingleCarViewPage', () => {
       expect(page.cardata().stock_status).toBe(loaded);
       for (const expected of [once, twice]) {
         await page.markSold();
-        await settled();
+        await opened.settled();
         expect(page.cardata().stock_status).toBe(expected);
         expect(page.marksold()).toBe(expected === 'sold');
         expect(rowButtons()).toEqual(
@@ -377,10 +380,7 @@ describe('SingleCarViewPage', () => {
 
     it('a double tap sends twice, and the screen follows both replies', async () => {
       await open(ownCar, { signedIn: true });
-      const sent = await standInBackend.sentBy(
-        () => Promise.all([page.markSold(), page.markSold()]),
-        settled,
-      );
+      const sent = await opened.sentBy(() => Promise.all([page.markSold(), page.markSold()]));
       expect(sent).toEqual(Array(2).fill('api GET /api/car/48/mark-as-sold'));
       expect(opened.overlays.toastTexts()).toEqual([
         'Your car has been marked as sold.',
@@ -393,7 +393,7 @@ describe('SingleCarViewPage', () => {
       await open(ownCar, { signedIn: true });
       await standInBackend.script({ path: 'api/car/48/mark-as-sold', status: 200, body: {} });
       await page.markSold();
-      await settled();
+      await opened.settled();
       expect(opened.overlays.toastTexts()).toEqual([]);
       expect(page.cardata().stock_status).toBe('sold');
     });
@@ -403,15 +403,8 @@ describe('SingleCarViewPage', () => {
         { carid: '48/mark-as-sold?x=', currentUser: true, aucid: '1/../5' },
         { signedIn: true },
       );
-      const sent = await standInBackend.sentBy(
-        () =>
-          Promise.all([
-            page.markSold(),
-            page.reqFeatureIt(),
-            page.deleteCar(),
-            page.endAuctionNow(),
-          ]),
-        settled,
+      const sent = await opened.sentBy(() =>
+        Promise.all([page.markSold(), page.reqFeatureIt(), page.deleteCar(), page.endAuctionNow()]),
       );
       expect(sent).toEqual([
         'api DELETE /api/car/48%2Fmark-as-sold%3Fx%3D',
@@ -424,16 +417,13 @@ describe('SingleCarViewPage', () => {
     it("the owner's sheet: edit opens the car form, cancel does nothing", async () => {
       await open(ownCar, { signedIn: true });
       void page.presentActionSheet();
-      await settled();
+      await opened.settled();
       expect(sheetButtons()).toEqual([
         { text: 'Edit Car', icon: 'create', role: undefined },
         { text: 'Delete Car', icon: 'trash', role: 'destructive' },
         { text: 'Cancel', icon: 'close', role: 'cancel' },
       ]);
-      const sent = await standInBackend.sentBy(
-        () => opened.overlays.sheets.visible()[0].tap('Cancel'),
-        settled,
-      );
+      const sent = await opened.sentBy(() => opened.overlays.sheets.visible()[0].tap('Cancel'));
       expect([sent, opened.nav.pushed, opened.nav.roots]).toEqual([[], [], []]);
 
       await tap('Edit Car');
@@ -449,13 +439,13 @@ describe('SingleCarViewPage', () => {
       });
       await open({ carid: '12' });
       void page.presentActionSheet();
-      await settled();
+      await opened.settled();
       expect(sheetButtons()).toEqual([
         { text: 'Share', icon: 'share-social', role: undefined },
         { text: 'Cancel', icon: 'close', role: 'cancel' },
       ]);
       await opened.overlays.sheets.visible()[0].tap('Share');
-      await settled();
+      await opened.settled();
       const shared = {
         message: 'Check out this car on Kordavi',
         subject: '',
@@ -487,14 +477,14 @@ describe('SingleCarViewPage', () => {
           'Yes,Sure',
         ]);
         await alert.tap(answer);
-        await settled();
+        await opened.settled();
       }
       expect(opened.nav.pushed).toEqual([['SubmitbuyproposalPage', undefined]]);
     });
 
     it('"Auction it" opens the modal with the car id and reloads nothing after it', async () => {
       await open(ownCar, { signedIn: true });
-      const sent = await standInBackend.sentBy(() => tap('Auction it'), settled);
+      const sent = await opened.sentBy(() => tap('Auction it'));
       expect(opened.nav.opened).toEqual([['PlaceauctionPage', { carid: 48 }]]);
       expect(sent).toEqual([]);
     });

@@ -31,8 +31,6 @@ describe('ExplorePage', () => {
   let opened: OpenedPage<ExplorePage>;
   let page: ExplorePage;
 
-  const settled = (ms = 0) => opened.settled(ms);
-
   /** Opens the feed; `wait: false` returns before its replies have come. */
   async function open({
     signedIn = false,
@@ -49,11 +47,10 @@ describe('ExplorePage', () => {
     page = opened.page;
   }
 
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
+  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, () => opened.settled());
 
   const element = () => opened.element;
   const titles = () => Array.from(element().querySelectorAll('h2'), (h) => h.textContent?.trim());
-  const screenText = () => opened.text();
   const fire = (selector: string, event: string) => opened.fire(selector, event);
 
   const scrollToEnd = () => fire('ion-infinite-scroll', 'ionInfinite');
@@ -93,7 +90,7 @@ describe('ExplorePage', () => {
         { timeout: 400, interval: 5 },
       );
       expect(element().querySelector('ion-infinite-scroll')).not.toBeNull();
-      await settled(700);
+      await opened.settled(700);
       expect(titles()).toEqual(ALL_TITLES.slice(0, 3));
     });
 
@@ -188,13 +185,13 @@ describe('ExplorePage', () => {
       if (scroll) {
         scrollToEnd();
       }
-      await settled(heldBack);
+      await opened.settled(heldBack);
       expect(page.hasfetcherror()).toBe(flag);
       expect(opened.overlays.toastTexts()).toHaveLength(toasts);
       const shown = scroll ? ALL_TITLES : ALL_TITLES.slice(0, 3);
       expect(titles()).toEqual(shown.filter((title) => !missing.includes(title)));
       // The error state: spinner, pull-to-refresh and the note, above what loaded.
-      expect(screenText().includes(NOTE)).toBe(flag);
+      expect(opened.text().includes(NOTE)).toBe(flag);
       expect(element().querySelector('ion-refresher') !== null).toBe(flag);
       expect(element().querySelector('.error-state ion-spinner') !== null).toBe(flag);
     });
@@ -202,7 +199,7 @@ describe('ExplorePage', () => {
     it('a pull reloads the first stage only; its success clears the flag', async () => {
       await open({ scripts: [fail('/api/resources/trending-cars', 200)] });
       scrollToEnd();
-      await settled(300);
+      await opened.settled(300);
       expect(page.hasfetcherror()).toBe(true);
 
       expect(await sentBy(pullDown)).toEqual([...FIRST_STAGE].sort());
@@ -224,7 +221,7 @@ describe('ExplorePage', () => {
       await standInBackend.script(fail('/api/resources/featured-cars', 400));
       page.doRefresh();
       page.doRefresh();
-      await settled(500);
+      await opened.settled(500);
       expect(page.hasfetcherror()).toBe(false);
       expect(page.featuredcars()?.length).toBeGreaterThan(0);
     });
@@ -327,7 +324,7 @@ describe('ExplorePage', () => {
 
     it('auction cards show and open the auction’s own id; "FEATURED" only for 1', async () => {
       scrollToEnd();
-      await settled();
+      await opened.settled();
       const [featured, plain] = cards('.auctions app-feed-card');
       expect(text(featured)).toContain('Ref ID# 90 STOCK LOCATION: Not Provided');
       expect(text(featured)).toContain('END ON: 30 Dec 2026 Current BID Rs 31.5 lacs');
@@ -344,7 +341,7 @@ describe('ExplorePage', () => {
 
     it('the sold card shows its date instead of the price; lists without data stay hidden', async () => {
       scrollToEnd();
-      await settled();
+      await opened.settled();
       const sold = cards('.sold app-feed-card');
       expect(sold.map(text)).toEqual([
         '- Assembly Color Mileage Not Provided KM Ref ID# 5 SOLD 2 days ago',

@@ -21,8 +21,6 @@ describe('UserprofilePage', () => {
   let uploads: FakeFileUpload;
   let events: string[];
 
-  const settled = () => opened.settled();
-
   /** Opens the page; `stored` is "user_info" as the native opened.store holds it (null: none). */
   async function open(
     params: PageParamValues,
@@ -66,7 +64,7 @@ describe('UserprofilePage', () => {
     it('a guest loads nothing and is never the owner', async () => {
       const sent = await standInBackend.sentBy(
         () => open({ userid: 1 }, { signedIn: false }),
-        () => settled(),
+        () => opened.settled(),
       );
       expect(sent).toEqual([]);
       expect([page.showedit(), page.follow.isLoggedIn(), page.view().type]).toEqual([
@@ -79,7 +77,7 @@ describe('UserprofilePage', () => {
     it('a user opened by id loads, then asks the follow state', async () => {
       const sent = await standInBackend.sentBy(
         () => open({ userid: 15 }),
-        () => settled(),
+        () => opened.settled(),
       );
       expect(sent).toEqual([
         'api GET /api/follow-check?follower_id=15&type=user',
@@ -99,10 +97,7 @@ describe('UserprofilePage', () => {
           (b) => b.textContent?.trim(),
         );
       expect(buttons()).toEqual(['View Seller Cars']);
-      const sent = await standInBackend.sentBy(
-        () => page.follow.followUp(),
-        () => settled(),
-      );
+      const sent = await opened.sentBy(() => page.follow.followUp());
       expect([sent, opened.overlays.alerts.created]).toEqual([[], []]);
     });
   });
@@ -115,7 +110,7 @@ describe('UserprofilePage', () => {
       await open({ userprofile: ALI });
       photos.outcome = outcome;
       await page.changeUserPic();
-      await settled();
+      await opened.settled();
       expect(uploads.uploads).toEqual([]);
       expect(opened.overlays.toastTexts()).toEqual([]);
     });
@@ -125,7 +120,7 @@ describe('UserprofilePage', () => {
       photos.outcome = { pictures: ['file:///photos/old.jpg', PICTURE] };
       uploads.reply = JSON.stringify({ data: { avatar: 'uploads/avatars/1-new.png' } });
       await page.changeUserPic();
-      await settled();
+      await opened.settled();
       expect(photos.pickOptions).toEqual([{ limit: 1, quality: 100, width: 1000, height: 1000 }]);
       expect(uploads.uploads[0]).toMatchObject({
         fileField: 'avatar',
@@ -155,7 +150,7 @@ describe('UserprofilePage', () => {
       photos.outcome = { pictures: [PICTURE] };
       script(uploads);
       await page.changeUserPic();
-      await settled();
+      await opened.settled();
       expect(opened.overlays.toastTexts()).toEqual([told]);
       expect(page.userdata().avatar).toBe(ALI.avatar);
       expect(events).toEqual([]);
@@ -167,7 +162,7 @@ describe('UserprofilePage', () => {
       photos.outcome = { pictures: [PICTURE] };
       uploads.reply = JSON.stringify({ data: { avatar: 'uploads/avatars/1-new.png' } });
       await page.changeUserPic();
-      await settled();
+      await opened.settled();
       expect(page.userdata().avatar).toBe('uploads/avatars/1-new.png');
       expect(opened.store.values.get('user_info')).toBe('not json');
       expect(events).toEqual([]);
@@ -198,7 +193,7 @@ describe('UserprofilePage', () => {
   ])("%s's edit form: each field takes what its entry may hold", async (_, user, bounds) => {
     await open({ userprofile: user, showroom: user.showroom }, { stored: JSON.stringify(user) });
     page.editProfilemode();
-    await settled();
+    await opened.settled();
     expect(fieldBounds(opened.fixture)).toEqual(bounds);
   });
 
@@ -208,7 +203,7 @@ describe('UserprofilePage', () => {
       page.editProfilemode();
       page.formdata()!.controls.name.setValue('Ali Raza Khan');
       page.editUser();
-      await settled();
+      await opened.settled();
       expect(opened.overlays.toastTexts()).toEqual(['Successfully Saved!']);
       expect(JSON.parse(opened.store.values.get('user_info')!)).toMatchObject({
         id: 1,
@@ -223,7 +218,7 @@ describe('UserprofilePage', () => {
       page.editProfilemode();
       page.formdata()!.controls.name.setValue('Al');
       page.editUser();
-      await settled();
+      await opened.settled();
       expect(opened.overlays.toastTexts()).toHaveLength(1);
       expect([page.editmode(), page.formdata()!.controls.name.value]).toEqual([true, 'Al']);
       expect(events).toEqual([]);
@@ -232,7 +227,7 @@ describe('UserprofilePage', () => {
     it('sends the password as typed, without an overlay', async () => {
       await open({ userprofile: ALI });
       const asked = page.presentPasswordPrompt();
-      await settled();
+      await opened.settled();
       const [prompt] = opened.overlays.alerts.created;
       expect(prompt.options['inputs']).toEqual([
         {
@@ -244,7 +239,7 @@ describe('UserprofilePage', () => {
       ]);
       const sent = await standInBackend.sentBy(
         () => prompt.tap('Change', { newpassword: 'Secret@123' }),
-        async () => (await asked, await settled()),
+        async () => (await asked, await opened.settled()),
       );
       expect(sent).toEqual(['api POST /api/user/change-password']);
       expect((await standInBackend.requestsTo('/api/user/change-password'))[0].body).toEqual({

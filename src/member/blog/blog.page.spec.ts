@@ -17,9 +17,6 @@ const feedPage = (page: number, pages: number) => ({
 describe('BlogPage', () => {
   let opened: OpenedPage<BlogPage>;
   let page: BlogPage;
-
-  const settled = () => opened.settled();
-  const sentBy = (act: () => unknown) => opened.sentBy(act);
   const titles = () => page.list.items().map((p) => p.title);
 
   async function open(): Promise<void> {
@@ -36,9 +33,11 @@ describe('BlogPage', () => {
     await open();
     await page.doInfinite(scroll());
     // Page 2 said the feed has grown to 3 pages.
-    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual(['blog GET /?json=1&page=3']);
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([
+      'blog GET /?json=1&page=3',
+    ]);
     expect(titles()).toEqual(['Post 1', 'Post 2', 'Post 3']);
-    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([]);
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([]);
     expect(page.list.hideinfinite()).toBe(true);
   });
 
@@ -47,9 +46,11 @@ describe('BlogPage', () => {
     await page.doInfinite(scroll());
     await page.doInfinite(scroll());
     expect(page.list.items()).toHaveLength(12);
-    expect(await sentBy(() => page.doRefresh())).toEqual(['blog GET /?json=1&page=1']);
+    expect(await opened.sentBy(() => page.doRefresh())).toEqual(['blog GET /?json=1&page=1']);
     expect(page.list.items()).toHaveLength(5);
-    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual(['blog GET /?json=1&page=2']);
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([
+      'blog GET /?json=1&page=2',
+    ]);
   });
 
   it('a failed first or next page toasts and shows the note; the failed page is asked again', async () => {
@@ -58,17 +59,19 @@ describe('BlogPage', () => {
     expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
     expect(opened.element.textContent).toContain('Connection Lost! To Refresh, Pull me Down');
     page.doRefresh();
-    await settled();
+    await opened.settled();
     expect(page.list.hasfetcherror()).toBe(false);
     await standInBackend.script({ path: '/', server: 'blog', status: 0 });
     await page.doInfinite(scroll());
-    await settled();
+    await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual([
       'Bad Request, Try Again',
       'No Internet Connection',
     ]);
     expect(page.list.hasfetcherror()).toBe(true);
-    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual(['blog GET /?json=1&page=2']);
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([
+      'blog GET /?json=1&page=2',
+    ]);
   });
 
   it('offline, the feed kept from before shows in its cards, with the note and the saved line', async () => {
@@ -78,7 +81,7 @@ describe('BlogPage', () => {
     await vi.waitFor(async () => expect(await kept.allFacts()).toHaveLength(1));
     await standInBackend.script({ path: '/', server: 'blog', status: 0 });
     page.doRefresh();
-    await settled();
+    await opened.settled();
     expect(titles()).toEqual(online);
     expect(opened.overlays.toastTexts()).toEqual(['No Internet Connection']);
     expect(opened.text()).toContain('Connection Lost! To Refresh, Pull me Down');
@@ -108,7 +111,7 @@ describe('BlogPage', () => {
     await page.shareBlog(post);
     shareSheet.fail = true;
     await page.shareBlog(post);
-    await settled();
+    await opened.settled();
     expect(shareSheet.shared).toEqual(
       Array(2).fill({ message: post.title, subject: '', url: post.url }),
     );

@@ -4,8 +4,6 @@ import { BlogdetailPage } from './blogdetail.page';
 
 describe('BlogdetailPage', () => {
   let opened: OpenedPage<BlogdetailPage>;
-
-  const settled = () => opened.settled();
   const element = () => opened.element;
 
   beforeEach(() => standInBackend.reset());
@@ -19,7 +17,7 @@ describe('BlogdetailPage', () => {
     await open();
     const { page, overlays, shareSheet } = opened;
     expect(element().querySelector('ion-title')?.textContent).toBe('Loading');
-    await settled();
+    await opened.settled();
     expect(overlays.loading.created).toEqual([]);
     expect(element().querySelector('ion-title')?.textContent).toBe(
       'Five Things to Check Before Buying a Used Car',
@@ -27,7 +25,7 @@ describe('BlogdetailPage', () => {
     expect(element().querySelector('.content')?.innerHTML).not.toMatch(/script|onmouseover/);
     shareSheet.fail = true;
     await page.shareBlog();
-    await settled();
+    await opened.settled();
     expect(shareSheet.shared).toHaveLength(1);
     expect(overlays.toastTexts()).toEqual([]);
   });
@@ -35,7 +33,7 @@ describe('BlogdetailPage', () => {
   it('a failure toasts and shows the note with the refresher; the title keeps "Loading"', async () => {
     await standInBackend.script({ path: '/', server: 'blog', status: 404 });
     await open();
-    await settled();
+    await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual(['This resource may have been deleted or moved']);
     expect(element().querySelector('ion-refresher')).not.toBeNull();
     expect(element().textContent).toContain('Connection Lost! To Refresh, Pull me Down');

@@ -6,8 +6,6 @@ import { ContactPage } from './contact.page';
 describe('ContactPage', () => {
   let opened: OpenedPage<ContactPage>;
   let page: ContactPage;
-
-  const settled = () => opened.settled();
   const errorLines = () =>
     [...opened.element.querySelectorAll('.error')].map((e) => e.textContent?.trim());
 
@@ -31,7 +29,7 @@ describe('ContactPage', () => {
   });
 
   it('each field takes what its entry may hold', async () => {
-    await settled();
+    await opened.settled();
     expect(fieldBounds(opened.fixture)).toEqual([
       ['Name', 100],
       ['Contact Phone or Email', 254],
@@ -42,7 +40,7 @@ describe('ContactPage', () => {
   it('an untouched form shows no error until "Contact", then every line, and sends nothing', async () => {
     expect(errorLines()).toEqual([]);
     page.validateForm();
-    await settled();
+    await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual(['All fields are required!']);
     expect(errorLines()).toEqual([
       'Please enter minimum 3 letters',
@@ -79,7 +77,7 @@ describe('ContactPage', () => {
       msg: '  Is the Civic still there? ',
     });
     page.validateForm();
-    await settled();
+    await opened.settled();
     expect(await sentContacts()).toEqual([
       { name: ' Ali Raza', contact: 'ali@example.pk', message: '  Is the Civic still there? ' },
     ]);
@@ -98,7 +96,7 @@ describe('ContactPage', () => {
     await standInBackend.script({ path: '/api/contact', status: 500 });
     type({ name: 'Ali Raza', emailaddress: 'ali@example.pk', msg: 'Hi' });
     page.validateForm();
-    await settled();
+    await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
     expect(page.formdata.getRawValue()).toEqual({
       name: 'Ali Raza',

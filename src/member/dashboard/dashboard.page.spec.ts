@@ -6,8 +6,6 @@ describe('DashboardPage', () => {
   let opened: OpenedPage<DashboardPage>;
   let page: DashboardPage;
 
-  const settled = () => opened.settled();
-
   /** Draws the page once, before its replies. */
   async function open(signedIn = true): Promise<void> {
     opened = await openPage(DashboardPage, {
@@ -49,11 +47,11 @@ describe('DashboardPage', () => {
     async (key, name, params, before, after) => {
       await open();
       expect(tileText(key)).toBe(before);
-      await settled();
+      await opened.settled();
       // The notification tile itself reads the list, so its counter shows 0 after the tap.
       const tile = page.tiles.find((t) => t.key === key)!;
       page.pushPage(tile);
-      await settled();
+      await opened.settled();
       expect(opened.nav.pushed).toEqual([[name, params]]);
       expect(tileText(key)).toBe(after);
     },
@@ -62,11 +60,11 @@ describe('DashboardPage', () => {
   it('shows the counters as sent; the bell and the tile set the unread count to 0 for good', async () => {
     await open();
     expect(bell()).toBe('');
-    await settled();
+    await opened.settled();
     expect(bell()).toBe('12');
     expect(tileText('mynotification')).toBe('12 un-read notifications');
     page.presentNotification();
-    await settled();
+    await opened.settled();
     expect(opened.nav.pushed).toEqual([['NotificationlistPage', undefined]]);
     expect(bell()).toBe('0');
     expect(page.dashbrddata()?.totalcars).toBe(10);
@@ -74,7 +72,7 @@ describe('DashboardPage', () => {
 
   it('a failed load only toasts; the tiles still open, the profile without an id', async () => {
     await open(false);
-    await settled();
+    await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual(['Please Login Again!']);
     expect(opened.overlays.loading.created).toEqual([]);
     page.pushPage(page.tiles.find((t) => t.key === 'myprofile')!);
@@ -105,10 +103,10 @@ describe('DashboardPage', () => {
     'the %s sheet: "Action", its buttons in order; Cancel opens nothing',
     async (_, present, buttons, tap, leadsTo) => {
       await open();
-      await settled();
+      await opened.settled();
       for (const button of ['Cancel', tap]) {
         const shown = present(page);
-        await settled();
+        await opened.settled();
         const sheet = opened.overlays.sheets.created.at(-1)!;
         expect(sheet.options['header']).toBe('Action');
         expect((sheet.options['buttons'] as { text: string }[]).map((b) => b.text)).toEqual(

@@ -9,9 +9,6 @@ describe('HelpPage', () => {
   let opened: OpenedPage<HelpPage>;
   let page: HelpPage;
 
-  const settled = () => opened.settled();
-  const text = () => opened.text();
-
   beforeEach(() => standInBackend.reset());
 
   /** Draws the page once, before its reply. */
@@ -26,7 +23,7 @@ describe('HelpPage', () => {
       () => (presentLoading = vi.spyOn(TestBed.inject(FeedbackuiProvider), 'presentLoading')),
     );
     expect(presentLoading).toHaveBeenCalledTimes(1);
-    await settled();
+    await opened.settled();
     page.toggleGroup(0);
     page.toggleGroup(2);
     expect([0, 1, 2].map((p) => page.isGroupShown(p))).toEqual([false, false, true]);
@@ -41,14 +38,14 @@ describe('HelpPage', () => {
   it('a failure toasts and shows the note; a refresh keeps the open position and clears it', async () => {
     await standInBackend.script({ path: '/api/resources/help-categories', status: 0 });
     await open();
-    await settled();
+    await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual(['No Internet Connection']);
-    expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
+    expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
     page.toggleGroup(1);
     page.doRefresh(refresher());
-    await settled();
-    expect(text()).not.toContain('Connection Lost!');
+    await opened.settled();
+    expect(opened.text()).not.toContain('Connection Lost!');
     expect(page.isGroupShown(1)).toBe(true);
-    expect(text()).toContain('How many pictures can I upload?');
+    expect(opened.text()).toContain('How many pictures can I upload?');
   });
 });

@@ -8,9 +8,6 @@ describe('MycreditPage', () => {
   let opened: OpenedPage<MycreditPage>;
   let presentLoading: ReturnType<typeof vi.spyOn>;
 
-  const settled = () => opened.settled();
-  const text = () => opened.text();
-
   /** Draws the page once, before its reply. */
   async function open(signedIn: boolean): Promise<void> {
     opened = await openPage(MycreditPage, {
@@ -25,19 +22,19 @@ describe('MycreditPage', () => {
 
   it('shows the card only once the reply is there, a 0 as 0; "Upgrade Now" opens the plans', async () => {
     await open(true);
-    expect(text()).not.toContain('Upgrade Now');
-    await settled();
+    expect(opened.text()).not.toContain('Upgrade Now');
+    await opened.settled();
     expect(presentLoading).toHaveBeenCalledTimes(1);
-    expect(text()).toMatch(/Remaining Featured Credit\s*0\s*Remaining Offer Credit\s*12/);
-    expect(text()).toMatch(/Current Package :\s*Silver/);
+    expect(opened.text()).toMatch(/Remaining Featured Credit\s*0\s*Remaining Offer Credit\s*12/);
+    expect(opened.text()).toMatch(/Current Package :\s*Silver/);
     opened.tap('ion-button');
     expect(opened.nav.opened).toEqual([['PackagePage', undefined]]);
   });
 
   it('a failed load only toasts and leaves the body empty', async () => {
     await open(false);
-    await settled();
+    await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual(['Please Login Again!']);
-    expect(text()).toBe('My Credit');
+    expect(opened.text()).toBe('My Credit');
   });
 });

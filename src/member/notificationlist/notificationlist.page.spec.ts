@@ -10,10 +10,6 @@ describe('NotificationlistPage', () => {
   let page: NotificationlistPage;
   let order: string[];
 
-  const settled = () => opened.settled();
-  const sentBy = (act: () => unknown) => opened.sentBy(act);
-  const screenText = () => opened.text();
-
   /** Makes the page, not yet drawn: its first change detection starts the load. */
   async function open(): Promise<void> {
     order = [];
@@ -43,7 +39,7 @@ describe('NotificationlistPage', () => {
         await standInBackend.script({ path: '/api/user/notifications', status });
       }
       await open();
-      const sent = await sentBy(() => opened.fixture.detectChanges());
+      const sent = await opened.sentBy(() => opened.fixture.detectChanges());
       expect(order).toEqual(['published, 0 overlays']);
       expect(sent).toEqual(['api GET /api/user/notifications?deviceid=null&page=1']);
     },
@@ -53,18 +49,18 @@ describe('NotificationlistPage', () => {
     localStorage.setItem('device-id', 'dev 1');
     await open();
     opened.fixture.detectChanges();
-    await settled();
+    await opened.settled();
     expect(page.list.items()).toHaveLength(10);
     const rows = (opened.fixture.nativeElement as HTMLElement).querySelectorAll('ion-item');
     const unread = [...rows].filter((row) => row.classList.contains('unread')).length;
     expect(unread).toBe(page.list.items().filter(isUnread).length);
     expect(unread).toBeGreaterThan(0);
     localStorage.setItem('device-id', 'dev 2');
-    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([
       'api GET /api/user/notifications?deviceid=dev%202&page=2',
     ]);
     expect(page.list.items()).toHaveLength(16);
-    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([]);
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([]);
   });
 
   it.each([
@@ -81,21 +77,21 @@ describe('NotificationlistPage', () => {
     await standInBackend.script({ path: '/api/user/notifications', status: 0 });
     await open();
     opened.fixture.detectChanges();
-    expect(screenText()).toContain('No Notification has been recieved yet!');
-    await settled();
+    expect(opened.text()).toContain('No Notification has been recieved yet!');
+    await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual(['No Internet Connection']);
-    expect(screenText()).toContain('Connection Lost! Pull me Down to Refresh');
+    expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
 
     page.doRefresh();
-    await settled();
+    await opened.settled();
     expect(page.list.hasfetcherror()).toBe(false);
     await standInBackend.script({ path: '/api/user/notifications', status: 500 });
     await page.doInfinite(scroll());
-    await settled();
+    await opened.settled();
     expect(page.list.hasfetcherror()).toBe(true);
     expect(opened.overlays.toastTexts()).toEqual(['No Internet Connection']);
     // The failed page is asked again on the next scroll.
-    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([
       'api GET /api/user/notifications?deviceid=null&page=2',
     ]);
   });

@@ -9,8 +9,6 @@ const DEALER = 'dealer@example.pk';
 describe('MyofferPage', () => {
   let opened: OpenedPage<MyofferPage>;
   let page: MyofferPage;
-
-  const text = () => opened.text();
   const element = () => opened.element;
 
   async function open(): Promise<void> {
@@ -50,7 +48,7 @@ describe('MyofferPage', () => {
   it('the statistics show the two counters', async () => {
     await open();
     opened.tap('app-list-statistics ion-button');
-    expect(text()).toContain('Hide Statistics Total Placed 3 Total Buyer Viewed 1');
+    expect(opened.text()).toContain('Hide Statistics Total Placed 3 Total Buyer Viewed 1');
   });
 
   it('no offer yet: the note and "Place Offer Now!", which pushes the proposal list', async () => {
@@ -60,7 +58,7 @@ describe('MyofferPage', () => {
       body: { data: [], meta: { last_page: 1, total: 0, viewed: 0 } },
     });
     await open();
-    expect(text()).toContain('No offer has been placed by you yet!');
+    expect(opened.text()).toContain('No offer has been placed by you yet!');
     [...element().querySelectorAll<HTMLElement>('ion-button')]
       .find((b) => b.textContent!.includes('Place Offer Now!'))!
       .click();

@@ -11,10 +11,7 @@ const threePages = { data: [{ id: 1 }], meta: { last_page: 3, total: 21, verifie
 describe('MyproposalPage', () => {
   let opened: OpenedPage<MyproposalPage>;
   let page: MyproposalPage;
-
-  const settled = () => opened.settled();
-  const text = () => opened.text();
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
+  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, () => opened.settled());
 
   async function open(): Promise<void> {
     opened = await openPage(MyproposalPage, { signedInAs: SEEDED_USERNAME });
@@ -49,7 +46,7 @@ describe('MyproposalPage', () => {
   it('the statistics show the five counters in order', async () => {
     await open();
     opened.tap('app-list-statistics ion-button');
-    expect(text()).toMatch(
+    expect(opened.text()).toMatch(
       /Total Proposal 4 Total Verified 3 Total Featured 1 Total Expired 1 Total Under-Verification 1/,
     );
   });
@@ -73,7 +70,7 @@ describe('MyproposalPage', () => {
     if (filtered) {
       await filterOwnListBy(opened, 'expired');
     }
-    expect(text().includes('No proposal has been made by you yet!')).toBe(shown);
+    expect(opened.text().includes('No proposal has been made by you yet!')).toBe(shown);
     expect(addButtons()).toHaveLength(shown ? 3 : 2);
   });
 

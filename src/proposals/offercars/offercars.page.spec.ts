@@ -14,9 +14,6 @@ describe('OffercarsPage', () => {
   let opened: OpenedPage<OffercarsPage>;
   let page: OffercarsPage;
   let selection: RecordId[];
-
-  const settled = () => opened.settled();
-  const text = () => opened.text();
   /** The ids whose tick box shows ticked. */
   const ticked = () =>
     page
@@ -59,21 +56,24 @@ describe('OffercarsPage', () => {
   beforeEach(() => standInBackend.reset());
 
   it("lists the seller's offerable cars", async () => {
-    expect(await standInBackend.sentBy(() => open([]), settled)).toEqual([
-      'api GET /api/user/cars?type=offer&page=1',
-    ]);
+    expect(
+      await standInBackend.sentBy(
+        () => open([]),
+        () => opened.settled(),
+      ),
+    ).toEqual(['api GET /api/user/cars?type=offer&page=1']);
     expect(page.cars().map((c) => c.id)).toEqual([70, 63, 57, 48, 40, 10]);
-    expect(text()).toContain('Select Cars');
-    expect(text()).toContain('Only verified cars are allowed to be offered');
-    expect(text()).not.toContain('Add Car');
+    expect(opened.text()).toContain('Select Cars');
+    expect(opened.text()).toContain('Only verified cars are allowed to be offered');
+    expect(opened.text()).not.toContain('Add Car');
   });
 
   it('ticks the selection by loose id on every page, without a user change', async () => {
     await open(['12', 40], pageOf([40, 41]), pageOf(['12', 13]));
-    expect(text()).toContain('2 Selected Car Done');
+    expect(opened.text()).toContain('2 Selected Car Done');
     expect(ticked()).toEqual([40]);
     await page.doInfinite(scroll());
-    await settled();
+    await opened.settled();
     expect(ticked()).toEqual([40, '12']);
     expect(selection).toEqual(['12', 40]);
   });
@@ -82,12 +82,12 @@ describe('OffercarsPage', () => {
     await open([1, 2, 3], pageOf([1, 2, 3, 4, 5], 1));
     const refused = tick(4, true);
     expect([refused.checked, selection]).toEqual([false, [1, 2, 3]]);
-    await settled();
+    await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual(['Maximum 3 cars are allowed to be offered!']);
     tick(2, false);
     tick(5, true);
     expect(selection).toEqual([1, 3, 5]);
-    expect(text()).toContain('3 Selected Car');
+    expect(opened.text()).toContain('3 Selected Car');
   });
 
   it('unticking every car brings back the close icon, which hands back nothing', async () => {
@@ -95,8 +95,8 @@ describe('OffercarsPage', () => {
     tick(1, false);
     tick('2', false);
     expect(selection).toEqual([]);
-    expect(text()).toContain('Select Cars');
-    expect(text()).not.toContain('Done');
+    expect(opened.text()).toContain('Select Cars');
+    expect(opened.text()).not.toContain('Done');
     page.close();
     tick(2, true);
     page.submit();
@@ -106,7 +106,7 @@ describe('OffercarsPage', () => {
 
   it('no offerable car: the note and "Add Car", which pushes the car form', async () => {
     await open([], pageOf([], 1));
-    expect(text()).toContain('No car has been added yet! Add Car Only verified cars');
+    expect(opened.text()).toContain('No car has been added yet! Add Car Only verified cars');
     opened.element
       .querySelectorAll<HTMLElement>('ion-button')
       .forEach((b) => b.textContent!.includes('Add Car') && b.click());
@@ -117,10 +117,10 @@ describe('OffercarsPage', () => {
     await open([], pageOf([1]));
     await standInBackend.script({ path: '/api/user/cars', match: 'page=2', status: 0 });
     await page.doInfinite(scroll());
-    await settled();
+    await opened.settled();
     expect([page.list.hasfetcherror(), opened.overlays.toastTexts()]).toEqual([true, []]);
-    expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
-    expect(await standInBackend.sentBy(() => page.doInfinite(scroll()), settled)).toEqual([
+    expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([
       'api GET /api/user/cars?type=offer&page=2',
     ]);
   });

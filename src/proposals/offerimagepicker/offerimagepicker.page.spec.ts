@@ -11,9 +11,6 @@ describe('OfferimagepickerPage', () => {
   let page: OfferimagepickerPage;
   let photos: FakePhotoLibrary;
   let given: CarPicture[];
-
-  const settled = () => opened.settled();
-  const text = () => opened.text();
   const order = () => given.map((p) => p.thumbnail);
 
   async function open(start: string[] = []): Promise<void> {
@@ -30,10 +27,10 @@ describe('OfferimagepickerPage', () => {
   /** Taps "Pick Image" and then a button of the sheet. */
   async function pickFrom(button: string): Promise<void> {
     const tapped = page.picker.presentActionSheet();
-    await settled();
+    await opened.settled();
     await opened.overlays.sheets.created.at(-1)!.tap(button);
     await tapped;
-    await settled();
+    await opened.settled();
   }
 
   it('library picks come first, newest pick reversed with the rest; a shot goes last', async () => {
@@ -46,7 +43,7 @@ describe('OfferimagepickerPage', () => {
     await pickFrom('Use Camera');
     expect(order()).toEqual(['C', 'B', 'A', 'D']);
     expect(photos.pickOptions[0].limit).toBe(8);
-    expect(text()).toContain('4 Selected Done Pick Image Swipe image left to delete');
+    expect(opened.text()).toContain('4 Selected Done Pick Image Swipe image left to delete');
     expect(opened.overlays.toastTexts()).toEqual(['You can remove pictures by swiping left']);
   });
 
@@ -54,11 +51,11 @@ describe('OfferimagepickerPage', () => {
     await open(['A', 'B']);
     page.deleteImage(1);
     page.deleteImage(0);
-    await settled();
+    await opened.settled();
     expect([order(), page.pendingupload()]).toEqual([[], -2]);
-    expect(text()).toContain('Select Car Image Pick Image Please Select Image!');
+    expect(opened.text()).toContain('Select Car Image Pick Image Please Select Image!');
     expect(opened.element.querySelector('ion-icon[name="close"]')).not.toBeNull();
-    expect(text()).not.toContain('Done');
+    expect(opened.text()).not.toContain('Done');
     photos.outcome = { pictures: ['C'] };
     await page.picker.getPhotoLib();
     expect(order()).toEqual(['C']);

@@ -40,9 +40,6 @@ describe('PlaceofferPage', () => {
   let page: PlaceofferPage;
   let uploads: ScriptedUploads;
   let token: string;
-
-  const settled = () => opened.settled();
-  const sentBy = (act: () => unknown) => opened.sentBy(act);
   const creates = async () =>
     (await standInBackend.requests()).filter((r) => r.url.endsWith('/offer/create'));
 
@@ -101,7 +98,7 @@ describe('PlaceofferPage', () => {
 
   it('an empty note toasts and sends nothing; blanks go as typed', async () => {
     await open();
-    expect(await sentBy(() => page.placeoffer())).toEqual([]);
+    expect(await opened.sentBy(() => page.placeoffer())).toEqual([]);
     expect(opened.overlays.toastTexts()).toEqual(['Your Offer Note is empty!']);
     page.user_note.set('   ');
     await page.placeoffer();
@@ -112,7 +109,7 @@ describe('PlaceofferPage', () => {
     await open();
     page.user_note.set('Cash buyer welcome');
     await page.placeoffer();
-    await settled();
+    await opened.settled();
     expect((await creates()).map((r) => r.body)).toEqual([
       { note: 'Cash buyer welcome', offercars: [] },
     ]);
@@ -134,7 +131,7 @@ describe('PlaceofferPage', () => {
       return upload(request);
     };
     await page.placeoffer();
-    await settled();
+    await opened.settled();
     const [create] = await creates();
     expect(create.body).toEqual({ note: 'Clean car', offercars: [48, 40] });
     const offer = uploads.sent[0].url.split('/').at(-2);
@@ -162,12 +159,12 @@ describe('PlaceofferPage', () => {
     page.user_note.set('Clean car');
     uploads.failing.add('b.jpg');
     await page.placeoffer();
-    await settled();
+    await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual(['Something Went Wrong']);
     expect(opened.nav.dismissed).toEqual([]);
     uploads.failing.clear();
     await page.placeoffer();
-    await settled();
+    await opened.settled();
     expect(await creates()).toHaveLength(1);
     expect(uploads.sent.map((u) => u.fileName)).toEqual(['b.jpg', 'a.jpg', 'b.jpg']);
     expect(opened.overlays.toastTexts()).toEqual([
@@ -191,7 +188,7 @@ describe('PlaceofferPage', () => {
       body,
     });
     await page.placeoffer();
-    await settled();
+    await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
     expect([page.user_note(), page.carids, page.pictures.length, uploads.sent]).toEqual([
       'Clean car',
@@ -203,7 +200,7 @@ describe('PlaceofferPage', () => {
     expect(opened.overlays.loading.visible()).toEqual([]);
     // No offer exists yet, so the next "Place" creates one and sends the picture to it.
     await page.placeoffer();
-    await settled();
+    await opened.settled();
     expect(await creates()).toHaveLength(2);
     expect(uploads.sent.map((u) => u.url)).toEqual([
       expect.stringMatching(/api\/proposal\/offer\/\d+\/picture$/),
@@ -227,7 +224,7 @@ describe('PlaceofferPage', () => {
       page.user_note.set('Clean car');
       await standInBackend.script({ path: `/api/proposal/${PROPOSAL}/offer/create`, status, body });
       await page.placeoffer();
-      await settled();
+      await opened.settled();
       expect(opened.overlays.toastTexts()).toEqual([toast]);
       expect([page.user_note(), page.carids, page.pictures.length, uploads.sent]).toEqual([
         'Clean car',

@@ -9,9 +9,6 @@ const OFFERS = '/api/proposal/user/proposal/2/offer/';
 describe('ShowofferspagePage', () => {
   let opened: OpenedPage<ShowofferspagePage>;
   let page: ShowofferspagePage;
-
-  const settled = () => opened.settled();
-  const text = () => opened.text();
   const click = (selector: string, index = 0) =>
     opened.element.querySelectorAll<HTMLElement>(selector)[index].click();
 
@@ -27,13 +24,16 @@ describe('ShowofferspagePage', () => {
   beforeEach(() => standInBackend.reset());
 
   it("lists the proposal's offers; the gallery, a car and the seller open from a card", async () => {
-    expect(await standInBackend.sentBy(() => open(), settled)).toEqual([
-      `api GET ${OFFERS}?page=1`,
-    ]);
+    expect(
+      await standInBackend.sentBy(
+        () => open(),
+        () => opened.settled(),
+      ),
+    ).toEqual([`api GET ${OFFERS}?page=1`]);
     const [offer] = page.offers();
-    expect(text()).toContain('Seller Offers');
-    expect(text()).toContain('View All Images 3');
-    expect(text()).not.toContain('No offer has been placed by seller yet!');
+    expect(opened.text()).toContain('Seller Offers');
+    expect(opened.text()).toContain('View All Images 3');
+    expect(opened.text()).not.toContain('No offer has been placed by seller yet!');
     click('.all-images');
     click('button.car', 1);
     click('ion-button.contact');
@@ -49,17 +49,17 @@ describe('ShowofferspagePage', () => {
     await standInBackend.script({ path: OFFERS, status: 0 });
     await open();
     expect([page.list.hasfetcherror(), opened.overlays.toastTexts().length]).toEqual([true, 1]);
-    expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
-    expect(text()).not.toContain('No offer has been placed');
+    expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
+    expect(opened.text()).not.toContain('No offer has been placed');
     await standInBackend.script({
       path: OFFERS,
       status: 200,
       body: { data: [], meta: { last_page: 1 } },
     });
     page.getUsersOffers();
-    await settled();
-    expect(text()).toContain('No offer has been placed by seller yet!');
-    expect(text()).not.toContain('Connection Lost!');
+    await opened.settled();
+    expect(opened.text()).toContain('No offer has been placed by seller yet!');
+    expect(opened.text()).not.toContain('Connection Lost!');
   });
 
   it('a failed next page only sets the flag, and the next scroll asks it again', async () => {
@@ -72,9 +72,9 @@ describe('ShowofferspagePage', () => {
     await open();
     await standInBackend.script({ path: OFFERS, match: 'page=2', status: 500 });
     await page.doInfinite(scroll());
-    await settled();
+    await opened.settled();
     expect([page.list.hasfetcherror(), opened.overlays.toastTexts()]).toEqual([true, []]);
-    expect(await standInBackend.sentBy(() => page.doInfinite(scroll()), settled)).toEqual([
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([
       `api GET ${OFFERS}?page=2`,
     ]);
   });

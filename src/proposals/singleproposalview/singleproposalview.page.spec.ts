@@ -7,9 +7,6 @@ import { SingleproposalviewPage } from './singleproposalview.page';
 describe('SingleproposalviewPage', () => {
   let opened: OpenedPage<SingleproposalviewPage>;
   let page: SingleproposalviewPage;
-
-  const settled = () => opened.settled();
-  const screenText = () => opened.text();
   const element = () => opened.element;
 
   async function open(params: PageParamValues): Promise<void> {
@@ -20,13 +17,16 @@ describe('SingleproposalviewPage', () => {
   beforeEach(() => standInBackend.reset());
 
   it('loads the proposal of its id under the overlay, then the card and the note', async () => {
-    const sent = await standInBackend.sentBy(() => open({ propsid: 1 }), settled);
+    const sent = await standInBackend.sentBy(
+      () => open({ propsid: 1 }),
+      () => opened.settled(),
+    );
     expect(sent).toEqual(['api GET /api/proposal/1']);
     expect(opened.overlays.loading.created).toHaveLength(1);
     expect(opened.overlays.loading.visible()).toEqual([]);
-    expect(screenText()).toContain(`RefID#: 1`);
-    expect(screenText()).toContain('Need a family car, prefer white or silver.');
-    expect(screenText()).not.toContain('Connection Lost!');
+    expect(opened.text()).toContain(`RefID#: 1`);
+    expect(opened.text()).toContain('Need a family car, prefer white or silver.');
+    expect(opened.text()).not.toContain('Connection Lost!');
   });
 
   it.each<[string, unknown, boolean]>([
@@ -45,7 +45,7 @@ describe('SingleproposalviewPage', () => {
     await standInBackend.script({ path: '/api/proposal/999', status: 404, body: { message: 'x' } });
     await open({ propsid: 999 });
     expect(opened.overlays.toastTexts()).toEqual(['This resource may have been deleted or moved']);
-    expect(screenText()).toContain('Connection Lost! Pull me Down to Refresh');
+    expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
     expect(element().querySelector('ion-refresher')).not.toBeNull();
     expect(element().querySelector('app-proposal-card')).toBeNull();
   });
@@ -54,21 +54,24 @@ describe('SingleproposalviewPage', () => {
     await open({ propsid: 1 });
     await standInBackend.script({ path: '/api/proposal/1', status: 0 });
     page.doRefresh(refresher());
-    await settled();
-    expect(screenText()).toContain('Connection Lost! Pull me Down to Refresh');
-    expect(screenText()).toContain('RefID#: 1');
+    await opened.settled();
+    expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
+    expect(opened.text()).toContain('RefID#: 1');
     page.doRefresh(refresher());
-    await settled();
-    expect(screenText()).not.toContain('Connection Lost!');
+    await opened.settled();
+    expect(opened.text()).not.toContain('Connection Lost!');
   });
 
   it.each<[string, PageParamValues]>([
     ['empty', { propsid: '' }],
     ['absent', {}],
   ])('with the id %s nothing is sent; the 404 text and the note show', async (_, params) => {
-    const sent = await standInBackend.sentBy(() => open(params), settled);
+    const sent = await standInBackend.sentBy(
+      () => open(params),
+      () => opened.settled(),
+    );
     expect(sent).toEqual([]);
     expect(opened.overlays.toastTexts()).toEqual(['This resource may have been deleted or moved']);
-    expect(screenText()).toContain('Connection Lost! Pull me Down to Refresh');
+    expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
   });
 });

@@ -35,10 +35,7 @@ const untouched = {
 describe('SubmitbuyproposalPage', () => {
   let opened: OpenedPage<SubmitbuyproposalPage>;
   let page: SubmitbuyproposalPage;
-
-  const settled = () => opened.settled();
   const element = () => opened.element;
-  const text = () => opened.text();
 
   beforeEach(async () => {
     await standInBackend.reset();
@@ -70,7 +67,7 @@ describe('SubmitbuyproposalPage', () => {
   }
 
   async function posted(): Promise<string> {
-    const sent = await standInBackend.sentBy(() => page.submitData(), settled);
+    const sent = await opened.sentBy(() => page.submitData());
     expect(sent).toEqual(['api POST /api/proposal/create']);
     const [request] = await standInBackend.requests();
     return JSON.stringify(request.body);
@@ -128,18 +125,18 @@ describe('SubmitbuyproposalPage', () => {
   });
 
   it('shows its texts, the knob notes and the note limit', async () => {
-    expect(text()).toContain('It will be appear on Car Proposal');
-    expect(text()).toContain('Pick a Mileage-KM Range');
-    expect(text()).toContain('Minimum Price: 1 Lac Maximum Price: 1 Crore+');
-    expect(text()).toContain('Minimum KM: 0 K Maximum KM: 1 Lac+');
-    expect(text()).toContain(`From Model Year: 1950 To Model Year: ${year}`);
-    expect(text()).toContain('Select Car');
-    expect(text()).toContain('Select City');
+    expect(opened.text()).toContain('It will be appear on Car Proposal');
+    expect(opened.text()).toContain('Pick a Mileage-KM Range');
+    expect(opened.text()).toContain('Minimum Price: 1 Lac Maximum Price: 1 Crore+');
+    expect(opened.text()).toContain('Minimum KM: 0 K Maximum KM: 1 Lac+');
+    expect(opened.text()).toContain(`From Model Year: 1950 To Model Year: ${year}`);
+    expect(opened.text()).toContain('Select Car');
+    expect(opened.text()).toContain('Select City');
     const note = element().querySelector('ion-textarea')!;
     expect(
       note.getAttribute('placeholder') ?? (note as unknown as { placeholder: string }).placeholder,
     ).toBe(NOTE_PLACEHOLDER);
-    await settled();
+    await opened.settled();
     expect(fieldBounds(opened.fixture)).toEqual([['Additional Note', 500]]);
     const options = Array.from(element().querySelectorAll('ion-select-option')).map((o) =>
       o.textContent!.trim(),
@@ -154,11 +151,11 @@ describe('SubmitbuyproposalPage', () => {
     await page.presentCarStockCitiesModal();
     fill();
     await page.submitData();
-    await settled();
+    await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual(['Submitted Successfully']);
-    expect(text()).toContain('Select Car');
-    expect(text()).toContain('Select City');
-    expect(text()).toContain(`From Model Year: 1950 To Model Year: ${year}`);
+    expect(opened.text()).toContain('Select Car');
+    expect(opened.text()).toContain('Select City');
+    expect(opened.text()).toContain(`From Model Year: 1950 To Model Year: ${year}`);
     expect(page.formd()).toEqual({
       regtype: 'any',
       assemblytype: 'any',
@@ -176,10 +173,10 @@ describe('SubmitbuyproposalPage', () => {
     fill();
     const before = JSON.stringify([page.car(), page.formd(), page.pricerange()]);
     await page.submitData();
-    await settled();
+    await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual(['The city field is required.']);
     expect(JSON.stringify([page.car(), page.formd(), page.pricerange()])).toBe(before);
-    expect(text()).toContain('Honda Civic Oriel');
+    expect(opened.text()).toContain('Honda Civic Oriel');
     expect(opened.overlays.loading.visible()).toEqual([]);
   });
 });

@@ -15,8 +15,6 @@ const TOYOTA = { makerid: 5, makername: 'Toyota' };
 describe('CreateCarPage', () => {
   let opened: OpenedPage<CreateCarPage>;
   let page: CreateCarPage;
-
-  const settled = () => opened.settled();
   /** What the screen reads: its texts, and the labels its inputs and selects carry. */
   const text = () => {
     const root = opened.element;
@@ -82,7 +80,7 @@ describe('CreateCarPage', () => {
         opened.nav.answer(...answers);
         await page.presentCarModal();
       }
-      await settled();
+      await opened.settled();
       const { makername, modelname, modelversionname } = page.car();
       expect([makername, modelname, modelversionname]).toEqual(names);
       expect(text()).toContain(row);
@@ -93,10 +91,7 @@ describe('CreateCarPage', () => {
       await open({ editmode: true, editcarid: car.id });
       opened.nav.answer(MAKER, MODEL, undefined);
       await page.presentCarModal();
-      const sent = await standInBackend.sentBy(
-        () => page.submitForm(),
-        () => settled(),
-      );
+      const sent = await opened.sentBy(() => page.submitForm());
       expect(sent).toEqual([`api PUT /api/car/${car.id}`]);
       const [put] = (await standInBackend.requests()).filter((q) => q.method === 'PUT');
       expect(put.body).toMatchObject({
@@ -230,7 +225,7 @@ describe('CreateCarPage', () => {
         formCar: { ...form.formCar, ...formCar },
         car: { ...form.car, ...car },
       }));
-      await settled();
+      await opened.settled();
       shown.forEach((label) => expect(text()).toContain(label));
       hidden.forEach((label) => expect(text()).not.toContain(label));
     });
@@ -244,7 +239,7 @@ describe('CreateCarPage', () => {
         await open();
         page.setForm('price', price);
         page.setForm('mileage', mileage);
-        await settled();
+        await opened.settled();
         expect(amountLabels()).toEqual([mileageLabel, priceLabel]);
       },
     );
@@ -307,10 +302,7 @@ describe('CreateCarPage', () => {
   describe('saving', () => {
     it('a new car: one POST on a double tap, no overlay, then the features step', async () => {
       await open();
-      const sent = await standInBackend.sentBy(
-        () => Promise.all([page.submitForm(), page.submitForm()]),
-        () => settled(),
-      );
+      const sent = await opened.sentBy(() => Promise.all([page.submitForm(), page.submitForm()]));
       expect(sent).toEqual(['api POST /api/car']);
       // The untouched form is refused; Submit works again afterwards.
       expect(opened.overlays.toastTexts()).toEqual(['The maker name field is required.']);
@@ -338,7 +330,7 @@ describe('CreateCarPage', () => {
         body: { data: {} },
       });
       await page.submitForm();
-      await settled();
+      await opened.settled();
       expect(opened.overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
       expect(opened.nav.roots).toEqual([]);
     });
@@ -351,10 +343,7 @@ describe('CreateCarPage', () => {
         'Edit Car',
       );
       expect(page.selectedcar()).toBe(`${car.maker_name} ${car.model} ${car.model_version}`);
-      const sent = await standInBackend.sentBy(
-        () => page.submitForm(),
-        () => settled(),
-      );
+      const sent = await opened.sentBy(() => page.submitForm());
       expect(sent).toEqual([`api PUT /api/car/${car.id}`]);
       const [put] = await standInBackend
         .requests()
@@ -377,10 +366,7 @@ describe('CreateCarPage', () => {
       await standInBackend.script({ path: `/api/user/car/${car.id}`, status: 500 });
       await open({ editmode: true, editcarid: car.id });
       expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
-      const sent = await standInBackend.sentBy(
-        () => page.submitForm(),
-        () => settled(),
-      );
+      const sent = await opened.sentBy(() => page.submitForm());
       expect(sent).toEqual([`api GET /api/user/car/${car.id}`]);
       expect(page.car().makername).toBe(car.maker_name);
       expect(opened.nav.roots).toEqual([]);

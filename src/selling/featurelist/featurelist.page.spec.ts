@@ -15,8 +15,6 @@ describe('FeaturelistPage', () => {
   let carid: number;
   let catalogue: CarFeature[][];
 
-  const settled = () => opened.settled();
-
   async function open(params: PageParamValues = {}): Promise<void> {
     const token = await standInBackend.tokenFor(ALI);
     const cars = await (
@@ -59,7 +57,7 @@ describe('FeaturelistPage', () => {
     const [first, second] = catalogue[0];
     page.ticks.onChange(second.name, true, second.id);
     const done = page.submit();
-    await settled();
+    await opened.settled();
     const [alert] = opened.overlays.alerts.created;
     expect([alert.options['header'], alert.options['message']]).toEqual([
       'Alert',
@@ -81,10 +79,7 @@ describe('FeaturelistPage', () => {
     const pictures = [{ id: 9, thumbnail: 'a.jpg', featured: 1 }];
     await open({ features: had, pictures, iseditmode: true });
     expect(page.ticks.featureids()).toEqual([catalogue[0][0].id]);
-    const sent = await standInBackend.sentBy(
-      () => page.submit(),
-      () => settled(),
-    );
+    const sent = await opened.sentBy(() => page.submit());
     expect(sent).toEqual([`api GET ${FEATURES}?page=2`, `api POST /api/car/${carid}/features`]);
     expect(await sentBodies()).toEqual([{ features: [catalogue[0][0].id, catalogue[1][2].id] }]);
     expect(opened.nav.roots).toEqual([['ImagePickerPage', { carid, pictures, iseditmode: true }]]);
@@ -94,7 +89,7 @@ describe('FeaturelistPage', () => {
     await open({ features: [catalogue[0][0], catalogue[0][1]], iseditmode: true });
     await standInBackend.script({ path: FEATURES, match: 'page=2', status: 500 });
     await page.submit();
-    await settled();
+    await opened.settled();
     expect(await sentBodies()).toEqual([]);
     expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
     expect(page.list.listpageno()).toBe(1);
@@ -105,7 +100,7 @@ describe('FeaturelistPage', () => {
     await open({ features: [catalogue[0][0], catalogue[0][1]] });
     await standInBackend.script({ path: `/api/car/${carid}/features`, status: 500 });
     await page.submit();
-    await settled();
+    await opened.settled();
     expect(opened.overlays.loading.created).toHaveLength(2);
     expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
     expect(page.ticks.count()).toBe(2);
@@ -118,19 +113,11 @@ describe('FeaturelistPage', () => {
     expect(opened.fixture.nativeElement.textContent).toContain(
       'Connection Lost! To Refresh, Pull me Down',
     );
-    const sent = await standInBackend.sentBy(
-      () => page.doRefresh(refresher()),
-      () => settled(),
-    );
+    const sent = await opened.sentBy(() => page.doRefresh(refresher()));
     expect(sent).toEqual([`api GET ${FEATURES}?page=1`]);
     expect(opened.overlays.loading.created).toHaveLength(1);
     expect(opened.fixture.nativeElement.textContent).not.toContain('Connection Lost!');
-    expect(
-      await standInBackend.sentBy(
-        () => page.doRefresh(refresher()),
-        () => settled(),
-      ),
-    ).toEqual([]);
+    expect(await opened.sentBy(() => page.doRefresh(refresher()))).toEqual([]);
   });
 
   it.each([

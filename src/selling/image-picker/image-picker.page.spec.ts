@@ -40,11 +40,9 @@ describe('ImagePickerPage', () => {
   let page: ImagePickerPage;
   let photos: FakePhotoLibrary;
   let uploads: HeldFileUpload;
-
-  const settled = () => opened.settled();
   /** The toasts shown once every pending step has run. */
   const toasts = async () => {
-    await settled();
+    await opened.settled();
     return opened.overlays.toastTexts();
   };
   const thumbnails = () => page.pictures().map((p) => p.thumbnail);
@@ -132,7 +130,7 @@ describe('ImagePickerPage', () => {
       page.featureImage(page.pictures()[1]);
       uploads.held = true;
       const done = page.uploadImage();
-      await settled();
+      await opened.settled();
       expect(uploads.uploads.map((u) => [u.fileName, u.fields])).toEqual([
         ['three.jpg', { name: 'three.jpg', featured: '0' }],
         ['two.jpg', { name: 'two.jpg', featured: '1' }],
@@ -149,7 +147,7 @@ describe('ImagePickerPage', () => {
       expect([uploads.uploads.length, page.pictures().length]).toEqual([3, 3]);
       uploads.release();
       await done;
-      await settled();
+      await opened.settled();
       expect(opened.overlays.loading.visible()).toEqual([]);
       expect((await toasts()).at(-1)).toBe('All Images have been Uploaded');
       expect(opened.nav.roots).toEqual([['MycarlistPage', undefined]]);
@@ -162,11 +160,11 @@ describe('ImagePickerPage', () => {
       uploads.failing.add(NEW[1]);
       uploads.held = true;
       const done = page.uploadImage();
-      await settled();
+      await opened.settled();
       expect(opened.overlays.loading.visible()).toHaveLength(1);
       uploads.release();
       await done;
-      await settled();
+      await opened.settled();
       expect(opened.overlays.loading.visible()).toEqual([]);
       expect(thumbnails()).toEqual([NEW[1]]);
       expect(page.pendingupload()).toBe(1);
@@ -181,10 +179,7 @@ describe('ImagePickerPage', () => {
     it('a new picture leaves at once and nothing is sent', async () => {
       await open();
       await pick([NEW[0]]);
-      const sent = await standInBackend.sentBy(
-        () => page.deleteImage(page.pictures()[0]),
-        () => settled(),
-      );
+      const sent = await opened.sentBy(() => page.deleteImage(page.pictures()[0]));
       expect([sent, page.pendingupload(), (await toasts()).at(-1)]).toEqual([
         [],
         0,
@@ -204,13 +199,10 @@ describe('ImagePickerPage', () => {
       ).data;
       await open({ carid: car.id, pictures: record.pictures, iseditmode: true });
       const [first] = page.pictures();
-      const sent = await standInBackend.sentBy(
-        () => {
-          page.deleteImage(first);
-          expect(page.pictures()).not.toContain(first);
-        },
-        () => settled(),
-      );
+      const sent = await opened.sentBy(() => {
+        page.deleteImage(first);
+        expect(page.pictures()).not.toContain(first);
+      });
       expect(sent).toEqual([`api DELETE /api/car/${car.id}/picture/${first.id}`]);
       expect(await toasts()).toEqual(['Successfully Deleted Image']);
     });
@@ -220,7 +212,7 @@ describe('ImagePickerPage', () => {
       await standInBackend.script({ path: '/api/car/7/picture/902', status: 403 });
       page.deleteImage(page.pictures()[1]);
       expect(thumbnails()).toEqual([A.thumbnail]);
-      await settled();
+      await opened.settled();
       expect(thumbnails()).toEqual([A.thumbnail, B.thumbnail]);
       expect(await toasts()).toEqual(["You're not allowed to perform this action!"]);
     });

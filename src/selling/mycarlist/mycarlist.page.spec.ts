@@ -16,10 +16,6 @@ describe('MycarlistPage', () => {
   let page: MycarlistPage;
   let published: string[];
 
-  const settled = () => opened.settled();
-  const sentBy = (act: () => unknown) => opened.sentBy(act);
-  const screenText = () => opened.text();
-
   /** Creates the page; `as` a seeded user, or as a guest without a stored token. */
   async function open(as: string | null = KASHIF): Promise<void> {
     published = [];
@@ -54,8 +50,8 @@ describe('MycarlistPage', () => {
       await open(null);
       expect(opened.overlays.toastTexts()).toEqual(['Please Login!']);
       expect(await standInBackend.requests()).toEqual([]);
-      expect(screenText()).toContain('No car has been added yet!');
-      expect(screenText()).toContain('Add Car');
+      expect(opened.text()).toContain('No car has been added yet!');
+      expect(opened.text()).toContain('Add Car');
     });
 
     it('a failed profile load toasts and asks for no cars', async () => {
@@ -80,8 +76,10 @@ describe('MycarlistPage', () => {
 
   it('a status lists the own cars of that status, and its next page keeps it', async () => {
     await open();
-    expect(await sentBy(() => filterBy('all'))).toEqual(['api GET /api/user/cars?type=all&page=1']);
-    expect(await sentBy(() => page.own.doInfinite(scroll()))).toEqual([
+    expect(await opened.sentBy(() => filterBy('all'))).toEqual([
+      'api GET /api/user/cars?type=all&page=1',
+    ]);
+    expect(await opened.sentBy(() => page.own.doInfinite(scroll()))).toEqual([
       'api GET /api/user/cars?type=all&page=2',
     ]);
   });
@@ -91,12 +89,12 @@ describe('MycarlistPage', () => {
       await open(ALI);
       await filterBy('sold');
       expect(page.cars()).toHaveLength(2);
-      expect(screenText()).toContain('Remove Filter');
-      expect(screenText()).not.toContain('Add Car');
+      expect(opened.text()).toContain('Remove Filter');
+      expect(opened.text()).not.toContain('Add Car');
       opened.tap('.remove-filter');
-      expect(screenText()).not.toContain('Remove Filter');
-      expect(screenText()).toContain('Add Car');
-      await settled();
+      expect(opened.text()).not.toContain('Remove Filter');
+      expect(opened.text()).toContain('Add Car');
+      await opened.settled();
       expect(page.cars()).toHaveLength(10);
     });
 
@@ -119,8 +117,8 @@ describe('MycarlistPage', () => {
     ])('the empty note after %s', async (_, before, shown) => {
       await before();
       await open(ALI);
-      expect(screenText().includes('No car has been added yet!')).toBe(shown);
-      expect(screenText()).toContain('Add Car');
+      expect(opened.text().includes('No car has been added yet!')).toBe(shown);
+      expect(opened.text()).toContain('Add Car');
     });
 
     it('an empty filtered list shows only "Remove Filter", no empty note', async () => {
@@ -132,8 +130,8 @@ describe('MycarlistPage', () => {
         body: NO_CARS,
       });
       await filterBy('upcoming');
-      expect(screenText()).toContain('Remove Filter');
-      expect(screenText()).not.toContain('No car has been added yet!');
+      expect(opened.text()).toContain('Remove Filter');
+      expect(opened.text()).not.toContain('No car has been added yet!');
     });
 
     it('the statistics show the nine counters as sent, in order', async () => {
@@ -163,7 +161,7 @@ describe('MycarlistPage', () => {
     const late = page.own.doInfinite(scroll());
     await filterBy('sold');
     await late;
-    await settled();
+    await opened.settled();
     expect(
       page.cars().every((car) => (car as { stock_status?: string }).stock_status === 'sold'),
     ).toBe(true);
@@ -178,7 +176,7 @@ describe('MycarlistPage', () => {
     const failing = page.own.doInfinite(scroll());
     page.own.removefilter();
     await failing;
-    await settled();
+    await opened.settled();
     expect([page.own.hasfetcherror(), opened.overlays.toastTexts()]).toEqual([false, []]);
   });
 

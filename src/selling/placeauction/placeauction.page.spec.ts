@@ -8,8 +8,6 @@ import { PlaceauctionPage } from './placeauction.page';
 describe('PlaceauctionPage', () => {
   let opened: OpenedPage<PlaceauctionPage>;
   let page: PlaceauctionPage;
-
-  const settled = () => opened.settled();
   const el = () => opened.element;
   const placed = async () => (await standInBackend.requestsTo('/api/auction')).map((r) => r.body);
 
@@ -26,7 +24,7 @@ describe('PlaceauctionPage', () => {
   const tick = (checked: boolean) => change('ion-checkbox', 'ionChange', { checked });
   const place = async () => {
     opened.tap('ion-button[size="large"]');
-    await settled();
+    await opened.settled();
   };
 
   async function open(params: PageParamValues = { carid: 48 }): Promise<void> {
@@ -188,7 +186,7 @@ describe('PlaceauctionPage', () => {
     await open();
     tick(true);
     opened.tap(CLOSE_BUTTON);
-    await settled();
+    await opened.settled();
     expect(opened.nav.dismissed).toEqual([undefined]);
     expect(await placed()).toEqual([]);
   });

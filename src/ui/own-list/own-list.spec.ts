@@ -61,10 +61,6 @@ describe('an own list with statistics and a status filter', () => {
   let host: OwnCarsHostComponent;
   let own: OwnCarsHostComponent['own'];
 
-  const settled = (ms = 0) => opened.settled(ms);
-  const sentBy = (act: () => unknown) => opened.sentBy(act);
-  const text = () => opened.text();
-
   /** The list of `as`, before its first page is asked for. */
   async function create(as = KASHIF, { plainToTop = false } = {}): Promise<void> {
     opened = await openPage(OwnCarsHostComponent, {
@@ -80,7 +76,7 @@ describe('an own list with statistics and a status filter', () => {
   async function open(as = KASHIF, options = {}): Promise<void> {
     await create(as, options);
     await own.load();
-    await settled();
+    await opened.settled();
   }
 
   const filterBy = (status: OwnCarStatus | undefined) => filterOwnListBy(opened, status);
@@ -100,12 +96,12 @@ describe('an own list with statistics and a status filter', () => {
   describe('the plain list', () => {
     it('page 1 under the overlay brings the counters; next pages add rows and leave them; the end switches the scroll off', async () => {
       await create();
-      expect(await sentBy(() => own.load())).toEqual(['api GET /api/user/cars?page=1']);
+      expect(await opened.sentBy(() => own.load())).toEqual(['api GET /api/user/cars?page=1']);
       expect(opened.overlays.loading.created).toHaveLength(1);
       expect(opened.overlays.loading.visible()).toEqual([]);
       const counters = own.meta();
       expect(counters).toMatchObject({ total: 45 });
-      const sent = await sentBy(async () => {
+      const sent = await opened.sentBy(async () => {
         for (let i = 0; i < 3; i++) await own.doInfinite(scroll());
       });
       expect(sent).toEqual(['api GET /api/user/cars?page=2', 'api GET /api/user/cars?page=3']);
@@ -119,13 +115,13 @@ describe('an own list with statistics and a status filter', () => {
       await open();
       await fails('page=2', 0);
       await own.doInfinite(scroll());
-      await settled();
+      await opened.settled();
       expect(opened.overlays.toastTexts()).toEqual([]);
-      expect(text()).toContain(NOTE);
-      expect(await sentBy(() => own.doInfinite(scroll()))).toEqual([
+      expect(opened.text()).toContain(NOTE);
+      expect(await opened.sentBy(() => own.doInfinite(scroll()))).toEqual([
         'api GET /api/user/cars?page=2',
       ]);
-      expect(text()).not.toContain(NOTE);
+      expect(opened.text()).not.toContain(NOTE);
       expect(own.items()).toHaveLength(40);
     });
 
@@ -133,12 +129,12 @@ describe('an own list with statistics and a status filter', () => {
       await fails();
       await open();
       expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
-      expect(text()).toContain(NOTE);
+      expect(opened.text()).toContain(NOTE);
       expect(own.meta()).toBeUndefined();
-      expect(await sentBy(() => own.doRefresh(refresher()))).toEqual([
+      expect(await opened.sentBy(() => own.doRefresh(refresher()))).toEqual([
         'api GET /api/user/cars?page=1',
       ]);
-      expect(text()).not.toContain(NOTE);
+      expect(opened.text()).not.toContain(NOTE);
       expect(own.list.listpageno()).toBe(1);
       expect(own.meta()).toMatchObject({ total: 45 });
     });
@@ -155,10 +151,10 @@ describe('an own list with statistics and a status filter', () => {
       });
       const loading = own.load();
       opened.fixture.detectChanges();
-      expect(text()).not.toContain('Nothing listed');
+      expect(opened.text()).not.toContain('Nothing listed');
       await loading;
-      await settled();
-      expect(text()).toContain('Nothing listed');
+      await opened.settled();
+      expect(opened.text()).toContain('Nothing listed');
     });
 
     it.each<[string, () => Promise<unknown>, boolean]>([
@@ -204,8 +200,8 @@ describe('an own list with statistics and a status filter', () => {
     ])('%s', async (_, act, shown) => {
       await create(ALI);
       await act();
-      await settled();
-      expect(text().includes('Nothing listed')).toBe(shown);
+      await opened.settled();
+      expect(opened.text().includes('Nothing listed')).toBe(shown);
     });
   });
 
@@ -213,11 +209,11 @@ describe('an own list with statistics and a status filter', () => {
     it('a status lists it from page 1, its next pages keep it, and the counters stay', async () => {
       await open();
       const counters = own.meta();
-      expect(await sentBy(() => filterBy('all'))).toEqual([
+      expect(await opened.sentBy(() => filterBy('all'))).toEqual([
         'api GET /api/user/cars?type=all&page=1',
       ]);
       expect(own.isfilter()).toBe(true);
-      expect(await sentBy(() => own.doInfinite(scroll()))).toEqual([
+      expect(await opened.sentBy(() => own.doInfinite(scroll()))).toEqual([
         'api GET /api/user/cars?type=all&page=2',
       ]);
       expect(own.meta()).toBe(counters);
@@ -229,7 +225,7 @@ describe('an own list with statistics and a status filter', () => {
     ])('%s changes nothing and sends nothing', async (_, result) => {
       await open();
       opened.nav.answer(result);
-      expect(await sentBy(() => own.presentFilterModal())).toEqual([]);
+      expect(await opened.sentBy(() => own.presentFilterModal())).toEqual([]);
       expect([own.isfilter(), own.filterv()]).toEqual([false, undefined]);
     });
 
@@ -249,7 +245,7 @@ describe('an own list with statistics and a status filter', () => {
         await filterBy('sold');
         expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
         expect([own.items(), own.isfilter(), own.hasfetcherror()]).toEqual([shown, false, note]);
-        expect(await sentBy(() => own.doInfinite(scroll()))).toEqual([
+        expect(await opened.sentBy(() => own.doInfinite(scroll()))).toEqual([
           'api GET /api/user/cars?page=2',
         ]);
       },
@@ -261,7 +257,7 @@ describe('an own list with statistics and a status filter', () => {
       await own.doInfinite(scroll());
       await filterBy('sold');
       expect(own.isfilter()).toBe(true);
-      expect(text()).toContain(NOTE);
+      expect(opened.text()).toContain(NOTE);
     });
 
     it('"Remove Filter" counts as plain at once and reloads page 1 with its counters', async () => {
@@ -272,7 +268,7 @@ describe('an own list with statistics and a status filter', () => {
       await standInBackend.clearRequests();
       own.removefilter();
       expect(own.isfilter()).toBe(false);
-      await settled();
+      await opened.settled();
       expect((await standInBackend.requestsTo(CARS)).map((r) => r.url)).toEqual([
         '/api/user/cars?page=1',
       ]);
@@ -284,7 +280,7 @@ describe('an own list with statistics and a status filter', () => {
     it('a refresh drops the filter', async () => {
       await open();
       await filterBy('sold');
-      expect(await sentBy(() => own.doRefresh(refresher()))).toEqual([
+      expect(await opened.sentBy(() => own.doRefresh(refresher()))).toEqual([
         'api GET /api/user/cars?page=1',
       ]);
       expect(own.isfilter()).toBe(false);
@@ -297,7 +293,7 @@ describe('an own list with statistics and a status filter', () => {
       expect(own.filterv()).toBe('upcoming');
       await filterBy('sold');
       own.removefilter();
-      await settled();
+      await opened.settled();
       await filterBy(undefined);
       expect(opened.nav.opened).toEqual([
         ['MycarfilterPage', { filterv: undefined }],
@@ -315,7 +311,7 @@ describe('an own list with statistics and a status filter', () => {
         await open(ALI, { plainToTop });
         await filterBy('sold');
         own.removefilter();
-        await settled();
+        await opened.settled();
         expect(host.toTop).toHaveBeenCalledTimes(tops);
       },
     );
@@ -325,18 +321,18 @@ describe('an own list with statistics and a status filter', () => {
     it('start hidden; the button shows the rows in order, blank until the counters come', async () => {
       await fails();
       await open(ALI);
-      expect(text()).not.toContain('Total Car');
+      expect(opened.text()).not.toContain('Total Car');
       const button = opened.element.querySelector('ion-button')!;
       button.click();
       opened.fixture.detectChanges();
-      expect(text()).toContain('Hide Statistics Total Car Total Sold Total Upcoming none');
+      expect(opened.text()).toContain('Hide Statistics Total Car Total Sold Total Upcoming none');
       own.doRefresh(refresher());
-      await settled();
-      expect(text()).toMatch(/Total Car 10 Total Sold 2 Total Upcoming \d+/);
+      await opened.settled();
+      expect(opened.text()).toMatch(/Total Car 10 Total Sold 2 Total Upcoming \d+/);
       button.click();
       opened.fixture.detectChanges();
-      expect(text()).toContain('Show Statistics');
-      expect(text()).not.toContain('Total Car');
+      expect(opened.text()).toContain('Show Statistics');
+      expect(opened.text()).not.toContain('Total Car');
     });
   });
 });
