@@ -28,7 +28,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
     <ng-content />
     <div class="ion-text-center">
       <p>Please Wait.. You will recieve pin code shortly</p>
-      <ion-spinner />
+      <ion-spinner aria-hidden="true" />
     </div>
   `,
   styles: `

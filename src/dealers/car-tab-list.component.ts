@@ -1,18 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { addIcons } from 'ionicons';
 import { chevronForward, pricetag } from 'ionicons/icons';
 import { CarTab, carSubtitle, carTitle, tabDateText, tabPriceText } from '../catalogue';
 import { EndpointUrls } from '../core/rest/endpoint-urls';
 import { PagedList } from '../core/calls/paged-list';
 import { CarSummary } from '../core/records/car-summary';
 import { RecordId } from '../core/records/scalars';
+import { addIconMasks } from '../ui/icon-masks';
 
-addIcons({ chevronForward, pricetag });
+addIconMasks({ chevronForward, pricetag });
 
 /**
  * One car tab: its cards, the note for a tab loaded empty, and its own infinite scroll.
@@ -22,7 +20,7 @@ addIcons({ chevronForward, pricetag });
 @Component({
   selector: 'app-car-tab-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
   templateUrl: './car-tab-list.component.html',
   styleUrl: './car-tab-list.component.scss',
 })
