@@ -8,6 +8,7 @@ import { EndpointUrls } from '../core/rest/endpoint-urls';
 import { PagedList } from '../core/calls/paged-list';
 import { CarSummary } from '../core/records/car-summary';
 import { RecordId } from '../core/records/scalars';
+import { OpenOnTapDirective } from '../ui/cards/open-on-tap.directive';
 import { addIconMasks } from '../ui/icon-masks';
 
 addIconMasks({ chevronForward, pricetag });
@@ -20,7 +21,7 @@ addIconMasks({ chevronForward, pricetag });
 @Component({
   selector: 'app-car-tab-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent, OpenOnTapDirective],
   templateUrl: './car-tab-list.component.html',
   styleUrl: './car-tab-list.component.scss',
 })
