@@ -73,9 +73,10 @@ test.describe('accessibility of every page', () => {
     const title = `side menu (${visitor})`;
     test(title, async ({ page, backend }) => {
       const open = async () => {
-        await (visitor === 'guest'
-          ? asReturningGuest(page, { hdAsked: true })
-          : asAli(page, backend));
+        await asReturningGuest(page, { hdAsked: true });
+        if (visitor === 'signed in') {
+          await asAli(page, backend);
+        }
         const settled = settler(page);
         await page.goto('/help');
         await navReady(page);

@@ -326,9 +326,9 @@ export async function openVisit(
     backend,
     token: () => (token ??= backend.tokenFor('ali@example.pk')),
   };
-  if (visitor === 'guest') {
-    await asReturningGuest(page, { hdAsked: true });
-  } else {
+  // A later run, the HD prompt answered: nothing stands over the page.
+  await asReturningGuest(page, { hdAsked: true });
+  if (visitor === 'signed in') {
     await asAli(page, backend);
   }
   const params = (await visit.params?.(sources)) ?? {};
