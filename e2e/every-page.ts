@@ -35,8 +35,9 @@ const OWN_CAR = 70;
 /** A running auction of another seller, and an open proposal of another buyer. */
 const AUCTION = 5;
 const PROPOSAL = 9;
-/** Ali's proposal that has offers. */
+/** Ali's proposal that has offers, and his running auction. */
 const OWN_PROPOSAL = 2;
+const OWN_AUCTION = 1;
 
 async function read(sources: Sources, path: string): Promise<Params> {
   const reply = await fetch(sources.backend.apiUrl + path, {
@@ -178,7 +179,7 @@ export const EVERY_PAGE: readonly PageVisit[] = [
   {
     name: 'AuctionresultDetailPage',
     how: 'push',
-    params: () => ({ aucid: AUCTION }),
+    params: () => ({ aucid: OWN_AUCTION }),
     visitors: MEMBER,
   },
   { name: 'UseraucfilterPage', how: 'modal', visitors: MEMBER },
