@@ -68,6 +68,26 @@ test('the car list by keyboard: title bar, then its actions, then the cards in o
   await expect(list).toBeVisible();
 });
 
+test('Tab goes on through the windowed car list: rows are drawn and the next page is asked for as the focus moves down', async ({
+  page,
+}) => {
+  await page.goto('/carlist');
+  await expect(shownPage(page, 'page-carlist').locator('app-car-list-card').first()).toBeVisible();
+  await tabTo(page, /^button \S.* - \d{4}/);
+  const place = () =>
+    page.evaluate(() =>
+      document.activeElement?.closest('[aria-posinset]')?.getAttribute('aria-posinset'),
+    );
+  const places: (string | null | undefined)[] = [await place()];
+  // Past the first page of 20, at a person's pace.
+  for (let step = 0; step < 24; step++) {
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(100);
+    places.push(await place());
+  }
+  expect(places).toEqual(Array.from({ length: 25 }, (_, at) => String(at + 1)));
+});
+
 test('a modal takes the focus when it opens, keeps it inside, and gives it back when it closes', async ({
   page,
 }) => {
@@ -102,6 +122,8 @@ test('at desktop width the side menu stands beside the page: its entries come af
 }) => {
   await page.goto('/help');
   await expect(shownPage(page, 'page-help')).toBeVisible();
+  // The help list has loaded: no overlay holds the focus.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   // The menus are drawn once the app is idle, their entries one a frame.
   await expect(page.locator('ion-menu.menu-enabled ion-item')).toHaveCount(12);
   const stops = await tabTo(page, /^listitem Find Dealer$/);
@@ -120,6 +142,8 @@ test.describe('on a phone with a keyboard', () => {
   }) => {
     await page.goto('/help');
     await expect(shownPage(page, 'page-help')).toBeVisible();
+    // The help list has loaded: no overlay holds the focus.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     // The menus are drawn once the app is idle.
     await expect(page.locator('ion-menu')).toHaveCount(2);
     await tabTo(page, /^ion-menu-button menu$/);
