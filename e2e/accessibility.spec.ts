@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { AxeResults, Result } from 'axe-core';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { AUDIT_ROW, AuditRow } from './accessibility-table.reporter';
 import { EVERY_PAGE, Visitor, openVisit, settler, visitTitle } from './every-page';
 import { Page, asAli, asReturningGuest, expect, navReady, test } from './fixtures';
@@ -55,6 +56,17 @@ async function audit(page: Page, title: string, open: () => Promise<void>, inclu
 }
 
 test.describe('accessibility of every page', () => {
+  test('the audit visits every page that the features register', () => {
+    const registered = readdirSync('src')
+      .map((feature) => `src/${feature}/pages.ts`)
+      .filter((path) => existsSync(path))
+      .flatMap((path) => {
+        const entries = readFileSync(path, 'utf8').split('definePages(')[1] ?? '';
+        return [...entries.matchAll(/^ {2}([A-Z]\w*Page): \{$/gm)].map((match) => match[1]);
+      });
+    expect(new Set(EVERY_PAGE.map((visit) => visit.name))).toEqual(new Set(registered));
+  });
+
   for (const visit of EVERY_PAGE) {
     for (const visitor of visit.visitors) {
       const title = visitTitle(visit, visitor);
