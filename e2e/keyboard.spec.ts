@@ -88,6 +88,28 @@ test('Tab goes on through the windowed car list: rows are drawn and the next pag
   expect(places).toEqual(Array.from({ length: 25 }, (_, at) => String(at + 1)));
 });
 
+test("what has the keyboard's focus shows a ring: a button, a card and a menu entry", async ({
+  page,
+}) => {
+  await page.goto('/carlist');
+  await expect(shownPage(page, 'page-carlist').locator('app-car-list-card').first()).toBeVisible();
+  await expect(page.locator('ion-menu.menu-enabled ion-item')).toHaveCount(12);
+  /** The outline of the focused element's own box, in its shadow tree for an Ionic control. */
+  const ring = () =>
+    page.evaluate(() => {
+      let inner = document.activeElement;
+      while (inner?.shadowRoot?.activeElement) {
+        inner = inner.shadowRoot.activeElement;
+      }
+      const style = getComputedStyle(inner!);
+      return style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth);
+    });
+  for (const wanted of [/^listitem Explore$/, /Sort$/, /^button \S.* - \d{4}/]) {
+    await tabTo(page, wanted);
+    expect(await ring(), await focused(page)).toBeGreaterThanOrEqual(2);
+  }
+});
+
 test('a modal takes the focus when it opens, keeps it inside, and gives it back when it closes', async ({
   page,
 }) => {
