@@ -81,6 +81,23 @@ test.describe('accessibility of every page', () => {
     }
   }
 
+  test('search panel (guest)', async ({ page }) => {
+    const open = async () => {
+      await asReturningGuest(page, { hdAsked: true });
+      await page.addInitScript(() =>
+        localStorage.setItem('userrecentsearchcar', JSON.stringify(['corolla', 'civic'])),
+      );
+      await page.goto('/carlist');
+      await expect(page.locator('app-car-list-card').first()).toBeVisible();
+      await page.getByRole('button', { name: 'Search' }).click();
+      const settled = settler(page);
+      await page.locator('ion-searchbar input').fill('toy');
+      await expect(page.locator('app-search-panel')).toContainText('corolla');
+      await settled();
+    };
+    await audit(page, 'search panel (guest)', open);
+  });
+
   for (const visitor of ['guest', 'signed in'] as Visitor[]) {
     const title = `side menu (${visitor})`;
     test(title, async ({ page, backend }) => {
