@@ -1,10 +1,9 @@
 import { Location } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { DEVICE } from '../platform/device';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { STATUS_BAR } from '../platform/status-bar';
-import { AddisplayProvider } from './addisplay.provider';
 import { FIRST_RUN_SETTINGS, writeAppSettings } from '../core/storage/app-settings';
 import { NavService } from '../core/navigation/nav.service';
 import { PageName } from '../core/navigation/page-map';
@@ -23,7 +22,11 @@ export class StartUp {
   private readonly nav = inject(NavService);
   private readonly platform = inject(Platform);
   private readonly profile = inject(UserprofileProvider);
-  private readonly ads = inject(AddisplayProvider);
+  private readonly injector = inject(Injector);
+  /** The ads, whose code is not needed for the first screen; made as the app starts. */
+  private readonly ads = import('./addisplay.provider').then(({ AddisplayProvider }) =>
+    this.injector.get(AddisplayProvider),
+  );
   private readonly statusBar = inject(STATUS_BAR);
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly device = inject(DEVICE);
@@ -63,28 +66,29 @@ export class StartUp {
     } else {
       await this.guestStart();
     }
+    // Push starts once the first root is open; its code loads meanwhile.
+    const pushStarted = this.pushRouting.initPushNotification().catch(console.error);
     await this.openGuardedDeepLink();
+    await Promise.all([pushStarted, this.ads.catch(console.error)]);
   }
 
   private async signedInStart(): Promise<void> {
     this.menus.showSignedIn();
-    this.ads.showAd();
+    this.showAd();
     await this.setStartRoot('DashboardPage');
     this.splash.hide().catch(console.error);
     this.pushRouting.loadUnreadCount();
-    this.pushRouting.initPushNotification();
   }
 
   private async guestStart(): Promise<void> {
     await this.checkisFirstTime();
     this.menus.showGuest();
-    this.pushRouting.initPushNotification();
   }
 
   private async checkisFirstTime(): Promise<void> {
     if (localStorage.getItem('first-time') === 'true') {
       await this.setStartRoot('LoginPage');
-      this.ads.showAd();
+      this.showAd();
       storeQuietly('devicename', await this.device.platformName());
       this.splash.hide().catch(console.error);
       return;
@@ -107,6 +111,10 @@ export class StartUp {
       return;
     }
     await this.nav.setRoot(start);
+  }
+
+  private showAd(): void {
+    this.ads.then((ads) => ads.showAd()).catch(console.error);
   }
 
   /** A guarded page the app was launched at opens above the start page, through its guard. */
