@@ -1,6 +1,7 @@
 import type { ApplicationRef } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { catchEarlyErrors, crashReportQueue } from './platform/crash-report-queue';
+import { storedToken } from './app/stored-token';
 import { appConfig } from './app/app.config';
 import { preloadLaunchPage } from './app/app.routes';
 import { AppRootComponent } from './app/app.component';
@@ -21,10 +22,11 @@ function reportCrashesAfterFirstScreen(app?: ApplicationRef): void {
   );
 }
 
-preloadLaunchPage(location.pathname);
+preloadLaunchPage(location.pathname, storedToken);
 
-// A task of its own: evaluating the bundle and starting the app are two shorter tasks.
-new Promise((done) => setTimeout(done))
+// Once the stored token is read: the app's first requests then leave as it starts, and
+// evaluating the bundle and starting the app are two shorter tasks.
+storedToken
   .then(() => bootstrapApplication(AppRootComponent, appConfig))
   .then(
     (app) => {

@@ -7,6 +7,8 @@ import { provideIonic } from './ionic-providers';
 import { provideAppHttp } from '../core/rest/app-http';
 import { e2eHooks } from './e2e-hooks';
 import { CrashReportErrorHandler } from './crash-reports/crash-report-error-handler';
+import { STORED_TOKEN } from '../core/rest/token-copy';
+import { storedToken } from './stored-token';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -17,6 +19,8 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withDisabledInitialNavigation()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppHttp(),
+    // Read before the app starts (main.ts).
+    { provide: STORED_TOKEN, useValue: storedToken },
     { provide: ErrorHandler, useClass: CrashReportErrorHandler },
     ...platformProviders,
     ...e2eHooks,

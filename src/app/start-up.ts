@@ -8,10 +8,16 @@ import { FIRST_RUN_SETTINGS, writeAppSettings } from '../core/storage/app-settin
 import { NavService } from '../core/navigation/nav.service';
 import { PageName } from '../core/navigation/page-map';
 import { storeQuietly } from '../core/storage/quiet-storage';
+import { EarlyReplies } from '../core/rest/early-replies';
+import { EndpointUrls } from '../core/rest/endpoint-urls';
 import { TokenCopy } from '../core/rest/token-copy';
 import { UserprofileProvider } from '../core/rest/userprofile.provider';
 import { PushRouting } from './push-routing';
+import { LAUNCH_REQUESTS } from './launch-requests';
 import { SideMenuState } from './menus/side-menu-state';
+
+/** The root of a signed-in start. */
+export const SIGNED_IN_ROOT: PageName = 'DashboardPage';
 
 /**
  * The app's start: the first root for a guest, a first run or a signed-in user, the page the
@@ -33,6 +39,8 @@ export class StartUp {
   private readonly tokenCopy = inject(TokenCopy);
   private readonly menus = inject(SideMenuState);
   private readonly pushRouting = inject(PushRouting);
+  private readonly earlyReplies = inject(EarlyReplies);
+  private readonly urls = inject(EndpointUrls);
   /** The address the app was opened at, before start-up chose the root. */
   private readonly openedAt = inject(Location).path();
 
@@ -46,6 +54,7 @@ export class StartUp {
     void this.tokenCopy.ready;
     const linked = this.nav.linkedPage(this.openedAt);
     if (linked && !linked.guarded) {
+      this.sendFirstRequests(linked.page);
       this.linkedRoot = this.nav.openUrl(this.openedAt, true);
     }
     return this.initializeApp();
@@ -75,7 +84,7 @@ export class StartUp {
   private async signedInStart(): Promise<void> {
     this.menus.showSignedIn();
     this.showAd();
-    await this.setStartRoot('DashboardPage');
+    await this.setStartRoot(SIGNED_IN_ROOT);
     this.splash.hide().catch(console.error);
     this.pushRouting.loadUnreadCount();
   }
@@ -110,7 +119,16 @@ export class StartUp {
       await this.linkedRoot;
       return;
     }
+    this.sendFirstRequests(start);
     await this.nav.setRoot(start);
+  }
+
+  /** The page's first requests leave now, not once its code has run. */
+  private sendFirstRequests(page: PageName): void {
+    const requests = LAUNCH_REQUESTS[page];
+    if (requests) {
+      this.earlyReplies.send(requests(this.urls));
+    }
   }
 
   private showAd(): void {

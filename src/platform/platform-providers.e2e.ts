@@ -7,7 +7,7 @@ import { FakeCrashClient } from './crash-client.fake';
 import { DEVICE, WebDevice } from './device';
 import { KEYBOARD } from './keyboard';
 import { FakeKeyboard } from './keyboard.fake';
-import { NATIVE_STORE, WebNativeStore } from './native-store';
+import { NATIVE_STORE, NativeStore, WebNativeStore } from './native-store';
 import { PHOTO_LIBRARY, WebPhotoLibrary } from './photo-library';
 import { FakePhotoLibrary } from './photo-library.fake';
 import { PUSH } from './push';
@@ -109,6 +109,9 @@ export const platformProviders: Provider[] = [
 
 /** The recording client: a test reads what reached it, and when it was installed. */
 export const crashClient: CrashClient = platform.crashClient;
+
+/** The seeded store, for the token read that precedes the app. */
+export const nativeStore: NativeStore = platform.nativeStore;
 
 /** End-to-end builds never register the offline asset cache. */
 export const offlineCacheEnabled = false;
