@@ -24,9 +24,9 @@ function reportCrashesAfterFirstScreen(app?: ApplicationRef): void {
 
 preloadLaunchPage(location.pathname, storedToken);
 
-// Once the stored token is read: the app's first requests then leave as it starts, and
-// evaluating the bundle and starting the app are two shorter tasks.
-storedToken
+// A task of its own: evaluating the bundle and starting the app are two shorter tasks. The
+// stored token is read meanwhile; start-up does not wait for it, its first requests do.
+new Promise((done) => setTimeout(done))
   .then(() => bootstrapApplication(AppRootComponent, appConfig))
   .then(
     (app) => {

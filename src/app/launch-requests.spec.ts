@@ -52,7 +52,7 @@ async function configure(component: Type<unknown>, user: string | undefined): Pr
   });
   // The explore feed's error state is a deferred block, whose parts are loaded here.
   await TestBed.compileComponents();
-  // The app starts once the stored token is read.
+  // As in the app, the stored token is read by the time the page asks.
   await TestBed.inject(TokenCopy).ready;
   if (user) {
     TestBed.inject(TokenCopy).set(await standInBackend.tokenFor(user));

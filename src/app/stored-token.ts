@@ -2,7 +2,7 @@ import { readStoredToken } from '../core/rest/token-copy';
 import { nativeStore } from '../platform/platform-providers';
 
 /**
- * The stored token, read as the bundle runs. The app starts once it is known, so its first
- * requests wait for nothing and the code of its first page can be chosen early.
+ * The stored token, read as the bundle runs: by the time the app has started it is known, so
+ * the first requests hardly wait for it, and a signed-in start's first page loads early.
  */
 export const storedToken: Promise<string> = readStoredToken(nativeStore);

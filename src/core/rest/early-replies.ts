@@ -34,7 +34,7 @@ export class EarlyReplies {
 
   send(urls: readonly string[]): void {
     if (!this.tokenCopy.isReady) {
-      // Sent with the stored token only; the app starts once it is read, tests may not.
+      // Sent with the stored token, as the page's own requests would be.
       void this.tokenCopy.ready.then(() => this.send(urls));
       return;
     }

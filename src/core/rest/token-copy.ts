@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NATIVE_STORE, NativeStore } from '../../platform/native-store';
 
-/** The stored token's first read; the app starts it before anything else (see main.ts). */
+/** The stored token's first read; the app begins it as its bundle runs (app/stored-token.ts). */
 export const STORED_TOKEN = new InjectionToken<Promise<string>>('STORED_TOKEN', {
   providedIn: 'root',
   factory: () => readStoredToken(inject(NATIVE_STORE)),
