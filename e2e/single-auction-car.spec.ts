@@ -159,6 +159,7 @@ test('an empty "Send" posts an empty message; share and its rejection', async ({
   await page.locator('ion-action-sheet').getByText('Need more info?').click();
   const prompt = page.locator('ion-alert');
   await expect(prompt).toContainText('Request Car Information');
+  await expect(prompt.locator('input')).toHaveAttribute('maxlength', '2000');
   await prompt.getByRole('button', { name: 'Send' }).click();
   await expect
     .poll(async () =>

@@ -1,24 +1,22 @@
-import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { PasswordValidator } from '../core/forms/password.validator';
+import { openPage } from '../testing/page-harness';
 import { screenText } from '../testing/screen-text';
 import { AccountFieldComponent } from './account-field.component';
 
 describe('AccountFieldComponent', () => {
-  function open(submitted: boolean) {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({})] });
-    const fixture = TestBed.createComponent(AccountFieldComponent);
+  async function open(submitted: boolean) {
+    const { fixture, element } = await openPage(AccountFieldComponent, { until: 'created' });
     const control = new FormControl('', {
       nonNullable: true,
       validators: PasswordValidator.isValid,
     });
     fixture.componentRef.setInput('label', 'Choose password');
     fixture.componentRef.setInput('type', 'password');
+    fixture.componentRef.setInput('limit', 'password');
     fixture.componentRef.setInput('control', control);
     fixture.componentRef.setInput('submitted', submitted);
     fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
     const input = element.querySelector('ion-input')!;
     /** As the user types: the input tells its control. */
     const type = async (text: string) => {
@@ -31,7 +29,7 @@ describe('AccountFieldComponent', () => {
   }
 
   it('a masked input under its label, bound to its control', async () => {
-    const { input, type, control } = open(false);
+    const { input, type, control } = await open(false);
     expect([input.label, input.type, input.labelPlacement]).toEqual([
       'Choose password',
       'password',
@@ -47,13 +45,13 @@ describe('AccountFieldComponent', () => {
     ['edited, not submitted', false, 'Ali@123', 'Minimum 8 characters'],
     ['a valid entry, submitted', true, 'Ali@1234', null],
   ])('%s', async (_, submitted, typed, shown) => {
-    const { type, note } = open(submitted);
+    const { type, note } = await open(submitted);
     if (typed !== undefined) await type(typed);
     expect(note() && screenText(note()!)).toBe(shown);
   });
 
   it('the note follows the entry as it is typed', async () => {
-    const { type, note } = open(false);
+    const { type, note } = await open(false);
     await type('Ali');
     expect(note()).not.toBeNull();
     await type('Ali@1234');
@@ -63,7 +61,7 @@ describe('AccountFieldComponent', () => {
   });
 
   it('a submit that comes later shows the note at once', async () => {
-    const { fixture, note } = open(false);
+    const { fixture, note } = await open(false);
     expect(note()).toBeNull();
     fixture.componentRef.setInput('submitted', true);
     await fixture.whenStable();

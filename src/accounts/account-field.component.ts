@@ -4,7 +4,9 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { switchMap } from 'rxjs';
+import { TextKind } from '../core/forms/input-limits';
 import { FormNoteComponent, noteText } from '../ui/forms/form-note.component';
+import { MaxLengthDirective } from '../ui/forms/max-length.directive';
 
 /**
  * One input of an account form: its label above it, and under it the note of its validator
@@ -13,7 +15,7 @@ import { FormNoteComponent, noteText } from '../ui/forms/form-note.component';
 @Component({
   selector: 'app-account-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormNoteComponent, IonInput, IonItem, ReactiveFormsModule],
+  imports: [FormNoteComponent, IonInput, IonItem, MaxLengthDirective, ReactiveFormsModule],
   template: `
     @let shown = note();
     <ion-item [class.ion-touched]="shown">
@@ -21,6 +23,7 @@ import { FormNoteComponent, noteText } from '../ui/forms/form-note.component';
         [label]="label()"
         labelPlacement="stacked"
         [type]="type()"
+        [appMaxLength]="limit()"
         [formControl]="control()"
       />
     </ion-item>
@@ -38,6 +41,8 @@ import { FormNoteComponent, noteText } from '../ui/forms/form-note.component';
 export class AccountFieldComponent {
   readonly label = input.required<string>();
   readonly type = input<'text' | 'password' | 'tel'>('text');
+  /** What kind of entry it takes, and so how long one may be. */
+  readonly limit = input.required<TextKind>();
   readonly control = input.required<FormControl<string>>();
   /** The form's button was pressed: the note shows for an entry not edited too. */
   readonly submitted = input(false);

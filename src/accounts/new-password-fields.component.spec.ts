@@ -1,14 +1,12 @@
-import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { PasswordValidator } from '../core/forms/password.validator';
+import { openPage } from '../testing/page-harness';
 import { screenText } from '../testing/screen-text';
 import { NewPasswordFieldsComponent } from './new-password-fields.component';
 
 describe('NewPasswordFieldsComponent', () => {
-  it('two masked inputs, each note under its own: a short confirmation alone is told', () => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({})] });
-    const fixture = TestBed.createComponent(NewPasswordFieldsComponent);
+  it('two masked inputs, each note under its own: a short confirmation alone is told', async () => {
+    const { fixture, element } = await openPage(NewPasswordFieldsComponent, { until: 'created' });
     const control = (value: string) =>
       new FormControl(value, { nonNullable: true, validators: PasswordValidator.isValid });
     fixture.componentRef.setInput('controls', {
@@ -17,7 +15,6 @@ describe('NewPasswordFieldsComponent', () => {
     });
     fixture.componentRef.setInput('submitted', true);
     fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
     const inputs = Array.from(element.querySelectorAll('ion-input'));
     expect(inputs.map((input) => [input.label, input.type])).toEqual([
       ['Choose password', 'password'],

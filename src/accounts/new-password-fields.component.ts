@@ -17,12 +17,14 @@ export interface NewPasswordControls {
     <app-account-field
       label="Choose password"
       type="password"
+      limit="password"
       [control]="controls().password"
       [submitted]="submitted()"
     />
     <app-account-field
       label="Confirm password"
       type="password"
+      limit="password"
       [control]="controls().confpassword"
       [submitted]="submitted()"
     />

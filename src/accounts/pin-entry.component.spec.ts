@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { openPage } from '../testing/page-harness';
 import { screenText } from '../testing/screen-text';
 import { PinEntryComponent } from './pin-entry.component';
 
@@ -18,10 +17,7 @@ class PinStepPage {
 
 describe('PinEntryComponent', () => {
   it("a numeric field holding the page's PIN, the page's buttons, then the waiting line", async () => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({})] });
-    const fixture = TestBed.createComponent(PinStepPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = await openPage(PinStepPage, { until: 'drawn' });
     const input = element.querySelector('ion-input')!;
     expect([input.label, input.placeholder, input.inputmode, input.value]).toEqual([
       'Enter PIN Code',

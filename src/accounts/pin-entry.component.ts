@@ -3,6 +3,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { DigitsOnlyDirective } from '../ui/forms/digits-only.directive';
 
 /**
  * The step that waits for a PIN sent to the phone: its numeric field, the page's buttons
@@ -11,7 +12,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 @Component({
   selector: 'app-pin-entry',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonItem, IonList, IonSpinner],
+  imports: [DigitsOnlyDirective, IonInput, IonItem, IonList, IonSpinner],
   template: `
     <ion-list>
       <ion-item>
@@ -19,7 +20,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
           [label]="label()"
           labelPlacement="stacked"
           [placeholder]="placeholder()"
-          inputmode="numeric"
+          appDigitsOnly
           [value]="pin()"
           (ionInput)="pin.set($event.detail.value ?? '')"
         />

@@ -7,10 +7,9 @@ import { ForgotpassProvider } from '../accounts/forgotpass.provider';
 import { LoginProvider } from '../accounts/login.provider';
 import { ProposalProvider } from '../proposals/proposal.provider';
 import { RegisterProvider } from '../accounts/register.provider';
-import { TokenCopy } from '../core/rest/token-copy';
 import { UserprofileProvider } from '../core/rest/userprofile.provider';
 import { LoggedRequest } from './backend-control';
-import { provideStandInBackend, standInBackend } from './stand-in-backend';
+import { provideStandInBackend, signInAs, standInBackend } from './stand-in-backend';
 
 /** Every REST service of the app, as the request tables call them. */
 export interface RestServices {
@@ -68,7 +67,7 @@ function isAppRequest(request: LoggedRequest): boolean {
 
 async function signedInServices(): Promise<RestServices> {
   TestBed.configureTestingModule({ providers: provideStandInBackend() });
-  TestBed.inject(TokenCopy).set(await standInBackend.tokenFor(SEEDED_USERNAME));
+  await signInAs(SEEDED_USERNAME);
   return {
     car: TestBed.inject(CarserviceProvider),
     user: TestBed.inject(UserprofileProvider),

@@ -1,16 +1,17 @@
 import { noteText } from '../../ui/forms/form-note.component';
-import { accountHarness, answered } from '../../testing/account-harness';
+import { answered, OpenedAccountPage, openAccountPage } from '../../testing/account-harness';
+import { FieldBound, fieldBounds } from '../../testing/field-bounds';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { ForgotpassPage } from './forgotpass.page';
 
 describe('ForgotpassPage', () => {
-  let h: ReturnType<typeof accountHarness>;
+  let h: OpenedAccountPage<ForgotpassPage>;
   let page: ForgotpassPage;
 
   beforeEach(async () => {
     await standInBackend.reset();
-    h = accountHarness();
-    page = h.open(ForgotpassPage);
+    h = await openAccountPage(ForgotpassPage);
+    page = h.page;
   });
 
   const sentBodies = async () =>
@@ -21,6 +22,25 @@ describe('ForgotpassPage', () => {
     page.recover();
     await answered();
   }
+
+  it.each<[string, [boolean, boolean], [string, FieldBound][]]>([
+    ['the request step', [false, false], [['Enter your Email or Phone', 254]]],
+    ['the code step', [true, false], [['Enter Code PIN', 'digits']]],
+    [
+      'the new-password step',
+      [true, true],
+      [
+        ['Choose password', 128],
+        ['Confirm password', 128],
+      ],
+    ],
+  ])('%s: each field takes what its entry may hold', async (_, [sent, verified], bounds) => {
+    page.hideemail.set(sent);
+    page.sendverifiedcode.set(sent);
+    page.verifiedcode.set(verified);
+    await h.settled();
+    expect(fieldBounds(h.fixture)).toEqual(bounds);
+  });
 
   it.each<[string, string]>([
     ['03001234567', 'Sending Code...'],

@@ -1,29 +1,25 @@
 import { emptyCarFilter } from '../../catalogue/car-filter';
 import { PageParamValues } from '../../core/navigation/page-params';
-import { OpenedListPage, openListPage } from '../../testing/list-page-harness';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { scroll } from '../../testing/list-events';
 import { SEEDED_USERNAME } from '../../testing/request-table';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { AuctionlistPage } from './auctionlist.page';
 
 describe('AuctionlistPage', () => {
-  let opened: OpenedListPage<AuctionlistPage>;
+  let opened: OpenedPage<AuctionlistPage>;
   let page: AuctionlistPage;
-
-  const settled = (ms = 0) => opened.settled(ms);
-  const sentBy = (act: () => unknown) => opened.sentBy(act);
-  const text = () => opened.text();
 
   /** Creates the page and enters it, as the router does once the sign-in guard let it in. */
   async function open(params: PageParamValues = {}): Promise<void> {
-    opened = await openListPage(AuctionlistPage, {
+    opened = await openPage(AuctionlistPage, {
       params,
       signedInAs: SEEDED_USERNAME,
-      wait: false,
+      until: 'drawn',
     });
     page = opened.page;
     page.ionViewWillEnter();
-    await settled();
+    await opened.settled();
   }
 
   beforeEach(async () => {
@@ -73,7 +69,7 @@ describe('AuctionlistPage', () => {
           opened.nav.answer({ filterData: emptyCarFilter() }, { sortby: 'recent', submit: true }),
         act: async () => {
           await page.presentCarFilterModal();
-          await settled();
+          await opened.settled();
           await page.presentCarSortModal();
         },
         sent: [
@@ -89,8 +85,8 @@ describe('AuctionlistPage', () => {
     ])('$action', async ({ params, before, act, sent }) => {
       await open(params);
       await before?.();
-      await settled();
-      expect(await sentBy(act)).toEqual([...sent].sort());
+      await opened.settled();
+      expect(await opened.sentBy(act)).toEqual([...sent].sort());
     });
 
     it('keeps its recent searches under its own key, headed "Recent Search " in red', async () => {
@@ -139,8 +135,8 @@ describe('AuctionlistPage', () => {
     await standInBackend.script({ path: '/api/auction', status: 500 });
     await open();
     expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
-    expect(text()).not.toContain('Connection Lost');
-    expect(text()).not.toContain('No Result Found!');
+    expect(opened.text()).not.toContain('Connection Lost');
+    expect(opened.text()).not.toContain('No Result Found!');
     // The next entry loads again; an empty page says so.
     await standInBackend.script({
       path: '/api/auction',
@@ -148,8 +144,8 @@ describe('AuctionlistPage', () => {
       body: { data: [], meta: { last_page: 1 } },
     });
     page.ionViewWillEnter();
-    await settled();
-    expect(text()).toContain('No Result Found!');
+    await opened.settled();
+    expect(opened.text()).toContain('No Result Found!');
   });
 
   it('tracks "Find Auction Cars" at the first entry only, and a tap opens the auction', async () => {

@@ -56,6 +56,7 @@ import { AuctionBidRecord } from '../../core/records/auction-bid-record';
 import { AuctionRecord } from '../../core/records/auction-record';
 import { RecordId } from '../../core/records/scalars';
 import { UserCall } from '../../core/calls/user-call';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({
@@ -124,6 +125,7 @@ const CAR_SECTIONS: readonly { heading: string; icon: string; rows: readonly Car
   selector: 'page-auctionresult-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SavedLineComponent,
     TitleBarComponent,
     NotFoundViewComponent,
     IonBadge,
@@ -206,6 +208,10 @@ export class AuctionresultDetailPage implements OnInit {
 
   ngOnInit(): void {
     void this.getAucDetail();
+  }
+
+  ionViewWillEnter(): void {
+    this.detail.renewOnReturn();
   }
 
   getAucDetail(): Promise<boolean> {

@@ -1,13 +1,8 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeNativeStore } from '../../platform/native-store.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
-import { AuctionresultPage } from './auctionresult.page';
 import { scroll } from '../../testing/list-events';
+import { filterOwnListBy } from '../../testing/own-list-filter';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
+import { AuctionresultPage } from './auctionresult.page';
 
 /** Ali sells auctions 1 (active), 2 (pending), 3 (sold) and 4 (end): one page. */
 const ALI = 'ali@example.pk';
@@ -23,64 +18,34 @@ const twoPages = (path: string, method = 'GET') =>
   });
 
 describe('AuctionresultPage', () => {
-  let fixture: ComponentFixture<AuctionresultPage>;
+  let opened: OpenedPage<AuctionresultPage>;
   let page: AuctionresultPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-
-  const settled = (ms = 0) => settledPage(fixture, ms);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
-  const screenText = () =>
-    (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
   const postedFilters = async () =>
     (await standInBackend.requests())
       .filter((r) => r.url.startsWith('/api/auction/self/filter'))
       .map((r) => [r.url, r.body]);
 
   async function open(before?: () => Promise<unknown>): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    const store = new FakeNativeStore();
-    store.values.set('access_token', await standInBackend.tokenFor(ALI));
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-      ],
-    });
     await before?.();
-    fixture = TestBed.createComponent(AuctionresultPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    opened = await openPage(AuctionresultPage, { signedInAs: ALI });
+    page = opened.page;
   }
 
-  async function filterBy(status: string | undefined): Promise<void> {
-    nav.answer({ filterData: status });
-    await page.own.presentFilterModal();
-    await settled();
-  }
+  const filterBy = (status: string | undefined) => filterOwnListBy(opened, status);
 
   beforeEach(async () => {
     await standInBackend.reset();
   });
 
   it('opens with page 1 of the own auctions, their cards and the counters', async () => {
-    await standInBackend.clearRequests();
     await open();
     const sent = (await standInBackend.requests()).map((r) => `${r.method} ${r.url}`);
     expect(sent).toEqual(['GET /api/auction/self?page=1']);
     expect(page.aucdata().map((a) => a.id)).toEqual(expect.arrayContaining([1, 2, 3, 4]));
-    expect(fixture.nativeElement.querySelectorAll('app-own-auction-card')).toHaveLength(4);
-    (fixture.nativeElement as HTMLElement)
-      .querySelector<HTMLElement>('app-list-statistics ion-button')!
-      .click();
-    fixture.detectChanges();
-    const rows = Array.from(
-      (fixture.nativeElement as HTMLElement).querySelectorAll('.statistics ion-item'),
-      (row) => row.textContent?.replace(/\s+/g, ' ').trim(),
+    expect(opened.element.querySelectorAll('app-own-auction-card')).toHaveLength(4);
+    opened.tap('app-list-statistics ion-button');
+    const rows = Array.from(opened.element.querySelectorAll('.statistics ion-item'), (row) =>
+      row.textContent?.replace(/\s+/g, ' ').trim(),
     );
     expect(rows).toEqual([
       'Total Auction 4',
@@ -110,16 +75,15 @@ describe('AuctionresultPage', () => {
     await open();
     await filterBy('not-sold');
     expect(page.aucdata()).toEqual([]);
-    expect(screenText()).toContain('No Result Found!');
-    expect(screenText()).not.toContain('No car has been placed for auction!');
-    expect(screenText()).not.toContain('Select from My Car');
-    const showAll = Array.from(
-      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-button'),
-    ).find((b) => b.textContent?.trim() === 'Show All')!;
-    expect(await sentBy(() => showAll.click())).toEqual(['api GET /api/auction/self?page=1']);
+    expect(opened.text()).toContain('No Result Found!');
+    expect(opened.text()).not.toContain('No car has been placed for auction!');
+    expect(opened.text()).not.toContain('Select from My Car');
+    expect(await opened.sentBy(() => opened.tap('ion-button', 'Show All'))).toEqual([
+      'api GET /api/auction/self?page=1',
+    ]);
     expect(page.own.isfilter()).toBe(false);
     expect(page.aucdata()).toHaveLength(4);
-    expect(screenText()).not.toContain('No Result Found!');
+    expect(opened.text()).not.toContain('No Result Found!');
   });
 
   it.each<[string, () => Promise<unknown>, string[], string[]]>([
@@ -142,17 +106,15 @@ describe('AuctionresultPage', () => {
     ],
   ])('%s', async (_, before, shown, hidden) => {
     await open(before);
-    for (const text of shown) expect(screenText()).toContain(text);
-    for (const text of hidden) expect(screenText()).not.toContain(text);
+    for (const text of shown) expect(opened.text()).toContain(text);
+    for (const text of hidden) expect(opened.text()).not.toContain(text);
   });
 
   it('a card opens its auction; "New Auction" the own car list', async () => {
     await open();
-    (fixture.nativeElement as HTMLElement)
-      .querySelector<HTMLElement>('app-own-auction-card')!
-      .click();
+    opened.tap('app-own-auction-card');
     page.addAuction();
-    expect(nav.pushed).toEqual([
+    expect(opened.nav.pushed).toEqual([
       ['AuctionresultDetailPage', { aucid: page.aucdata()[0].id }],
       ['MycarlistPage', undefined],
     ]);

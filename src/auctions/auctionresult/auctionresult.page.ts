@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { funnel, planet } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { OwnAuctionCardComponent } from '../own-auction-card.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
@@ -49,6 +50,7 @@ export const OWN_AUCTION_STATISTICS: readonly StatisticsRow<OwnAuctionsMeta>[] =
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     OwnAuctionCardComponent,
     ListStatisticsComponent,
     IonButton,

@@ -1,11 +1,5 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeNativeStore } from '../../platform/native-store.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { BidactivityPage } from './bidactivity.page';
 
 const ALI = 'ali@example.pk';
@@ -36,36 +30,17 @@ const PAGE_ONE = {
 };
 
 describe('BidactivityPage', () => {
-  let fixture: ComponentFixture<BidactivityPage>;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
+  let opened: OpenedPage<BidactivityPage>;
 
-  const element = () => fixture.nativeElement as HTMLElement;
+  const element = () => opened.element;
   const texts = (selector: string) =>
     Array.from(element().querySelectorAll(selector), (e) =>
       e.textContent?.replace(/\s+/g, ' ').trim(),
     );
 
-  async function open(as: string | null = ALI, before?: () => Promise<unknown>): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    const store = new FakeNativeStore();
-    if (as) {
-      store.values.set('access_token', await standInBackend.tokenFor(as));
-    }
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-      ],
-    });
+  async function open(as?: string, before?: () => Promise<unknown>): Promise<void> {
     await before?.();
-    await standInBackend.clearRequests();
-    fixture = TestBed.createComponent(BidactivityPage);
-    fixture.detectChanges();
-    await settled(fixture);
+    opened = await openPage(BidactivityPage, { signedInAs: as });
   }
 
   const scriptedFirstPage = () =>
@@ -76,7 +51,7 @@ describe('BidactivityPage', () => {
   });
 
   it('without a token: no request, empty totals, "0" and the empty row', async () => {
-    await open(null);
+    await open();
     expect(await standInBackend.requests()).toEqual([]);
     expect(texts('.totals ion-item')).toEqual([
       'Total Bids Placed',
@@ -87,7 +62,7 @@ describe('BidactivityPage', () => {
       'Formatted Balance 0',
     ]);
     expect(texts('.bids ion-item')).toEqual(['No bid has been placed by you!']);
-    expect(overlays.toastTexts()).toEqual([]);
+    expect(opened.overlays.toastTexts()).toEqual([]);
   });
 
   it('the totals of the first page and one row per bid, with its fallbacks and badge', async () => {
@@ -108,6 +83,6 @@ describe('BidactivityPage', () => {
     expect(texts('.bids .badge')).toEqual(['Ended Not Sold', 'accepted']);
     expect(texts('.bids ion-button')).toEqual(['View Auction', 'View Auction', 'View Auction']);
     (rows[0].querySelector('ion-button') as HTMLElement).click();
-    expect(nav.pushed).toEqual([['SingleAuctionCarPage', { aucid: 7 }]]);
+    expect(opened.nav.pushed).toEqual([['SingleAuctionCarPage', { aucid: 7 }]]);
   });
 });

@@ -14,6 +14,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
 import { pricetag } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { auctionCarPicture, bidActivityBadge, orFallback } from '../auction-display';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { NavService } from '../../core/navigation/nav.service';
@@ -46,6 +47,7 @@ export const BID_TOTALS: readonly StatisticsRow<BidActivityMeta>[] = [
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     ListStatisticsComponent,
     IonButton,
     IonContent,

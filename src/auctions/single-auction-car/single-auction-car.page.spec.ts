@@ -1,27 +1,17 @@
 import { PageParamValues } from '../../core/navigation/page-params';
-import { FakeShareSheet } from '../../platform/share.fake';
-import { OpenedDetailPage, openDetailPage } from '../../testing/detail-page';
-import { overlayFakes } from '../../testing/fake-overlays';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { refresher } from '../../testing/list-events';
-import { ScriptedNav } from '../../testing/scripted-nav';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { MORE_INFO_MESSAGE, SingleAuctionCarPage } from './single-auction-car.page';
 
 describe('SingleAuctionCarPage', () => {
-  let opened: OpenedDetailPage<SingleAuctionCarPage>;
+  let opened: OpenedPage<SingleAuctionCarPage>;
   let page: SingleAuctionCarPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-  let trackView: OpenedDetailPage<SingleAuctionCarPage>['trackView'];
-  let shareSheet: FakeShareSheet;
-
-  const settled = () => opened.settled();
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
-  const text = () => opened.text();
+  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, () => opened.settled());
 
   async function open(params: PageParamValues = { aucid: 5 }): Promise<void> {
-    opened = await openDetailPage(SingleAuctionCarPage, params, { signedInAs: 'ali@example.pk' });
-    ({ page, nav, overlays, trackView, shareSheet } = opened);
+    opened = await openPage(SingleAuctionCarPage, { params, signedInAs: 'ali@example.pk' });
+    page = opened.page;
   }
 
   beforeEach(async () => {
@@ -33,19 +23,19 @@ describe('SingleAuctionCarPage', () => {
     const sent = await sentBy(() => open());
     expect(sent).toEqual(['api GET /api/auction/5', 'api GET /api/auction/5/is-winner']);
     const record = page.cardata()!;
-    expect(trackView).toHaveBeenCalledExactlyOnceWith(
-      `${record.car!.maker_name} ${record.car!.model} ${record.car!.stock_location} CarID: 5`,
-    );
-    expect(text()).toContain('Place Bid');
-    expect(text()).toContain('End After D, H, M, S');
+    expect(opened.views.asked).toEqual([
+      [`${record.car!.maker_name} ${record.car!.model} ${record.car!.stock_location} CarID: 5`],
+    ]);
+    expect(opened.text()).toContain('Place Bid');
+    expect(opened.text()).toContain('End After D, H, M, S');
     expect(page.iswin()).toBe(false);
   });
 
   it('without an aucid: the toast and the note, no request', async () => {
     const sent = await sentBy(() => open({ aucid: 0 }));
     expect(sent).toEqual([]);
-    expect(overlays.toastTexts()).toEqual(['Error! Something Went Wrong']);
-    expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
+    expect(opened.overlays.toastTexts()).toEqual(['Error! Something Went Wrong']);
+    expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
   });
 
   it('a 404 turns to the bare not-found view', async () => {
@@ -60,29 +50,29 @@ describe('SingleAuctionCarPage', () => {
     const title = opened.element.querySelector('ion-title')?.textContent;
     await standInBackend.script({ path: '/api/auction/5', status: 0 });
     await page.getCarData(true);
-    await settled();
+    await opened.settled();
     expect(opened.element.querySelector('ion-title')?.textContent).toBe(title);
-    expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
+    expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
     page.doRefresh(refresher());
-    await settled();
-    expect(text()).not.toContain('Connection Lost!');
-    expect(trackView).toHaveBeenCalledTimes(2);
+    await opened.settled();
+    expect(opened.text()).not.toContain('Connection Lost!');
+    expect(opened.views.asked).toHaveLength(2);
   });
 
   it('the winner block opens the seller, and an empty profile after it hides the block', async () => {
     await open({ aucid: 8 });
     expect(page.iswin()).toBe(true);
-    expect(text()).toContain('Congratulations! your bid has been accepted by the seller');
-    expect(text()).toContain('Ended on');
+    expect(opened.text()).toContain('Congratulations! your bid has been accepted by the seller');
+    expect(opened.text()).toContain('Ended on');
     page.viewSeller();
-    expect(nav.pushed).toEqual([['UserprofilePage', { userid: 2 }]]);
+    expect(opened.nav.pushed).toEqual([['UserprofilePage', { userid: 2 }]]);
     await standInBackend.script({
       path: '/api/auction/8/is-winner',
       status: 200,
       body: { data: { profile_id: '' } },
     });
     await page.getCarData(true);
-    await settled();
+    await opened.settled();
     expect(page.iswin()).toBe(false);
   });
 
@@ -91,7 +81,7 @@ describe('SingleAuctionCarPage', () => {
     const record = page.cardata()!;
     const sent = await sentBy(() => page.presentStackBidModal());
     expect(sent.filter((r) => r === 'api GET /api/auction/5')).toHaveLength(2);
-    expect(nav.opened).toEqual([
+    expect(opened.nav.opened).toEqual([
       [
         'StakelistPage',
         {
@@ -107,47 +97,52 @@ describe('SingleAuctionCarPage', () => {
         },
       ],
     ]);
-    expect(Object.keys(nav.opened[0][1]!)).toHaveLength(9);
-    expect(trackView).toHaveBeenCalledTimes(1);
+    expect(Object.keys(opened.nav.opened[0][1]!)).toHaveLength(9);
+    expect(opened.views.asked).toHaveLength(1);
   });
 
   describe('the action sheet', () => {
-    const sheet = () => overlays.sheets.created.at(-1)!;
-    const alert = () => overlays.alerts.created.at(-1)!;
+    const sheet = () => opened.overlays.sheets.created.at(-1)!;
+    const alert = () => opened.overlays.alerts.created.at(-1)!;
 
     it('does nothing on an auction that is not active', async () => {
       await open({ aucid: 3 });
       await page.presentActionSheet();
-      expect(overlays.sheets.created).toHaveLength(0);
+      expect(opened.overlays.sheets.created).toHaveLength(0);
     });
 
     it('"Need more info?" sends the text as entered, an empty one too', async () => {
       await open();
       const asked = page.presentActionSheet();
-      await settled();
+      await opened.settled();
       await sheet().tap('Need more info?');
-      await settled();
+      await opened.settled();
       expect(alert().options['header']).toBe('Request Car Information');
       expect(alert().options['message']).toBe(MORE_INFO_MESSAGE);
       expect(alert().options['inputs']).toEqual([
-        { name: 'Message', type: 'text', placeholder: 'e.g: I want to know ... ' },
+        {
+          name: 'Message',
+          type: 'text',
+          placeholder: 'e.g: I want to know ... ',
+          attributes: { maxlength: 2000 },
+        },
       ]);
       await standInBackend.clearRequests();
       await alert().tap('Send', { Message: '' });
       await asked;
-      await settled();
+      await opened.settled();
       const [request] = await standInBackend.requestsTo('/api/auction/5/request-more-info');
       expect(request.body).toEqual({ message: '' });
-      expect(overlays.loading.created).toHaveLength(1);
+      expect(opened.overlays.loading.created).toHaveLength(1);
     });
 
     it('"Share" shares the link of the auction id the page was opened with', async () => {
       await open();
       const shared = page.presentActionSheet();
-      await settled();
+      await opened.settled();
       await sheet().tap('Share');
       await shared;
-      expect(shareSheet.shared).toEqual([
+      expect(opened.shareSheet.shared).toEqual([
         {
           message: 'Check out this auction on Kordavi',
           subject: '',

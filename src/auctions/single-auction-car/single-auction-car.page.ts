@@ -42,6 +42,7 @@ import {
   timer,
 } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { NotFoundViewComponent } from '../../ui/detail/not-found-view.component';
 import { RecordDetail } from '../../ui/detail/record-detail';
 import { auctionCarSections } from '../auction-car-sections';
@@ -108,6 +109,7 @@ type SheetChoice = 'info' | 'share';
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     NotFoundViewComponent,
     IonBadge,
     IonButton,
@@ -288,7 +290,7 @@ export class SingleAuctionCarPage implements OnInit {
   private async askMoreInfo(): Promise<void> {
     const typed = await this.feedback.prompt(
       'Request Car Information',
-      { name: 'Message', type: 'text', placeholder: 'e.g: I want to know ... ' },
+      { name: 'Message', type: 'text', placeholder: 'e.g: I want to know ... ', limit: 'text' },
       { cancel: 'Cancel', ok: 'Send' },
       MORE_INFO_MESSAGE,
     );

@@ -47,6 +47,7 @@ import {
 } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { NotFoundViewComponent } from '../../ui/detail/not-found-view.component';
 import { RecordDetail } from '../../ui/detail/record-detail';
 import { FeedCardComponent } from '../../catalogue';
@@ -132,6 +133,7 @@ const SMART_BUY_TEXT = 'Now, buy any car in minutes. Try Car Proposal';
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     FeedCardComponent,
     NotFoundViewComponent,
     IonBadge,

@@ -1,6 +1,6 @@
 import { CarFilter, emptyCarFilter } from '../car-filter';
 import { PageParamValues } from '../../core/navigation/page-params';
-import { OpenedListPage, openListPage } from '../../testing/list-page-harness';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { emptyFilterRequest } from '../../testing/requests/samples';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { CarlistPage, HD_PROMPT_MESSAGE } from './carlist.page';
@@ -13,15 +13,11 @@ const tatCriteria: CarFilter = {
 };
 
 describe('CarlistPage', () => {
-  let opened: OpenedListPage<CarlistPage>;
+  let opened: OpenedPage<CarlistPage>;
   let page: CarlistPage;
 
-  const settled = (ms = 0) => opened.settled(ms);
-  const sentBy = (act: () => unknown) => opened.sentBy(act);
-  const screenText = () => opened.text();
-
   async function open(params: PageParamValues = {}): Promise<void> {
-    opened = await openListPage(CarlistPage, { params });
+    opened = await openPage(CarlistPage, { params });
     page = opened.page;
   }
 
@@ -73,7 +69,7 @@ describe('CarlistPage', () => {
         act: async () => {
           opened.nav.answer({ sortby: 'recent', submit: true });
           page.searchCars('C++ & co');
-          await settled();
+          await opened.settled();
           await page.presentCarSortModal();
           expect(localStorage.getItem('userrecentsearchcar')).toBe('["C++ & co"]');
         },
@@ -87,7 +83,7 @@ describe('CarlistPage', () => {
         act: async () => {
           opened.nav.answer({ filterData: emptyCarFilter() });
           await page.presentCarFilterModal();
-          await settled();
+          await opened.settled();
           await page.doInfinite(scroll());
         },
         sent: ['api POST /api/car/filter?page=1&sort=', 'api POST /api/car/filter?page=2&sort='],
@@ -108,13 +104,13 @@ describe('CarlistPage', () => {
       },
     ])('$action', async ({ act, sent }) => {
       await open();
-      expect(await sentBy(act)).toEqual([...sent].sort());
+      expect(await opened.sentBy(act)).toEqual([...sent].sort());
     });
 
     it('the filter body holds the sixteen keys in order, values as the criteria hold them', async () => {
       await open();
       opened.nav.answer({ filterData: tatCriteria });
-      await sentBy(() => page.presentCarFilterModal());
+      await opened.sentBy(() => page.presentCarFilterModal());
       const [request] = await standInBackend.requests();
       expect(JSON.stringify(request.body)).toBe(
         JSON.stringify({
@@ -132,10 +128,10 @@ describe('CarlistPage', () => {
       await open();
       opened.nav.answer({ filterData: tatCriteria }, undefined);
       await page.presentCarFilterModal();
-      await settled();
-      expect(screenText()).toContain('Remove Filter');
+      await opened.settled();
+      expect(opened.text()).toContain('Remove Filter');
       page.removefilter();
-      await settled();
+      await opened.settled();
       expect(page.ListMode()).toBe('normal');
       await page.presentCarFilterModal();
       expect(opened.nav.opened[1]).toEqual(['FilterCarPage', { filterd: tatCriteria }]);
@@ -145,8 +141,8 @@ describe('CarlistPage', () => {
       await standInBackend.script({ path: '/api/car', status: 0 });
       await open();
       expect(opened.overlays.toastTexts()).toContain('No Internet Connection');
-      expect(screenText()).toContain('Connection Lost! To Refresh, Pull me Down');
-      expect(screenText()).not.toContain('No Result Found!');
+      expect(opened.text()).toContain('Connection Lost! To Refresh, Pull me Down');
+      expect(opened.text()).not.toContain('No Result Found!');
     });
 
     it('says "No Result Found!" for a search that found nothing, not while it loads', async () => {
@@ -159,9 +155,9 @@ describe('CarlistPage', () => {
       });
       page.searchCars('Tesla');
       opened.fixture.detectChanges();
-      expect(screenText()).not.toContain('No Result Found!');
-      await settled(60);
-      expect(screenText()).toContain('No Result Found!');
+      expect(opened.text()).not.toContain('No Result Found!');
+      await opened.settled(60);
+      expect(opened.text()).toContain('No Result Found!');
     });
 
     it('draws its icons as masks, the chip and the search panel included: no ion-icon', async () => {
@@ -173,13 +169,13 @@ describe('CarlistPage', () => {
       localStorage.setItem('userrecentsearchcar', '["Alto"]');
       await open();
       page.searchCars('Civic');
-      await settled();
-      expect(screenText()).toContain('Remove Search');
+      await opened.settled();
+      expect(opened.text()).toContain('Remove Search');
       expect(icons()).toHaveLength(0);
       page.closeSearch();
       page.getItems('Civ');
-      await settled();
-      expect(screenText()).toContain('Recent Search');
+      await opened.settled();
+      expect(opened.text()).toContain('Recent Search');
       expect(icons()).toHaveLength(0);
     });
 
@@ -261,7 +257,7 @@ describe('CarlistPage', () => {
           img.getAttribute('src'),
         );
       const before = pictures();
-      const requests = await sentBy(async () => {
+      const requests = await opened.sentBy(async () => {
         await prompt()!.tap('Yes,Turn ON');
         opened.fixture.detectChanges();
       });

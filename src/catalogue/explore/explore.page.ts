@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,6 +17,7 @@ import { bookmark, car, planet, pricetags, pulse, ribbon, star, trendingUp } fro
 import { Observable } from 'rxjs';
 import { BlogCardComponent } from '../../member';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { FeedCardComponent, FeedCardForm } from '../feed-card.component';
 import { addIconMasks } from '../../ui/icon-masks';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
@@ -29,6 +37,11 @@ import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 addIconMasks({ bookmark, car, planet, pricetags, pulse, ribbon, star, trendingUp });
 
 /** How a section's reply touches the flag that all sections share. */
+interface SectionCalls {
+  channel: CallChannel;
+  savedAt: WritableSignal<number | null>;
+}
+
 interface SectionRule {
   /** A success clears the flag. */
   clears: boolean;
@@ -59,6 +72,7 @@ interface CarSection {
     TitleBarComponent,
     BlogCardComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     FeedCardComponent,
     IonContent,
     IonHeader,
@@ -114,8 +128,26 @@ export class ExplorePage {
     { title: 'Latest Sold Cars', icon: 'ribbon', form: 'sold', cars: this.soldcars },
   ];
 
-  /** One channel a list: an older request's reply is dropped. */
-  private readonly channels = new Map<WritableSignal<unknown>, CallChannel>();
+  /** One channel a list, so an older request's reply is dropped, and when its kept reply was saved. */
+  private readonly sections = new Map<WritableSignal<unknown>, SectionCalls>(
+    [
+      this.featuredcars,
+      this.latestcars,
+      this.bloglist,
+      this.latestauc,
+      this.trendingcars,
+      this.economycars,
+      this.luxurycars,
+      this.soldcars,
+    ].map((list) => [list, { channel: new CallChannel(), savedAt: signal(null) }]),
+  );
+  /** When the oldest kept section on screen was saved; null while every one is fresh. */
+  readonly savedAt = computed(() => {
+    const times = [...this.sections.values()]
+      .map(({ savedAt }) => savedAt())
+      .filter((time) => time !== null);
+    return times.length ? Math.min(...times) : null;
+  });
 
   constructor() {
     // The first stage goes out as the page is made, not a frame later at its first check.
@@ -209,13 +241,10 @@ export class ExplorePage {
     items: (reply: R) => T[] | undefined,
     rule: SectionRule,
   ): void {
-    let channel = this.channels.get(list);
-    if (!channel) {
-      channel = new CallChannel();
-      this.channels.set(list, channel);
-    }
+    const { channel, savedAt } = this.sections.get(list)!;
     void this.userCall.run(request, {
       channel,
+      savedAt,
       overlay: false,
       // A reply without its list shows an empty section.
       signs: rule.signs,

@@ -1,9 +1,8 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ComponentFixture } from '@angular/core/testing';
 import { CarFilter, CarFilterResult, emptyCarFilter } from '../car-filter';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { PageParamValues } from '../../core/navigation/page-params';
 import { ColorRecord } from '../../core/records/color-record';
+import { openPage } from '../../testing/page-harness';
 import { ScriptedNav } from '../../testing/scripted-nav';
 import { mileageText, priceText } from '../../ui/forms/knob-sliders.component';
 import { FilterCarPage } from './filter-car.page';
@@ -43,18 +42,12 @@ describe('FilterCarPage', () => {
   let page: FilterCarPage;
   let nav: ScriptedNav;
 
-  function open(filterd?: CarFilter): void {
-    nav = new ScriptedNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        { provide: NavService, useValue: nav },
-        { provide: MODAL_PARAMS, useValue: filterd ? { filterd } : {} },
-      ],
-    });
-    fixture = TestBed.createComponent(FilterCarPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+  async function open(filterd?: CarFilter): Promise<void> {
+    ({ fixture, page, nav } = await openPage(FilterCarPage, {
+      modal: 'FilterCarPage',
+      params: filterd ? { filterd } : {},
+      until: 'drawn',
+    }));
   }
 
   /** Runs the car chain once per list of picker answers. */
@@ -175,7 +168,7 @@ describe('FilterCarPage', () => {
         versions: ['Altis Grande'],
       },
     ])('$chain', async ({ answers, rows, makers, models, versions }) => {
-      open();
+      await open();
       await chains(...answers);
       expect(texts('.chosen-car ion-label')).toEqual(rows);
       const criteria = await applied();
@@ -188,7 +181,7 @@ describe('FilterCarPage', () => {
     });
 
     it('keeps the ids of each choice in its entry', async () => {
-      open();
+      await open();
       await chains([toyota, corolla, altis], [honda, reborn, unknownVersion]);
       expect((await applied())?.cars).toEqual([
         { id: { makerid: 5, modelid: 51, modelver: 510 }, val: 'Toyota,Corolla,Altis Grande' },
@@ -197,7 +190,7 @@ describe('FilterCarPage', () => {
     });
 
     it('removing a row takes one occurrence of each of its names, a name with "," whole', async () => {
-      open();
+      await open();
       await chains([toyota, corolla, altis], [honda, reborn, allVersions], [toyota, allModels]);
       const [corollaRow, rebornRow] = page.selectedcar();
       page.deleteCar(corollaRow);
@@ -217,7 +210,7 @@ describe('FilterCarPage', () => {
     });
 
     it('a row received with the criteria is removed by the names the lists hold', async () => {
-      open({
+      await open({
         ...empty(),
         cars: [
           { id: { makerid: 3, modelid: 31, modelver: 0 }, val: 'Honda,Civic, Reborn,All Versions' },
@@ -279,13 +272,13 @@ describe('FilterCarPage', () => {
         },
       },
     ])('$way', async ({ act, result }) => {
-      open();
+      await open();
       await act();
       expect(nav.dismissed).toEqual([result]);
     });
 
     it('hands back a snapshot that later edits do not reach', async () => {
-      open();
+      await open();
       tick('automatic');
       page.ResetFilter();
       const reset = page.Userfilterdata;
@@ -323,7 +316,7 @@ describe('FilterCarPage', () => {
 
     it('shows them, and "APPLY FILTER" hands them back with each group in group order', async () => {
       const given = criteria();
-      open(given);
+      await open(given);
       expect(checkbox('manual').checked).toBe(true);
       expect(checkbox('registered').checked).toBe(true);
       expect(checkbox('un-registered').checked).toBe(false);
@@ -356,7 +349,7 @@ describe('FilterCarPage', () => {
 
     it('edits a copy: whatever is done here leaves the given criteria as they were', async () => {
       const given = criteria();
-      open(given);
+      await open(given);
       tick('manual', false);
       tick('registered', false);
       page.deleteCar(page.selectedcar()[0]);
@@ -379,8 +372,8 @@ describe('FilterCarPage', () => {
   });
 
   describe('the screen', () => {
-    it('shows the headings in order; "Registration Province" only while "registered" is ticked', () => {
-      open();
+    it('shows the headings in order; "Registration Province" only while "registered" is ticked', async () => {
+      await open();
       const headings = [
         'Select Car',
         'Price',
@@ -408,7 +401,7 @@ describe('FilterCarPage', () => {
     });
 
     it('takes the pickers’ names, and "RESET FILTER" empties every row and box', async () => {
-      open();
+      await open();
       expect(texts('ion-item ion-label')).toEqual([
         'Select Car',
         'Select Location',

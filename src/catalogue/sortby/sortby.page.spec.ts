@@ -1,10 +1,13 @@
-import { openModalPage } from '../../testing/modal-page';
+import { openPage } from '../../testing/page-harness';
 import { screenText } from '../../testing/screen-text';
 import { SortbyPage } from './sortby.page';
 
 describe('SortbyPage', () => {
-  it('lists the car keys under "Price", "Mileage", "Recent" and "Trader Mark"', () => {
-    const { element } = openModalPage(SortbyPage, 'SortbyPage', { sort: 'mileage_h' });
+  it('lists the car keys under "Price", "Mileage", "Recent" and "Trader Mark"', async () => {
+    const { element } = await openPage(SortbyPage, {
+      modal: 'SortbyPage',
+      params: { sort: 'mileage_h' },
+    });
     const content = element.querySelector('ion-content')!;
     expect(screenText(content)).toBe(
       'Price Lowest Highest Mileage Lowest Highest Recent Recently Added ' +

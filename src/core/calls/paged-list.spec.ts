@@ -5,6 +5,7 @@ import { Subject, of } from 'rxjs';
 import { ScriptRule } from '../../testing/backend-control';
 import { overlayFakes, settle } from '../../testing/fake-overlays';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { FakeReplyDatabase } from '../../platform/reply-database.fake';
 import { EndpointUrls } from '../rest/endpoint-urls';
 import { PagedList, PagingReactions } from './paged-list';
 import { MakerRecord } from '../../pickers/records/resource-item';
@@ -403,5 +404,99 @@ describe('PagedList against the stand-in backend', () => {
     expect([list.firstPage(), list.noResult()]).toEqual(['loading', false]);
     await loading;
     expect(list.noResult()).toBe(true);
+  });
+});
+
+describe('PagedList offline, with pages kept from before', () => {
+  let overlays: ReturnType<typeof overlayFakes>;
+  let database: FakeReplyDatabase;
+  const makers = (page: number) =>
+    TestBed.inject(RestClient).get<PagedReply<MakerRecord>>(
+      `${TestBed.inject(EndpointUrls).api('makerlist')}?page=${page}`,
+    );
+  const newList = () =>
+    runInInjectionContext(TestBed.inject(Injector), () => new PagedList<MakerRecord>());
+
+  beforeEach(async () => {
+    overlays = overlayFakes();
+    database = new FakeReplyDatabase();
+    TestBed.configureTestingModule({
+      providers: [...overlays.providers, ...provideStandInBackend(undefined, database)],
+    });
+    await standInBackend.reset();
+  });
+
+  it('shows the kept pages as fresh ones, with every sign of the failure; paging past them fails as ever', async () => {
+    const page = (n: number) => ({
+      path: '/api/resources/makers',
+      match: `page=${n}`,
+      status: 200,
+      body: { data: [{ id: n, name: `Maker ${n}` }], meta: { last_page: 3 } },
+    });
+    await standInBackend.script(page(1));
+    await standInBackend.script(page(2));
+    const online = newList();
+    await online.load(makers);
+    await online.more();
+    await vi.waitFor(() => expect(database.facts.size).toBe(2));
+    await standInBackend.script({ path: '/api/resources/makers', status: 0, times: -1 });
+
+    const list = newList();
+    expect(await list.load(makers, { overlay: true })).toBe(true);
+    await settle();
+    expect(list.items()).toEqual([{ id: 1, name: 'Maker 1' }]);
+    expect(list.savedAt()).toEqual(expect.any(Number));
+    expect([list.hasfetcherror(), list.unavailable(), list.noResult()]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
+    expect(overlays.loading.visible()).toEqual([]);
+
+    await list.more();
+    await settle();
+    expect(list.items()).toEqual(online.items());
+    expect(overlays.toastTexts()).toHaveLength(2);
+
+    await list.more();
+    await settle();
+    expect([list.listpageno(), list.items().length]).toEqual([2, 2]);
+    expect(overlays.toastTexts()).toHaveLength(3);
+
+    // Back online, the next first page replaces the kept ones and clears the line.
+    await standInBackend.reset();
+    await list.load(makers);
+    expect([list.savedAt(), list.unavailable(), list.hasfetcherror()]).toEqual([
+      null,
+      false,
+      false,
+    ]);
+  });
+
+  it('a kept empty page says there is no result, beside the note', async () => {
+    await standInBackend.script({ path: '/api/resources/makers', status: 200, body: { data: [] } });
+    await newList().load(makers);
+    await vi.waitFor(() => expect(database.facts.size).toBe(1));
+    await standInBackend.script({ path: '/api/resources/makers', status: 0 });
+
+    const list = newList();
+    await list.load(makers);
+    expect([list.noResult(), list.unavailable()]).toEqual([true, true]);
+  });
+
+  it('a failure with nothing kept for its request shows the note and nothing else', async () => {
+    await newList().load(makers);
+    await vi.waitFor(() => expect(database.facts.size).toBe(1));
+    await standInBackend.script({ path: '/api/resources/makers', status: 0 });
+
+    const list = newList();
+    expect(await list.load((page) => makers(page + 1))).toBe(false);
+    expect([list.items(), list.savedAt(), list.noResult(), list.unavailable()]).toEqual([
+      [],
+      null,
+      false,
+      true,
+    ]);
   });
 });

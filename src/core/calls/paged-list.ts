@@ -4,6 +4,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { FeedbackuiProvider } from '../feedback/feedbackui.provider';
 import { PagedReply } from '../rest/rest-types';
 import { BROKEN_REPLY, isReply } from '../rest/backend-reply';
+import { keptReplyOf } from '../rest/kept-reply';
 import { CallChannel, FailureSign, UserCall } from './user-call';
 
 export type { FailureSign } from './user-call';
@@ -58,6 +59,7 @@ const USER_MOVES = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
  *
  *   <ion-refresher (ionRefresh)="list.refresh($event)"> ...
  *   @if (list.hasfetcherror()) { <app-connection-lost-note variant="to-refresh" /> }
+ *   <app-saved-line [savedAt]="list.savedAt()" />
  *   @if (list.noResult()) { <h4>No Result Found!</h4> }
  *   @for (item of list.items(); track item.id) { ... }
  *   <ion-infinite-scroll [disabled]="list.infiniteOff()" (ionInfinite)="list.more($event)">
@@ -67,7 +69,8 @@ const USER_MOVES = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
  * replaced the list is dropped, and a failed next page is asked again only once the user has
  * moved the list again: the scroll that follows, never one that the rows settling cause.
  * A reply that is no list (an empty body, say) fails like any other failure, and entries
- * that are no records are dropped before they are drawn.
+ * that are no records are dropped before they are drawn. Offline, a page kept from before
+ * is shown as a fresh one would be, beside the failure's signs (`savedAt`).
  */
 export class PagedList<T> {
   readonly items = signal<T[]>([]);
@@ -80,7 +83,12 @@ export class PagedList<T> {
   readonly hideinfinite = signal(false);
   /** How the latest first page went; until one succeeds, an empty list is no result yet. */
   readonly firstPage = signal<'loading' | 'loaded' | 'failed'>('loading');
-  /** A first page arrived with nothing in it: the one time to say there is no result. */
+  /**
+   * When the oldest page on screen was saved, while kept pages are shown; null once a fresh
+   * first page replaced them.
+   */
+  readonly savedAt = signal<number | null>(null);
+  /** A first page arrived with nothing in it (fresh or kept): the one time to say there is no result. */
   readonly noResult = computed(() => this.firstPage() === 'loaded' && !this.items().length);
   /**
    * The infinite-scroll control is off: at the last page, and while nothing has been drawn
@@ -89,8 +97,10 @@ export class PagedList<T> {
   readonly infiniteOff = computed(
     () => this.hideinfinite() || (this.firstPage() !== 'loaded' && !this.items().length),
   );
-  /** The latest first page failed and there is nothing to show. */
-  readonly unavailable = computed(() => this.firstPage() === 'failed' && !this.items().length);
+  /** The latest first page failed and there is nothing fresh to show: nothing, or a kept page. */
+  readonly unavailable = computed(
+    () => (this.firstPage() === 'failed' && !this.items().length) || this.savedAt() !== null,
+  );
 
   private readonly feedback = inject(FeedbackuiProvider);
   private readonly userCall = inject(UserCall);
@@ -127,6 +137,7 @@ export class PagedList<T> {
       signs: options.failure ?? this.firstPageFailure,
       flag: this.hasfetcherror,
       clearsFlag: options.clearsFlag,
+      savedAt: this.savedAt,
       failure: () => this.firstPage.set('failed'),
       reply: (reply) => {
         this.generation++;
@@ -168,18 +179,17 @@ export class PagedList<T> {
         throw BROKEN_REPLY;
       }
       if (generation === this.generation) {
-        const items = records(reply.data);
-        this.items.update((shown) => [...shown, ...items]);
-        if (this.reactions.lastPageFromEveryReply) {
-          this.lastpageno.set(this.lastPageOf(reply));
-        }
+        this.append(reply, options);
         if (this.nextPageClearsFlag) {
           this.hasfetcherror.set(false);
         }
-        options.onPage?.(items);
       }
     } catch (failure) {
-      if (generation === this.generation) {
+      const kept = keptReplyOf(failure);
+      if (generation === this.generation && kept && hasEntries(kept.body)) {
+        this.append(kept.body as PagedReply<T>, options);
+        this.savedAt.update((oldest) => Math.min(oldest ?? kept.savedAt, kept.savedAt));
+      } else if (generation === this.generation) {
         // Put the counter back so a later scroll asks this page again.
         this.listpageno.set(page - 1);
         if (this.reactions.nextPageFailureEndsPaging) {
@@ -207,6 +217,15 @@ export class PagedList<T> {
   ): void {
     void event?.target.complete();
     reload();
+  }
+
+  private append(reply: PagedReply<T>, options: MoreOptions<T>): void {
+    const items = records(reply.data);
+    this.items.update((shown) => [...shown, ...items]);
+    if (this.reactions.lastPageFromEveryReply) {
+      this.lastpageno.set(this.lastPageOf(reply));
+    }
+    options.onPage?.(items);
   }
 
   /**
@@ -251,8 +270,8 @@ export class PagedList<T> {
 }
 
 /** A list page is read by its entries: a reply without them is no page of the list. */
-function hasEntries(reply: PagedReply<unknown> | null | undefined): boolean {
-  return isReply(reply) && Array.isArray(reply?.data);
+function hasEntries(reply: unknown): reply is PagedReply<unknown> {
+  return isReply(reply) && Array.isArray((reply as { data?: unknown }).data);
 }
 
 /** The entries that are records; a null or a bare value in a list would break its rows. */

@@ -1,10 +1,10 @@
-import { openModalPage } from '../../testing/modal-page';
+import { openPage } from '../../testing/page-harness';
 import { screenText } from '../../testing/screen-text';
 import { DealerSortByPage } from './dealer-sort-by.page';
 
 describe('DealerSortByPage', () => {
-  it('lists the showroom keys under "Name", "Recent" and "Trader Mark"', () => {
-    const { element } = openModalPage(DealerSortByPage, 'DealerSortByPage');
+  it('lists the showroom keys under "Name", "Recent" and "Trader Mark"', async () => {
+    const { element } = await openPage(DealerSortByPage, { modal: 'DealerSortByPage' });
     const content = element.querySelector('ion-content')!;
     expect(screenText(content)).toBe(
       'Name A TO Z Z TO A Recent Recently Added Trader Mark Markor First Bull First Horse First',

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/angular/ion-content';
-import { OpenedListPage, openListPage } from '../../testing/list-page-harness';
+import { OpenedPage, PageOptions, openPage } from '../../testing/page-harness';
 import { refresher, scroll } from '../../testing/list-events';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { ScriptRule } from '../../testing/backend-control';
@@ -16,15 +16,11 @@ const firstOfTwo = {
 };
 
 describe('FinddealerPage', () => {
-  let opened: OpenedListPage<FinddealerPage>;
+  let opened: OpenedPage<FinddealerPage>;
   let page: FinddealerPage;
 
-  const settled = (ms = 0) => opened.settled(ms);
-  const sentBy = (act: () => unknown) => opened.sentBy(act);
-  const text = () => opened.text();
-
-  async function open({ wait = true } = {}): Promise<void> {
-    opened = await openListPage(FinddealerPage, { wait });
+  async function open({ until }: PageOptions = {}): Promise<void> {
+    opened = await openPage(FinddealerPage, { until });
     page = opened.page;
   }
 
@@ -49,7 +45,7 @@ describe('FinddealerPage', () => {
             { sortby: 'alpha_z', submit: false },
           );
           await page.presentDealerSortModal();
-          await settled();
+          await opened.settled();
           await page.presentDealerSortModal();
           await page.doInfinite(scroll());
         },
@@ -72,7 +68,7 @@ describe('FinddealerPage', () => {
           opened.nav.answer({ filterData: 'Lahore' });
           await standInBackend.script(firstOfTwo);
           await page.presentDealerFilterModal();
-          await settled();
+          await opened.settled();
           await page.doInfinite(scroll());
           const bodies = (await standInBackend.requestsTo('/api/showroom/filter')).map(
             (r) => r.body,
@@ -101,19 +97,19 @@ describe('FinddealerPage', () => {
       },
     ])('$action', async ({ act, sent }) => {
       await open();
-      expect(await sentBy(act)).toEqual([...sent].sort());
+      expect(await opened.sentBy(act)).toEqual([...sent].sort());
     });
 
     it('the modals open with the sort key and the city last chosen, also one that failed', async () => {
       await open();
       opened.nav.answer({ filterData: 'Lahore' }, { filterData: 'Quetta' });
       await page.presentDealerFilterModal();
-      await settled();
+      await opened.settled();
       page.removefilter();
-      await settled();
+      await opened.settled();
       await standInBackend.script({ path: '/api/showroom/filter', status: 500 });
       await page.presentDealerFilterModal();
-      await settled();
+      await opened.settled();
       expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
       await page.presentDealerFilterModal();
       await page.presentDealerSortModal();
@@ -129,12 +125,12 @@ describe('FinddealerPage', () => {
   describe('what shows', () => {
     it('no "No Result Found!" while the first page loads; the cards, or it once a page came empty', async () => {
       await standInBackend.script({ path: '/api/showroom', delayMs: 300 });
-      await open({ wait: false });
+      await open({ until: 'drawn' });
       await new Promise((done) => setTimeout(done, 50));
       opened.fixture.detectChanges();
-      expect(text()).not.toContain('No Result Found!');
-      await settled();
-      expect(text()).not.toContain('No Result Found!');
+      expect(opened.text()).not.toContain('No Result Found!');
+      await opened.settled();
+      expect(opened.text()).not.toContain('No Result Found!');
       expect(page.dealers().length).toBe(10);
 
       await standInBackend.script({
@@ -143,14 +139,14 @@ describe('FinddealerPage', () => {
         body: { data: [], meta: { last_page: 1, total: 0 } },
       });
       page.doRefresh(refresher());
-      await settled();
-      expect(text()).toContain('No Result Found!');
+      await opened.settled();
+      expect(opened.text()).toContain('No Result Found!');
     });
 
     it('cards: badge by `verified`, the placeholder logo, "FEATURED" only for "featured"', async () => {
       await open();
       await page.doInfinite(scroll());
-      await settled();
+      await opened.settled();
       const cards = Array.from(opened.element.querySelectorAll<HTMLElement>('app-showroom-card'));
       const card = (name: string) => cards.find((c) => c.textContent!.includes(name))!;
       const badge = (name: string) => card(name).querySelector('.badge')?.textContent?.trim();
@@ -179,7 +175,7 @@ describe('FinddealerPage', () => {
       await open();
       page.closeSearch();
       opened.fixture.detectChanges();
-      expect(text()).toContain('Recent Search Clear All markhor motors');
+      expect(opened.text()).toContain('Recent Search Clear All markhor motors');
       expect(opened.element.querySelector('.panel.capitalised .recent-head.red')).not.toBeNull();
     });
 
@@ -187,10 +183,10 @@ describe('FinddealerPage', () => {
       await open();
       const toTop = vi.spyOn(IonContent.prototype, 'scrollToTop');
       page.searchCars('Motors');
-      await settled();
+      await opened.settled();
       expect(toTop).toHaveBeenCalledTimes(1);
       page.removefilter();
-      await settled();
+      await opened.settled();
       expect(page.ListMode()).toBe('normal');
       expect(toTop).toHaveBeenCalledTimes(1);
     });
@@ -205,12 +201,12 @@ describe('FinddealerPage', () => {
         await standInBackend.script(rule);
         await open();
         expect(opened.overlays.toastTexts()).toHaveLength(1);
-        expect(text()).not.toContain('No Result Found!');
-        expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
+        expect(opened.text()).not.toContain('No Result Found!');
+        expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
         page.doRefresh(refresher());
-        await settled();
+        await opened.settled();
         expect(page.dealers().length).toBe(10);
-        expect(text()).not.toContain('Connection Lost!');
+        expect(opened.text()).not.toContain('Connection Lost!');
       },
     );
   });

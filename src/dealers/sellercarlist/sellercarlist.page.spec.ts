@@ -1,5 +1,5 @@
 import { ScriptRule } from '../../testing/backend-control';
-import { OpenedListPage, openListPage } from '../../testing/list-page-harness';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { scroll } from '../../testing/list-events';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { SellercarlistPage } from './sellercarlist.page';
@@ -13,11 +13,11 @@ const tabRule = (type: string, rule: Omit<ScriptRule, 'path' | 'match'>): Script
 });
 
 describe('SellercarlistPage', () => {
-  let opened: OpenedListPage<SellercarlistPage>;
+  let opened: OpenedPage<SellercarlistPage>;
   const page = () => opened.page;
 
   const open = async (params: Record<string, unknown> = { userid: 1, utype: 'private' }) => {
-    opened = await openListPage(SellercarlistPage, { params });
+    opened = await openPage(SellercarlistPage, { params });
   };
 
   it('asks the three first pages at once, upcoming, in-stock, sold, with the overlay for in-stock only', async () => {

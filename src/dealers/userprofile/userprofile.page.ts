@@ -15,6 +15,8 @@ import { AppEvents } from '../../core/app-events';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { FollowController } from '../follow-controller';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
+import { renewIfKept } from '../../core/calls/renew-kept';
 import { ProfileActionsComponent } from '../profile-actions.component';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
@@ -35,6 +37,7 @@ import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { NameValidator } from '../../core/forms/name.validator';
 import { PhoneValidator } from '../../core/forms/phone.validator';
+import { MaxLengthDirective } from '../../ui/forms/max-length.directive';
 import { PictureSources } from '../../ui/pictures/picture-sources';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
@@ -93,6 +96,7 @@ export type ProfileForm = ReturnType<typeof profileForm>;
   imports: [
     TitleBarComponent,
     ProfileActionsComponent,
+    SavedLineComponent,
     IonButton,
     IonButtons,
     IonContent,
@@ -100,6 +104,7 @@ export type ProfileForm = ReturnType<typeof profileForm>;
     IonIcon,
     IonInput,
     IonToolbar,
+    MaxLengthDirective,
     ReactiveFormsModule,
   ],
   templateUrl: './userprofile.page.html',
@@ -117,6 +122,8 @@ export class UserprofilePage {
   private readonly params = injectPageParams<'UserprofilePage'>();
 
   readonly userdata = signal<UserRecord>(this.params.or('userprofile', EMPTY_USER));
+  /** When the profile shown was saved, while it is one kept from before. */
+  readonly savedAt = signal<number | null>(null);
   readonly showroomdata = signal<ShowroomRecord | null>(this.params.get('showroom') || null);
   readonly userid = this.params.get('userid') || null;
   readonly follow = new FollowController('user', () => this.userdata().id);
@@ -176,6 +183,10 @@ export class UserprofilePage {
     });
   }
 
+  ionViewWillEnter(): void {
+    renewIfKept(this.savedAt, () => this.userid !== null && this.loadUser(this.userid));
+  }
+
   showsellercars(): void {
     const user = this.userdata();
     const room = this.showroomdata();
@@ -222,7 +233,12 @@ export class UserprofilePage {
   async presentPasswordPrompt(): Promise<void> {
     const typed = await this.feedback.prompt(
       'Change Password',
-      { name: 'newpassword', type: 'password', placeholder: 'Type your New Password' },
+      {
+        name: 'newpassword',
+        type: 'password',
+        placeholder: 'Type your New Password',
+        limit: 'password',
+      },
       { cancel: 'Cancel', ok: 'Change' },
     );
     if (typed === undefined) {
@@ -254,6 +270,7 @@ export class UserprofilePage {
     void this.userCall.run(this.userprofile.getPrivateUser(id), {
       overlay: false,
       signs: [],
+      savedAt: this.savedAt,
       accept: (reply) => isRecord(reply?.data?.user),
       reply: (reply) => {
         const user = reply.data?.user ?? EMPTY_USER;

@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { shareSocial } from 'ionicons/icons';
 import { RecordDetail } from '../../ui/detail/record-detail';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { TimeSincePipe } from '../../ui/pipes/time-since.pipe';
 import { blogShareContent } from '../blog-post-display';
 import { injectPageParams } from '../../core/navigation/page-params';
@@ -28,6 +29,7 @@ addIcons({ shareSocial });
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     TimeSincePipe,
     IonButton,
     IonContent,

@@ -1,4 +1,4 @@
-import { OpenedListPage, openListPage } from '../../testing/list-page-harness';
+import { OpenedPage, PageOptions, openPage } from '../../testing/page-harness';
 import { refresher, scroll } from '../../testing/list-events';
 import { SEEDED_USERNAME } from '../../testing/request-table';
 import { standInBackend } from '../../testing/stand-in-backend';
@@ -7,15 +7,11 @@ import { FindbuyerPage } from './findbuyer.page';
 const nothing = { data: [], meta: { last_page: 1, total: 0 } };
 
 describe('FindbuyerPage', () => {
-  let opened: OpenedListPage<FindbuyerPage>;
+  let opened: OpenedPage<FindbuyerPage>;
   let page: FindbuyerPage;
 
-  const settled = () => opened.settled();
-  const text = () => opened.text();
-  const sentBy = (act: () => unknown) => opened.sentBy(act);
-
-  async function open({ wait = true } = {}): Promise<void> {
-    opened = await openListPage(FindbuyerPage, { signedInAs: SEEDED_USERNAME, wait });
+  async function open({ until }: PageOptions = {}): Promise<void> {
+    opened = await openPage(FindbuyerPage, { signedInAs: SEEDED_USERNAME, until });
     page = opened.page;
   }
 
@@ -43,7 +39,7 @@ describe('FindbuyerPage', () => {
             body: { data: [{ id: 99 }], meta: { last_page: 2, total: 11 } },
           });
           page.searchCars('Civic & Co');
-          await settled();
+          await opened.settled();
           await page.doInfinite(scroll());
         },
         sent: [
@@ -62,7 +58,7 @@ describe('FindbuyerPage', () => {
             body: { data: [{ id: 99, city: 'Quetta' }], meta: { last_page: 2, total: 11 } },
           });
           await page.presentFilterModal();
-          await settled();
+          await opened.settled();
           await page.doInfinite(scroll());
           const bodies = (await standInBackend.requestsTo('/api/proposal/filter')).map(
             (r) => r.body,
@@ -85,11 +81,11 @@ describe('FindbuyerPage', () => {
         action: '"Remove Search" and the refresh, in any mode, load the normal list',
         act: async () => {
           page.searchCars('Honda');
-          await settled();
+          await opened.settled();
           page.removefilter();
-          await settled();
+          await opened.settled();
           page.searchCars('Honda');
-          await settled();
+          await opened.settled();
           page.doRefresh(refresher());
         },
         sent: [
@@ -106,13 +102,13 @@ describe('FindbuyerPage', () => {
       },
     ])('$action', async ({ act, sent }) => {
       await open();
-      expect(await sentBy(act)).toEqual([...sent].sort());
+      expect(await opened.sentBy(act)).toEqual([...sent].sort());
     });
 
     it('the filter body is the city, and the modal reopens with it', async () => {
       await open();
       opened.nav.answer({ filterData: 'Lahore' });
-      await sentBy(() => page.presentFilterModal());
+      await opened.sentBy(() => page.presentFilterModal());
       const [request] = await standInBackend.requests();
       expect(request.body).toEqual({ city: 'Lahore' });
       await page.presentFilterModal();
@@ -129,10 +125,10 @@ describe('FindbuyerPage', () => {
       const chip = () => opened.element.querySelector('ion-header ion-chip')?.textContent?.trim();
       expect(chip()).toBeUndefined();
       page.searchCars('Karachi');
-      await settled();
+      await opened.settled();
       expect(chip()).toBe('Remove Search');
       page.filterBy({ city: 'Lahore' });
-      await settled();
+      await opened.settled();
       expect(page.ListMode()).toBe('filter');
       expect(chip()).toBe('Remove Search');
     });
@@ -141,12 +137,12 @@ describe('FindbuyerPage', () => {
       await open();
       await standInBackend.script({ path: '/api/proposal/search', status: 200, body: nothing });
       page.searchCars('Tesla');
-      await settled();
-      expect(text()).toContain('No Proposal yet! No Result Found!');
+      await opened.settled();
+      expect(opened.text()).toContain('No Proposal yet! No Result Found!');
       page.closeSearch();
       opened.fixture.detectChanges();
-      expect(text()).toContain('No Proposal yet!');
-      expect(text()).not.toContain('No Result Found!');
+      expect(opened.text()).toContain('No Proposal yet!');
+      expect(opened.text()).not.toContain('No Result Found!');
     });
 
     it('nothing says empty before the first reply', async () => {
@@ -156,12 +152,12 @@ describe('FindbuyerPage', () => {
         body: nothing,
         delayMs: 400,
       });
-      await open({ wait: false });
+      await open({ until: 'drawn' });
       await new Promise((done) => setTimeout(done, 100));
       opened.fixture.detectChanges();
-      expect(text()).not.toContain('No Proposal yet!');
-      await settled();
-      expect(text()).toContain('No Proposal yet!');
+      expect(opened.text()).not.toContain('No Proposal yet!');
+      await opened.settled();
+      expect(opened.text()).toContain('No Proposal yet!');
     });
 
     it.each<[string, string, () => Promise<void>]>([
@@ -173,7 +169,7 @@ describe('FindbuyerPage', () => {
       opened.nav.answer({ filterData: 'Lahore' });
       await standInBackend.script({ path, status: 500 });
       await act();
-      await settled();
+      await opened.settled();
       expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
       expect(page.proposals()).toBe(shown);
       expect(page.ListMode()).toBe('normal');
@@ -184,24 +180,24 @@ describe('FindbuyerPage', () => {
       await standInBackend.script({ path: '/api/proposal', status: 0 });
       await open();
       expect(opened.overlays.toastTexts()).toEqual(['No Internet Connection']);
-      expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
+      expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
       page.searchCars('Honda');
-      await settled();
+      await opened.settled();
       expect(page.ListMode()).toBe('search');
-      expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
+      expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
       page.doRefresh(refresher());
-      await settled();
-      expect(text()).not.toContain('Connection Lost!');
+      await opened.settled();
+      expect(opened.text()).not.toContain('Connection Lost!');
     });
 
     it('a failed next page toasts without the note, and the next scroll asks it again', async () => {
       await open();
       await standInBackend.script({ path: '/api/proposal', match: 'page=2', status: 500 });
       await page.doInfinite(scroll());
-      await settled();
+      await opened.settled();
       expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
-      expect(text()).not.toContain('Connection Lost!');
-      expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([
+      expect(opened.text()).not.toContain('Connection Lost!');
+      expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([
         'api GET /api/proposal?page=2',
       ]);
     });

@@ -7,6 +7,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { OfferCardComponent } from '../offer-card.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { NavService } from '../../core/navigation/nav.service';
@@ -34,6 +35,7 @@ export const OWN_OFFER_STATISTICS: readonly StatisticsRow<OwnOffersMeta>[] = [
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     OfferCardComponent,
     ListStatisticsComponent,
     WindowedListComponent,

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, document, funnel } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { ProposalCardComponent } from '../proposal-card.component';
 import { NavService } from '../../core/navigation/nav.service';
 import { OwnProposalFilter } from '../proposal.provider';
@@ -45,6 +46,7 @@ export const PROPOSAL_STATISTICS: readonly StatisticsRow<OwnProposalsMeta>[] = [
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     ProposalCardComponent,
     ListStatisticsComponent,
     IonButton,

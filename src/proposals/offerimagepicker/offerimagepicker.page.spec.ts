@@ -1,57 +1,36 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { PHOTO_LIBRARY } from '../../platform/photo-library';
 import { FakePhotoLibrary } from '../../platform/photo-library.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS } from '../../core/navigation/page-params';
 import { CarPicture } from '../../core/records/car-picture';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { screenText } from '../../testing/screen-text';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { OfferimagepickerPage } from './offerimagepicker.page';
 
 const local = (uri: string): CarPicture => ({ id: '', notuploaded: true, thumbnail: uri });
 
 describe('OfferimagepickerPage', () => {
-  let fixture: ComponentFixture<OfferimagepickerPage>;
+  let opened: OpenedPage<OfferimagepickerPage>;
   let page: OfferimagepickerPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
   let photos: FakePhotoLibrary;
   let given: CarPicture[];
-
-  const settled = () => settledPage(fixture);
-  const text = () => screenText(fixture.nativeElement as HTMLElement);
   const order = () => given.map((p) => p.thumbnail);
 
   async function open(start: string[] = []): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
     photos = new FakePhotoLibrary();
     given = start.map(local);
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-        { provide: PHOTO_LIBRARY, useValue: photos },
-        { provide: MODAL_PARAMS, useValue: { pictures: given } },
-      ],
+    opened = await openPage(OfferimagepickerPage, {
+      modal: 'OfferimagepickerPage',
+      params: { pictures: given },
+      providers: [{ provide: PHOTO_LIBRARY, useValue: photos }],
     });
-    fixture = TestBed.createComponent(OfferimagepickerPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    page = opened.page;
   }
 
   /** Taps "Pick Image" and then a button of the sheet. */
   async function pickFrom(button: string): Promise<void> {
     const tapped = page.picker.presentActionSheet();
-    await settled();
-    await overlays.sheets.created.at(-1)!.tap(button);
+    await opened.settled();
+    await opened.overlays.sheets.created.at(-1)!.tap(button);
     await tapped;
-    await settled();
+    await opened.settled();
   }
 
   it('library picks come first, newest pick reversed with the rest; a shot goes last', async () => {
@@ -64,23 +43,23 @@ describe('OfferimagepickerPage', () => {
     await pickFrom('Use Camera');
     expect(order()).toEqual(['C', 'B', 'A', 'D']);
     expect(photos.pickOptions[0].limit).toBe(8);
-    expect(text()).toContain('4 Selected Done Pick Image Swipe image left to delete');
-    expect(overlays.toastTexts()).toEqual(['You can remove pictures by swiping left']);
+    expect(opened.text()).toContain('4 Selected Done Pick Image Swipe image left to delete');
+    expect(opened.overlays.toastTexts()).toEqual(['You can remove pictures by swiping left']);
   });
 
   it('deletions may take the count below 0, and then a pick gives no swipe hint', async () => {
     await open(['A', 'B']);
     page.deleteImage(1);
     page.deleteImage(0);
-    await settled();
+    await opened.settled();
     expect([order(), page.pendingupload()]).toEqual([[], -2]);
-    expect(text()).toContain('Select Car Image Pick Image Please Select Image!');
-    expect(fixture.nativeElement.querySelector('ion-icon[name="close"]')).not.toBeNull();
-    expect(text()).not.toContain('Done');
+    expect(opened.text()).toContain('Select Car Image Pick Image Please Select Image!');
+    expect(opened.element.querySelector('ion-icon[name="close"]')).not.toBeNull();
+    expect(opened.text()).not.toContain('Done');
     photos.outcome = { pictures: ['C'] };
     await page.picker.getPhotoLib();
     expect(order()).toEqual(['C']);
-    expect(overlays.toastTexts()).toEqual([
+    expect(opened.overlays.toastTexts()).toEqual([
       'Successfully Deleted Image',
       'Successfully Deleted Image',
     ]);
@@ -90,6 +69,6 @@ describe('OfferimagepickerPage', () => {
     await open(['A']);
     page.upload();
     page.close();
-    expect(nav.dismissed).toEqual([{ pictures: given }, undefined]);
+    expect(opened.nav.dismissed).toEqual([{ pictures: given }, undefined]);
   });
 });

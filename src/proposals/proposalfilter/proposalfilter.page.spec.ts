@@ -1,16 +1,14 @@
 import { PageParamValues } from '../../core/navigation/page-params';
-import { CLOSE_BUTTON, FOOTER_BUTTON, openModalPage } from '../../testing/modal-page';
-import { screenText } from '../../testing/screen-text';
+import { CLOSE_BUTTON, FOOTER_BUTTON } from '../../testing/modal-buttons';
+import { openPage } from '../../testing/page-harness';
 import { ProposalfilterPage } from './proposalfilter.page';
 
 describe('ProposalfilterPage', () => {
   const open = (params: PageParamValues) =>
-    openModalPage(ProposalfilterPage, 'ProposalfilterPage', params);
+    openPage(ProposalfilterPage, { modal: 'ProposalfilterPage', params });
 
-  it('shows the list\'s city under "City"', () => {
-    expect(screenText(open({ filterData: 'Multan' }).element)).toContain(
-      'Filter City City: Multan',
-    );
+  it('shows the list\'s city under "City"', async () => {
+    expect((await open({ filterData: 'Multan' })).text()).toContain('Filter City City: Multan');
   });
 
   it.each<[string, PageParamValues, string, unknown]>([
@@ -27,8 +25,8 @@ describe('ProposalfilterPage', () => {
       { filterData: undefined },
     ],
     ['the close button: nothing', { filterData: 'Multan' }, CLOSE_BUTTON, undefined],
-  ])('%s', (_, params, button, result) => {
-    const { nav, tap } = open(params);
+  ])('%s', async (_, params, button, result) => {
+    const { nav, tap } = await open(params);
     tap(button);
     expect(nav.dismissed).toStrictEqual([result]);
   });

@@ -5,6 +5,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { RecordDetail } from '../../ui/detail/record-detail';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { ModalHeaderComponent } from '../../ui/title-bar/modal-header.component';
 import { ProposalCardComponent } from '../proposal-card.component';
 import { friendlyErrorText } from '../../core/feedback/friendly-error';
@@ -21,6 +22,7 @@ import { RecordId } from '../../core/records/scalars';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     ModalHeaderComponent,
     ProposalCardComponent,
     IonContent,

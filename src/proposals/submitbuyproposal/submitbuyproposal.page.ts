@@ -17,6 +17,7 @@ import {
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
+import { MaxLengthDirective } from '../../ui/forms/max-length.directive';
 import { MakerChain, isAll } from '../../ui/picker/maker-chain';
 import { ProposalProvider } from '../proposal.provider';
 import { UserCall } from '../../core/calls/user-call';
@@ -93,6 +94,7 @@ export const NOTE_PLACEHOLDER =
     IonSelect,
     IonSelectOption,
     IonTextarea,
+    MaxLengthDirective,
   ],
   templateUrl: './submitbuyproposal.page.html',
   styleUrl: './submitbuyproposal.page.scss',

@@ -1,13 +1,8 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeNativeStore } from '../../platform/native-store.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { PageParamValues } from '../../core/navigation/page-params';
 import { CarRecord } from '../../core/records/car-record';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { fieldBounds } from '../../testing/field-bounds';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { CreateCarPage } from './create-car.page';
 
 const MAKER = { makerid: 3, makername: 'Honda' };
@@ -18,54 +13,29 @@ const CLOSED_MODEL = { modelid: undefined, modelname: undefined };
 const TOYOTA = { makerid: 5, makername: 'Toyota' };
 
 describe('CreateCarPage', () => {
-  let fixture: ComponentFixture<CreateCarPage>;
+  let opened: OpenedPage<CreateCarPage>;
   let page: CreateCarPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-  let token: string;
-
-  const settled = () => settledPage(fixture);
   /** What the screen reads: its texts, and the labels its inputs and selects carry. */
   const text = () => {
-    const root = fixture.nativeElement as HTMLElement;
+    const root = opened.element;
     const labels = [...root.querySelectorAll('[label]')].map((e) => e.getAttribute('label'));
     return [root.textContent, ...labels].join('|');
   };
 
   /** The labels of the mileage and price inputs, which read the amounts in words. */
   const amountLabels = () =>
-    [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')].map(
+    [...opened.element.querySelectorAll('ion-input')].map(
       (input) => (input as unknown as { label: string }).label,
     );
 
   /** The user chooses an option of the select with that label. */
   function choose(label: string, value: string): void {
-    const select = (fixture.nativeElement as HTMLElement).querySelector(
-      `ion-select[label="${label}"]`,
-    );
-    select!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    opened.fire(`ion-select[label="${label}"]`, 'ionChange', { detail: { value } });
   }
 
   async function open(params: PageParamValues = {}): Promise<void> {
-    const store = new FakeNativeStore();
-    token = await standInBackend.tokenFor('ali@example.pk');
-    store.values.set('access_token', token);
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      imports: [CreateCarPage],
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: MODAL_PARAMS, useValue: params },
-        { provide: NavService, useValue: nav },
-      ],
-    });
-    fixture = TestBed.createComponent(CreateCarPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    opened = await openPage(CreateCarPage, { params, signedInAs: 'ali@example.pk' });
+    page = opened.page;
   }
 
   /** Ali's first own car, as the backend holds it. */
@@ -107,10 +77,10 @@ describe('CreateCarPage', () => {
     ])('%s', async (_, chains, names, row) => {
       await open();
       for (const answers of chains) {
-        nav.answer(...answers);
+        opened.nav.answer(...answers);
         await page.presentCarModal();
       }
-      await settled();
+      await opened.settled();
       const { makername, modelname, modelversionname } = page.car();
       expect([makername, modelname, modelversionname]).toEqual(names);
       expect(text()).toContain(row);
@@ -119,12 +89,9 @@ describe('CreateCarPage', () => {
     it('an edit given up half-way keeps the loaded car', async () => {
       const car = await aliCar();
       await open({ editmode: true, editcarid: car.id });
-      nav.answer(MAKER, MODEL, undefined);
+      opened.nav.answer(MAKER, MODEL, undefined);
       await page.presentCarModal();
-      const sent = await standInBackend.sentBy(
-        () => page.submitForm(),
-        () => settled(),
-      );
+      const sent = await opened.sentBy(() => page.submitForm());
       expect(sent).toEqual([`api PUT /api/car/${car.id}`]);
       const [put] = (await standInBackend.requests()).filter((q) => q.method === 'PUT');
       expect(put.body).toMatchObject({
@@ -153,18 +120,18 @@ describe('CreateCarPage', () => {
       ],
     ])('%s', async (_, field, answer, value) => {
       await open();
-      nav.answer(answer);
+      opened.nav.answer(answer);
       await page.presentPicker(field);
       expect(page.car()[field]).toBe(value);
     });
 
     it('the registration-city picker gets the province held, even the empty text', async () => {
       await open();
-      nav.answer(undefined, { provincename: 'Punjab' }, undefined);
+      opened.nav.answer(undefined, { provincename: 'Punjab' }, undefined);
       await page.presentPicker('cityregname');
       await page.presentPicker('province');
       await page.presentPicker('cityregname');
-      expect(nav.opened).toEqual([
+      expect(opened.nav.opened).toEqual([
         ['CitylistPage', { provinceval: '' }],
         ['ProvincelistPage', {}],
         ['CitylistPage', { provinceval: 'Punjab' }],
@@ -196,8 +163,8 @@ describe('CreateCarPage', () => {
       ]) {
         expect(text()).not.toContain(hidden);
       }
-      expect(fixture.nativeElement.querySelector('ion-menu-button')).not.toBeNull();
-      expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe(
+      expect(opened.fixture.nativeElement.querySelector('ion-menu-button')).not.toBeNull();
+      expect(opened.fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe(
         'Just Sell it',
       );
     });
@@ -258,7 +225,7 @@ describe('CreateCarPage', () => {
         formCar: { ...form.formCar, ...formCar },
         car: { ...form.car, ...car },
       }));
-      await settled();
+      await opened.settled();
       shown.forEach((label) => expect(text()).toContain(label));
       hidden.forEach((label) => expect(text()).not.toContain(label));
     });
@@ -272,10 +239,19 @@ describe('CreateCarPage', () => {
         await open();
         page.setForm('price', price);
         page.setForm('mileage', mileage);
-        await settled();
+        await opened.settled();
         expect(amountLabels()).toEqual([mileageLabel, priceLabel]);
       },
     );
+
+    it('mileage and price take digits only, the comment its 500 characters', async () => {
+      await open();
+      expect(fieldBounds(opened.fixture)).toEqual([
+        ['Mileage : KM', 'digits'],
+        ['Price : PKR (Optional)', 'digits'],
+        ['Additional Comment', 500],
+      ]);
+    });
 
     it('switching from imported and upcoming to local cleans up at once', async () => {
       await open();
@@ -326,15 +302,12 @@ describe('CreateCarPage', () => {
   describe('saving', () => {
     it('a new car: one POST on a double tap, no overlay, then the features step', async () => {
       await open();
-      const sent = await standInBackend.sentBy(
-        () => Promise.all([page.submitForm(), page.submitForm()]),
-        () => settled(),
-      );
+      const sent = await opened.sentBy(() => Promise.all([page.submitForm(), page.submitForm()]));
       expect(sent).toEqual(['api POST /api/car']);
       // The untouched form is refused; Submit works again afterwards.
-      expect(overlays.toastTexts()).toEqual(['The maker name field is required.']);
-      expect(overlays.loading.created).toEqual([]);
-      expect(nav.roots).toEqual([]);
+      expect(opened.overlays.toastTexts()).toEqual(['The maker name field is required.']);
+      expect(opened.overlays.loading.created).toEqual([]);
+      expect(opened.nav.roots).toEqual([]);
     });
 
     it('a saved new car opens the features step with its id', async () => {
@@ -342,10 +315,10 @@ describe('CreateCarPage', () => {
       const car = await aliCar();
       page.form.set((await import('./car-form')).fillForm(car));
       await page.submitForm();
-      const [[name, params]] = nav.roots;
+      const [[name, params]] = opened.nav.roots;
       expect(name).toBe('FeaturelistPage');
       expect(params).toEqual({ carid: expect.any(Number) });
-      expect(overlays.toastTexts()).toEqual([]);
+      expect(opened.overlays.toastTexts()).toEqual([]);
     });
 
     it('a save reply without the new car id is no success: the form stays', async () => {
@@ -357,21 +330,20 @@ describe('CreateCarPage', () => {
         body: { data: {} },
       });
       await page.submitForm();
-      await settled();
-      expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
-      expect(nav.roots).toEqual([]);
+      await opened.settled();
+      expect(opened.overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+      expect(opened.nav.roots).toEqual([]);
     });
 
     it('an edit loads under the overlay, fills the form and sends its values back', async () => {
       const car = await aliCar();
       await open({ editmode: true, editcarid: car.id });
-      expect(overlays.loading.created).toHaveLength(1);
-      expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Edit Car');
-      expect(page.selectedcar()).toBe(`${car.maker_name} ${car.model} ${car.model_version}`);
-      const sent = await standInBackend.sentBy(
-        () => page.submitForm(),
-        () => settled(),
+      expect(opened.overlays.loading.created).toHaveLength(1);
+      expect(opened.fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe(
+        'Edit Car',
       );
+      expect(page.selectedcar()).toBe(`${car.maker_name} ${car.model} ${car.model_version}`);
+      const sent = await opened.sentBy(() => page.submitForm());
       expect(sent).toEqual([`api PUT /api/car/${car.id}`]);
       const [put] = await standInBackend
         .requests()
@@ -381,7 +353,7 @@ describe('CreateCarPage', () => {
         model: car.model,
         model_year: String(car.model_year),
       });
-      expect(nav.roots).toEqual([
+      expect(opened.nav.roots).toEqual([
         [
           'FeaturelistPage',
           { carid: car.id, features: car.features, pictures: car.pictures, iseditmode: true },
@@ -393,14 +365,11 @@ describe('CreateCarPage', () => {
       const car = await aliCar();
       await standInBackend.script({ path: `/api/user/car/${car.id}`, status: 500 });
       await open({ editmode: true, editcarid: car.id });
-      expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
-      const sent = await standInBackend.sentBy(
-        () => page.submitForm(),
-        () => settled(),
-      );
+      expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+      const sent = await opened.sentBy(() => page.submitForm());
       expect(sent).toEqual([`api GET /api/user/car/${car.id}`]);
       expect(page.car().makername).toBe(car.maker_name);
-      expect(nav.roots).toEqual([]);
+      expect(opened.nav.roots).toEqual([]);
     });
   });
 });

@@ -34,6 +34,8 @@ import {
   settings,
   text,
 } from 'ionicons/icons';
+import { DigitsOnlyDirective } from '../../ui/forms/digits-only.directive';
+import { MaxLengthDirective } from '../../ui/forms/max-length.directive';
 import { AmountWordsPipe } from '../../ui/pipes/amount-words.pipe';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
 import { NavService } from '../../core/navigation/nav.service';
@@ -82,6 +84,8 @@ export function dateValue(field: DateField, value: unknown): string {
   imports: [
     TitleBarComponent,
     AmountWordsPipe,
+    DigitsOnlyDirective,
+    MaxLengthDirective,
     IonButton,
     IonContent,
     IonDatetime,

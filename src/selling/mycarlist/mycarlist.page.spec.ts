@@ -1,14 +1,10 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeNativeStore } from '../../platform/native-store.fake';
+import { TestBed } from '@angular/core/testing';
 import { AppEvents } from '../../core/app-events';
-import { NavService } from '../../core/navigation/nav.service';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
-import { MycarlistPage } from './mycarlist.page';
 import { scroll } from '../../testing/list-events';
+import { filterOwnListBy } from '../../testing/own-list-filter';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
+import { MycarlistPage } from './mycarlist.page';
 
 /** Ali has 10 own cars (one page), Kashif 45 (three pages). */
 const ALI = 'ali@example.pk';
@@ -16,47 +12,22 @@ const KASHIF = 'kashif@example.pk';
 const NO_CARS = { data: [], meta: { last_page: 1 } };
 
 describe('MycarlistPage', () => {
-  let fixture: ComponentFixture<MycarlistPage>;
+  let opened: OpenedPage<MycarlistPage>;
   let page: MycarlistPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-  let store: FakeNativeStore;
   let published: string[];
-
-  const settled = (ms = 0) => settledPage(fixture, ms);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
-  const screenText = () =>
-    (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
 
   /** Creates the page; `as` a seeded user, or as a guest without a stored token. */
   async function open(as: string | null = KASHIF): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    store = new FakeNativeStore();
-    if (as) {
-      store.values.set('access_token', await standInBackend.tokenFor(as));
-    }
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-      ],
-    });
     published = [];
-    vi.spyOn(TestBed.inject(AppEvents), 'publish').mockImplementation((e) => published.push(e));
-    fixture = TestBed.createComponent(MycarlistPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    opened = await openPage(MycarlistPage, {
+      signedInAs: as ?? undefined,
+      beforeCreate: () =>
+        vi.spyOn(TestBed.inject(AppEvents), 'publish').mockImplementation((e) => published.push(e)),
+    });
+    page = opened.page;
   }
 
-  async function filterBy(status: string | undefined): Promise<void> {
-    nav.answer({ filterData: status });
-    await page.own.presentFilterModal();
-    await settled();
-  }
+  const filterBy = (status: string | undefined) => filterOwnListBy(opened, status);
 
   beforeEach(async () => {
     await standInBackend.reset();
@@ -64,52 +35,51 @@ describe('MycarlistPage', () => {
 
   describe('opening', () => {
     it('loads the profile, stores it and tells the menu, and only then the first page', async () => {
-      await standInBackend.clearRequests();
       await open(ALI);
       const sent = (await standInBackend.requests()).map((r) => `${r.method} ${r.url}`);
       expect(sent).toEqual(['GET /api/user', 'GET /api/user/cars?page=1']);
       expect(page.userdata().name).toBe('Ali Raza');
-      expect(JSON.parse(store.values.get('user_info')!).id).toBe(1);
+      expect(JSON.parse(opened.store.values.get('user_info')!).id).toBe(1);
       expect(published).toEqual(['user:infochanged']);
       expect(page.cars()).toHaveLength(10);
       expect(page.own.meta()).toMatchObject({ total: 10, sold: 2 });
-      expect(overlays.loading.visible()).toEqual([]);
+      expect(opened.overlays.loading.visible()).toEqual([]);
     });
 
     it('without a stored token: "Please Login!", no request, the empty note', async () => {
-      await standInBackend.clearRequests();
       await open(null);
-      expect(overlays.toastTexts()).toEqual(['Please Login!']);
+      expect(opened.overlays.toastTexts()).toEqual(['Please Login!']);
       expect(await standInBackend.requests()).toEqual([]);
-      expect(screenText()).toContain('No car has been added yet!');
-      expect(screenText()).toContain('Add Car');
+      expect(opened.text()).toContain('No car has been added yet!');
+      expect(opened.text()).toContain('Add Car');
     });
 
     it('a failed profile load toasts and asks for no cars', async () => {
       await standInBackend.script({ path: '/api/user', status: 500 });
-      await standInBackend.clearRequests();
       await open();
-      expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+      expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
       expect((await standInBackend.requests()).map((r) => r.url)).toEqual(['/api/user']);
-      expect(store.values.has('user_info')).toBe(false);
+      expect(opened.store.values.has('user_info')).toBe(false);
       expect(page.own.hasfetcherror()).toBe(false);
     });
 
     it('a reply without a user keeps the placeholder and the stored record, and lists the cars', async () => {
       await standInBackend.script({ path: '/api/user', status: 200, body: { data: {} } });
       await open();
-      expect(store.calls).not.toContain('set user_info');
+      expect(opened.store.calls).not.toContain('set user_info');
       expect(published).toEqual([]);
       expect(page.cars()).toHaveLength(20);
       page.myAccount();
-      expect(nav.pushed).toEqual([['UserprofilePage', { userprofile: {}, showroom: {} }]]);
+      expect(opened.nav.pushed).toEqual([['UserprofilePage', { userprofile: {}, showroom: {} }]]);
     });
   });
 
   it('a status lists the own cars of that status, and its next page keeps it', async () => {
     await open();
-    expect(await sentBy(() => filterBy('all'))).toEqual(['api GET /api/user/cars?type=all&page=1']);
-    expect(await sentBy(() => page.own.doInfinite(scroll()))).toEqual([
+    expect(await opened.sentBy(() => filterBy('all'))).toEqual([
+      'api GET /api/user/cars?type=all&page=1',
+    ]);
+    expect(await opened.sentBy(() => page.own.doInfinite(scroll()))).toEqual([
       'api GET /api/user/cars?type=all&page=2',
     ]);
   });
@@ -119,13 +89,12 @@ describe('MycarlistPage', () => {
       await open(ALI);
       await filterBy('sold');
       expect(page.cars()).toHaveLength(2);
-      expect(screenText()).toContain('Remove Filter');
-      expect(screenText()).not.toContain('Add Car');
-      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.remove-filter')!.click();
-      fixture.detectChanges();
-      expect(screenText()).not.toContain('Remove Filter');
-      expect(screenText()).toContain('Add Car');
-      await settled();
+      expect(opened.text()).toContain('Remove Filter');
+      expect(opened.text()).not.toContain('Add Car');
+      opened.tap('.remove-filter');
+      expect(opened.text()).not.toContain('Remove Filter');
+      expect(opened.text()).toContain('Add Car');
+      await opened.settled();
       expect(page.cars()).toHaveLength(10);
     });
 
@@ -148,8 +117,8 @@ describe('MycarlistPage', () => {
     ])('the empty note after %s', async (_, before, shown) => {
       await before();
       await open(ALI);
-      expect(screenText().includes('No car has been added yet!')).toBe(shown);
-      expect(screenText()).toContain('Add Car');
+      expect(opened.text().includes('No car has been added yet!')).toBe(shown);
+      expect(opened.text()).toContain('Add Car');
     });
 
     it('an empty filtered list shows only "Remove Filter", no empty note', async () => {
@@ -161,19 +130,15 @@ describe('MycarlistPage', () => {
         body: NO_CARS,
       });
       await filterBy('upcoming');
-      expect(screenText()).toContain('Remove Filter');
-      expect(screenText()).not.toContain('No car has been added yet!');
+      expect(opened.text()).toContain('Remove Filter');
+      expect(opened.text()).not.toContain('No car has been added yet!');
     });
 
     it('the statistics show the nine counters as sent, in order', async () => {
       await open(ALI);
-      (fixture.nativeElement as HTMLElement)
-        .querySelector<HTMLElement>('app-list-statistics ion-button')!
-        .click();
-      fixture.detectChanges();
-      const rows = Array.from(
-        (fixture.nativeElement as HTMLElement).querySelectorAll('.statistics ion-item'),
-        (row) => row.textContent?.replace(/\s+/g, ' ').trim(),
+      opened.tap('app-list-statistics ion-button');
+      const rows = Array.from(opened.element.querySelectorAll('.statistics ion-item'), (row) =>
+        row.textContent?.replace(/\s+/g, ' ').trim(),
       );
       const m = page.own.meta()!;
       expect(rows).toEqual([
@@ -196,7 +161,7 @@ describe('MycarlistPage', () => {
     const late = page.own.doInfinite(scroll());
     await filterBy('sold');
     await late;
-    await settled();
+    await opened.settled();
     expect(
       page.cars().every((car) => (car as { stock_status?: string }).stock_status === 'sold'),
     ).toBe(true);
@@ -211,8 +176,8 @@ describe('MycarlistPage', () => {
     const failing = page.own.doInfinite(scroll());
     page.own.removefilter();
     await failing;
-    await settled();
-    expect([page.own.hasfetcherror(), overlays.toastTexts()]).toEqual([false, []]);
+    await opened.settled();
+    expect([page.own.hasfetcherror(), opened.overlays.toastTexts()]).toEqual([false, []]);
   });
 
   it('leads to the car as its owner, the car form, and the own profile', async () => {
@@ -221,7 +186,7 @@ describe('MycarlistPage', () => {
     page.showCarDetail(car.id);
     page.createCar();
     page.myAccount();
-    expect(nav.pushed).toEqual([
+    expect(opened.nav.pushed).toEqual([
       ['SingleCarViewPage', { carid: car.id, currentUser: true }],
       ['CreateCarPage', undefined],
       ['UserprofilePage', { userprofile: page.userdata(), showroom: null }],

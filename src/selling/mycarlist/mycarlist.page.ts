@@ -23,6 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, closeCircle, funnel, person } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { OwnCarCardComponent } from '../own-car-card.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { AppEvents } from '../../core/app-events';
@@ -69,6 +70,7 @@ export const OWN_CAR_STATISTICS: readonly StatisticsRow<OwnCarsMeta>[] = [
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     OwnCarCardComponent,
     ListStatisticsComponent,
     IonButton,
@@ -111,6 +113,8 @@ export class MycarlistPage implements OnInit {
   /** The signed-in user as the profile load returned it; a placeholder until then. */
   readonly userdata = signal<UserRecord>({});
   readonly showroom = signal<ShowroomRecord | null>({});
+  /** When the profile shown was saved, while it is one kept from before. */
+  private readonly profileSavedAt = signal<number | null>(null);
 
   readonly statistics = OWN_CAR_STATISTICS;
   readonly avatar = computed(() => this.urls.storagePicture(this.userdata().avatar));
@@ -129,6 +133,7 @@ export class MycarlistPage implements OnInit {
       return;
     }
     const loaded = await this.userCall.run(this.userprofile.getUser(), {
+      savedAt: this.profileSavedAt,
       reply: (reply) => this.keepProfile(reply),
     });
     if (loaded) {
@@ -167,7 +172,10 @@ export class MycarlistPage implements OnInit {
     }
     this.userdata.set(user);
     this.showroom.set(user.showroom ?? null);
-    void this.userprofile.saveUserInfo(JSON.stringify(user));
-    this.events.publish('user:infochanged');
+    // A record kept from before may be older than the stored one.
+    if (this.profileSavedAt() === null) {
+      void this.userprofile.saveUserInfo(JSON.stringify(user));
+      this.events.publish('user:infochanged');
+    }
   }
 }

@@ -1,5 +1,6 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { REPLY_DATABASE } from '../../platform/reply-database';
 import { SHARE_SHEET } from '../../platform/share';
 import { FakeShareSheet } from '../../platform/share.fake';
 import { CarRecord } from '../../core/records/car-record';
@@ -166,6 +167,24 @@ describe('RecordDetail', () => {
       expect(sent).toEqual(['api GET /api/car/12']);
       expect(detail.hasfetcherror()).toBe(false);
       expect(shown).toHaveBeenCalledTimes(2);
+    });
+
+    it('offline, shows the record kept from before with the note; coming back loads it afresh', async () => {
+      await loadCar(makeDetail(), 12);
+      const kept = await TestBed.inject(REPLY_DATABASE)();
+      await vi.waitFor(async () => expect(await kept.allFacts()).toHaveLength(1));
+      await standInBackend.script({ path: 'api/car/12', status: 0 });
+      const detail = makeDetail();
+      const shown = vi.fn();
+      await loadCar(detail, 12, { shown });
+      expect(detail.record()?.id).toBe(12);
+      expect([detail.hasfetcherror(), detail.savedAt()]).toEqual([true, expect.any(Number)]);
+      expect(shown).toHaveBeenCalledOnce();
+
+      // For a page without a refresher.
+      expect(await sentBy(() => detail.renewOnReturn())).toEqual(['api GET /api/car/12']);
+      expect([detail.hasfetcherror(), detail.savedAt()]).toEqual([false, null]);
+      expect(await sentBy(() => detail.renewOnReturn())).toEqual([]);
     });
 
     it("a pull runs the page's own reload where it gives one", async () => {

@@ -1,6 +1,7 @@
 import { WritableSignal, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
+import { renewIfKept } from '../../core/calls/renew-kept';
 import { CallChannel, UserCall } from '../../core/calls/user-call';
 import { isReply } from '../../core/rest/backend-reply';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
@@ -51,7 +52,8 @@ export interface LoadSteps<R, T> {
  *     @if (detail.hasfetcherror()) {
  *       <ion-refresher slot="fixed" (ionRefresh)="detail.refresh($event)"> ...
  *
- * Only the latest load is used, and a failed one keeps the record shown before.
+ * Only the latest load is used, and a failed one keeps the record shown before; offline, a
+ * record kept from before is shown beside the failure's signs (`savedAt`).
  */
 export class RecordDetail<T> {
   /** The record shown: the last one loaded, or what the page shows before the first. */
@@ -60,6 +62,8 @@ export class RecordDetail<T> {
   readonly hasfetcherror = signal(false);
   /** False once a load found the record gone; nothing sets it back. */
   readonly exist = signal(true);
+  /** When the record shown was saved, while it is one kept from before; null once a fresh one came. */
+  readonly savedAt = signal<number | null>(null);
   /** Read once: a change in the settings shows in the pages opened afterwards. */
   readonly isHDMode = readAppSettings()?.hdmode ?? false;
 
@@ -96,6 +100,7 @@ export class RecordDetail<T> {
       overlay: this.reactions.overlay ?? true,
       signs: ['flag', 'toast'],
       flag: this.hasfetcherror,
+      savedAt: this.savedAt,
       accept: (reply) => isRecord(recordOf(reply)),
       reply: (reply) => {
         const record = recordOf(reply)!;
@@ -119,6 +124,11 @@ export class RecordDetail<T> {
   refresh(event: RefresherCustomEvent | undefined, reload = () => this.lastLoad?.()): void {
     void event?.target.complete();
     void reload();
+  }
+
+  /** For a page without a refresher, from its `ionViewWillEnter`: a kept record is loaded afresh. */
+  renewOnReturn(): void {
+    renewIfKept(this.savedAt, () => this.lastLoad?.());
   }
 
   /** Opens the share sheet; a failure toasts, unless the page keeps `quiet`. */

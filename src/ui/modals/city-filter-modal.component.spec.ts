@@ -1,9 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
+import { CLOSE_BUTTON, FOOTER_BUTTON } from '../../testing/modal-buttons';
+import { openPage } from '../../testing/page-harness';
 import { screenText } from '../../testing/screen-text';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { CLOSE_BUTTON, FOOTER_BUTTON } from '../../testing/modal-page';
 import { CityFilterModalComponent } from './city-filter-modal.component';
 
 const quetta = { stockcityid: 4, stockcityname: 'Quetta' };
@@ -11,26 +8,22 @@ const quetta = { stockcityid: 4, stockcityname: 'Quetta' };
 const closedPicker = { stockcityid: undefined, stockcityname: undefined };
 
 describe('CityFilterModalComponent', () => {
-  function open(initial: string | undefined) {
-    const nav = new ScriptedNav();
-    TestBed.configureTestingModule({
-      providers: [provideIonicAngular({}), { provide: NavService, useValue: nav }],
+  async function open(initial: string | undefined) {
+    const { nav, fixture, element, page, tap, text } = await openPage(CityFilterModalComponent, {
+      until: 'created',
     });
-    const fixture = TestBed.createComponent(CityFilterModalComponent);
     fixture.componentRef.setInput('heading', 'Dealer City');
     fixture.componentRef.setInput('initial', initial);
     /** What the modal told its page, in order. */
     const told: unknown[][] = [];
-    fixture.componentInstance.applied.subscribe((city) => told.push(['applied', city]));
-    fixture.componentInstance.closed.subscribe(() => told.push(['closed']));
+    page.applied.subscribe((city) => told.push(['applied', city]));
+    page.closed.subscribe(() => told.push(['closed']));
     fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
     const row = () => {
       fixture.detectChanges();
       return screenText(element.querySelector('ion-item')!);
     };
-    const tap = (selector: string) => element.querySelector<HTMLElement>(selector)!.click();
-    return { nav, modal: fixture.componentInstance, element, row, tap, told };
+    return { nav, modal: page, element, row, tap, text, told };
   }
 
   it.each<[string, string | undefined, unknown[], string, string | undefined]>([
@@ -50,7 +43,7 @@ describe('CityFilterModalComponent', () => {
   ])(
     '%s: the row, and the city "APPLY FILTER" hands on',
     async (_, initial, answers, shown, city) => {
-      const { nav, modal, element, row, tap, told } = open(initial);
+      const { nav, modal, element, row, tap, told } = await open(initial);
       nav.answer(...answers);
       if (answers.length) await modal.presentCarStockCitiesModal();
       expect(row()).toBe(shown);
@@ -63,13 +56,13 @@ describe('CityFilterModalComponent', () => {
   );
 
   it('the row opens the stock-city picker; the close button only says so', async () => {
-    const { nav, element, tap, told } = open('Multan');
+    const { nav, tap, text, told } = await open('Multan');
     nav.answer(quetta);
     tap('ion-item');
     await Promise.resolve();
     expect(nav.opened).toEqual([['CitiesListPage', undefined]]);
     tap(CLOSE_BUTTON);
     expect(told).toEqual([['closed']]);
-    expect(screenText(element)).toMatch(/^Filter Dealer City City: /);
+    expect(text()).toMatch(/^Filter Dealer City City: /);
   });
 });

@@ -3,7 +3,8 @@ import { SortbyPage } from '../../catalogue/sortby/sortby.page';
 import { DealerSortByPage } from '../../dealers/dealer-sort-by/dealer-sort-by.page';
 import { PagesHandingBack } from '../../core/navigation/page-map';
 import { PageParamValues } from '../../core/navigation/page-params';
-import { CLOSE_BUTTON, FOOTER_BUTTON, openModalPage } from '../../testing/modal-page';
+import { CLOSE_BUTTON, FOOTER_BUTTON } from '../../testing/modal-buttons';
+import { openPage } from '../../testing/page-harness';
 import { screenText } from '../../testing/screen-text';
 import { SortModalPage, SortResult } from './sort-modal-page';
 
@@ -21,8 +22,8 @@ const members: Member[] = [
 ];
 
 describe.each(members)('$name, as every sort modal', ({ name, page, marked }) => {
-  function open(params: PageParamValues) {
-    const { nav, fixture, element, tap } = openModalPage(page, name, params);
+  async function open(params: PageParamValues) {
+    const { nav, fixture, element, tap } = await openPage(page, { modal: name, params });
     const radios = element.querySelector<HTMLIonRadioGroupElement>('ion-radio-group')!;
     const choose = (key: string) => {
       radios.dispatchEvent(new CustomEvent('ionChange', { detail: { value: key } }));
@@ -31,8 +32,8 @@ describe.each(members)('$name, as every sort modal', ({ name, page, marked }) =>
     return { nav, element, radios, choose, tap };
   }
 
-  it('"Sort By" over one group of radios across its headings, "APPLY SORT" at the foot', () => {
-    const { element } = open({});
+  it('"Sort By" over one group of radios across its headings, "APPLY SORT" at the foot', async () => {
+    const { element } = await open({});
     expect(screenText(element)).toMatch(/^Sort By .* APPLY SORT$/);
     expect(element.querySelectorAll('ion-radio-group')).toHaveLength(1);
     const headings = [...element.querySelectorAll('ion-list-header')];
@@ -44,8 +45,8 @@ describe.each(members)('$name, as every sort modal', ({ name, page, marked }) =>
     ['an empty key: none', { sort: '' }, [], ''],
     ['no key: none', {}, [], ''],
     ['only the latest choice, in whatever group', { sort: 'recent' }, ['first_bull'], 'first_bull'],
-  ])('shows %s chosen', (_, params, choices, chosen) => {
-    const { radios, choose } = open(params);
+  ])('shows %s chosen', async (_, params, choices, chosen) => {
+    const { radios, choose } = await open(params);
     choices.forEach(choose);
     expect(radios.value).toBe(chosen);
   });
@@ -67,8 +68,8 @@ describe.each(members)('$name, as every sort modal', ({ name, page, marked }) =>
       CLOSE_BUTTON,
       { sortby: 'first_markhor', submit: false },
     ],
-  ])('%s', (_, params, choices, button, result) => {
-    const { nav, choose, tap } = open(params);
+  ])('%s', async (_, params, choices, button, result) => {
+    const { nav, choose, tap } = await open(params);
     choices.forEach(choose);
     tap(button);
     expect(nav.dismissed).toStrictEqual([result]);

@@ -1,34 +1,25 @@
 import { Component, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { UseraucfilterPage } from '../../auctions/useraucfilter/useraucfilter.page';
-import { NavService } from '../../core/navigation/nav.service';
 import { PageName } from '../../core/navigation/page-map';
 import { PageParamValues } from '../../core/navigation/page-params';
 import { MyproposalfilterPage } from '../../proposals/myproposalfilter/myproposalfilter.page';
 import { MycarfilterPage } from '../../selling/mycarfilter/mycarfilter.page';
-import { provideModalPage } from '../../testing/modal-page';
-import { ScriptedNav } from '../../testing/scripted-nav';
+import { openPage } from '../../testing/page-harness';
 import { StatusFilterModalComponent, StatusOption } from './status-filter-modal.component';
 
-function open<P>(
+async function open<P>(
   component: Type<P>,
   name: PageName,
   params: PageParamValues = {},
   setUp?: (component: P) => void,
 ) {
-  const nav = new ScriptedNav();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({}),
-      ...provideModalPage(name, params),
-      { provide: NavService, useValue: nav },
-    ],
+  const { nav, fixture, element, page } = await openPage(component, {
+    modal: name,
+    params,
+    until: 'created',
   });
-  const fixture = TestBed.createComponent(component);
-  setUp?.(fixture.componentInstance);
+  setUp?.(page);
   fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
   const modal = fixture.debugElement.query(
     (node) => node.componentInstance instanceof StatusFilterModalComponent,
   ).componentInstance as StatusFilterModalComponent;
@@ -92,8 +83,8 @@ describe('the status filter modal', () => {
     ],
   ])(
     '%s: its title, its statuses in order, the one passed marked',
-    (name, page, title, labels, passed) => {
-      const { element, modal } = open(page, name, { filterv: passed });
+    async (name, page, title, labels, passed) => {
+      const { element, modal } = await open(page, name, { filterv: passed });
       expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(title);
       expect(
         Array.from(element.querySelectorAll('ion-radio'), (r) => r.textContent?.trim()),
@@ -127,8 +118,8 @@ describe('the status filter modal', () => {
       ['none chosen: the status unset', undefined, undefined, { filterData: undefined }],
       ['a status it does not list counts as none', 'blue', undefined, { filterData: undefined }],
       ['a pick it does not list counts as none', undefined, 'blue', { filterData: undefined }],
-    ])('"APPLY FILTER" with %s', (_, initial, pick, result) => {
-      const filter = open(
+    ])('"APPLY FILTER" with %s', async (_, initial, pick, result) => {
+      const filter = await open(
         ColourFilterComponent,
         'MycarfilterPage',
         {},
@@ -139,8 +130,8 @@ describe('the status filter modal', () => {
       expect(filter.nav.dismissed).toEqual([result]);
     });
 
-    it('the close button hands back nothing, whatever was picked', () => {
-      const filter = open(ColourFilterComponent, 'MycarfilterPage');
+    it('the close button hands back nothing, whatever was picked', async () => {
+      const filter = await open(ColourFilterComponent, 'MycarfilterPage');
       filter.choose('all');
       filter.close();
       expect(filter.nav.dismissed).toEqual([undefined]);

@@ -1,17 +1,14 @@
 import { Component, InjectionToken, inject, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import type { IonContent } from '@ionic/angular/ion-content';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeNativeStore } from '../../platform/native-store.fake';
 import { NavService } from '../../core/navigation/nav.service';
 import { OwnCarsMeta } from '../../core/records/list-counters';
 import { OwnCarStatus, UserprofileProvider } from '../../core/rest/userprofile.provider';
-import { overlayFakes } from '../../testing/fake-overlays';
 import { refresher, scroll } from '../../testing/list-events';
+import { filterOwnListBy } from '../../testing/own-list-filter';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { screenText } from '../../testing/screen-text';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { ConnectionLostNoteComponent } from '../lists/connection-lost-note.component';
 import { FilteredOwnList } from './filtered-own-list';
 import { ListStatisticsComponent, StatisticsRow } from './list-statistics.component';
@@ -60,49 +57,29 @@ class OwnCarsHostComponent {
 }
 
 describe('an own list with statistics and a status filter', () => {
-  let fixture: ComponentFixture<OwnCarsHostComponent>;
+  let opened: OpenedPage<OwnCarsHostComponent>;
   let host: OwnCarsHostComponent;
   let own: OwnCarsHostComponent['own'];
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-
-  const settled = (ms = 0) => settledPage(fixture, ms);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
-  const text = () => screenText(fixture.nativeElement as HTMLElement);
 
   /** The list of `as`, before its first page is asked for. */
   async function create(as = KASHIF, { plainToTop = false } = {}): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    const store = new FakeNativeStore();
-    store.values.set('access_token', await standInBackend.tokenFor(as));
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-        { provide: PLAIN_TO_TOP, useValue: plainToTop },
-      ],
+    opened = await openPage(OwnCarsHostComponent, {
+      signedInAs: as,
+      providers: [{ provide: PLAIN_TO_TOP, useValue: plainToTop }],
+      until: 'drawn',
     });
-    fixture = TestBed.createComponent(OwnCarsHostComponent);
-    host = fixture.componentInstance;
+    host = opened.page;
     own = host.own;
-    fixture.detectChanges();
   }
 
   /** The list of `as` with its first page shown. */
   async function open(as = KASHIF, options = {}): Promise<void> {
     await create(as, options);
     await own.load();
-    await settled();
+    await opened.settled();
   }
 
-  async function filterBy(status: OwnCarStatus | undefined): Promise<void> {
-    nav.answer({ filterData: status });
-    await own.presentFilterModal();
-    await settled();
-  }
+  const filterBy = (status: OwnCarStatus | undefined) => filterOwnListBy(opened, status);
 
   const fails = (match?: string, status = 500) =>
     standInBackend.script({ path: CARS, match, status });
@@ -119,45 +96,45 @@ describe('an own list with statistics and a status filter', () => {
   describe('the plain list', () => {
     it('page 1 under the overlay brings the counters; next pages add rows and leave them; the end switches the scroll off', async () => {
       await create();
-      expect(await sentBy(() => own.load())).toEqual(['api GET /api/user/cars?page=1']);
-      expect(overlays.loading.created).toHaveLength(1);
-      expect(overlays.loading.visible()).toEqual([]);
+      expect(await opened.sentBy(() => own.load())).toEqual(['api GET /api/user/cars?page=1']);
+      expect(opened.overlays.loading.created).toHaveLength(1);
+      expect(opened.overlays.loading.visible()).toEqual([]);
       const counters = own.meta();
       expect(counters).toMatchObject({ total: 45 });
-      const sent = await sentBy(async () => {
+      const sent = await opened.sentBy(async () => {
         for (let i = 0; i < 3; i++) await own.doInfinite(scroll());
       });
       expect(sent).toEqual(['api GET /api/user/cars?page=2', 'api GET /api/user/cars?page=3']);
       expect(own.items()).toHaveLength(45);
       expect(own.list.hideinfinite()).toBe(true);
       expect(own.meta()).toBe(counters);
-      expect(overlays.loading.created).toHaveLength(1);
+      expect(opened.overlays.loading.created).toHaveLength(1);
     });
 
     it('a failed next page raises the note without a toast; the next scroll asks it again and clears it', async () => {
       await open();
       await fails('page=2', 0);
       await own.doInfinite(scroll());
-      await settled();
-      expect(overlays.toastTexts()).toEqual([]);
-      expect(text()).toContain(NOTE);
-      expect(await sentBy(() => own.doInfinite(scroll()))).toEqual([
+      await opened.settled();
+      expect(opened.overlays.toastTexts()).toEqual([]);
+      expect(opened.text()).toContain(NOTE);
+      expect(await opened.sentBy(() => own.doInfinite(scroll()))).toEqual([
         'api GET /api/user/cars?page=2',
       ]);
-      expect(text()).not.toContain(NOTE);
+      expect(opened.text()).not.toContain(NOTE);
       expect(own.items()).toHaveLength(40);
     });
 
     it('a failed first page toasts and raises the note, the counters unset; a refresh brings page 1 and clears it', async () => {
       await fails();
       await open();
-      expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
-      expect(text()).toContain(NOTE);
+      expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+      expect(opened.text()).toContain(NOTE);
       expect(own.meta()).toBeUndefined();
-      expect(await sentBy(() => own.doRefresh(refresher()))).toEqual([
+      expect(await opened.sentBy(() => own.doRefresh(refresher()))).toEqual([
         'api GET /api/user/cars?page=1',
       ]);
-      expect(text()).not.toContain(NOTE);
+      expect(opened.text()).not.toContain(NOTE);
       expect(own.list.listpageno()).toBe(1);
       expect(own.meta()).toMatchObject({ total: 45 });
     });
@@ -173,11 +150,11 @@ describe('an own list with statistics and a status filter', () => {
         body: { data: [], meta: { last_page: 1 } },
       });
       const loading = own.load();
-      fixture.detectChanges();
-      expect(text()).not.toContain('Nothing listed');
+      opened.fixture.detectChanges();
+      expect(opened.text()).not.toContain('Nothing listed');
       await loading;
-      await settled();
-      expect(text()).toContain('Nothing listed');
+      await opened.settled();
+      expect(opened.text()).toContain('Nothing listed');
     });
 
     it.each<[string, () => Promise<unknown>, boolean]>([
@@ -223,8 +200,8 @@ describe('an own list with statistics and a status filter', () => {
     ])('%s', async (_, act, shown) => {
       await create(ALI);
       await act();
-      await settled();
-      expect(text().includes('Nothing listed')).toBe(shown);
+      await opened.settled();
+      expect(opened.text().includes('Nothing listed')).toBe(shown);
     });
   });
 
@@ -232,11 +209,11 @@ describe('an own list with statistics and a status filter', () => {
     it('a status lists it from page 1, its next pages keep it, and the counters stay', async () => {
       await open();
       const counters = own.meta();
-      expect(await sentBy(() => filterBy('all'))).toEqual([
+      expect(await opened.sentBy(() => filterBy('all'))).toEqual([
         'api GET /api/user/cars?type=all&page=1',
       ]);
       expect(own.isfilter()).toBe(true);
-      expect(await sentBy(() => own.doInfinite(scroll()))).toEqual([
+      expect(await opened.sentBy(() => own.doInfinite(scroll()))).toEqual([
         'api GET /api/user/cars?type=all&page=2',
       ]);
       expect(own.meta()).toBe(counters);
@@ -247,8 +224,8 @@ describe('an own list with statistics and a status filter', () => {
       ['"APPLY FILTER" with no status', { filterData: undefined }],
     ])('%s changes nothing and sends nothing', async (_, result) => {
       await open();
-      nav.answer(result);
-      expect(await sentBy(() => own.presentFilterModal())).toEqual([]);
+      opened.nav.answer(result);
+      expect(await opened.sentBy(() => own.presentFilterModal())).toEqual([]);
       expect([own.isfilter(), own.filterv()]).toEqual([false, undefined]);
     });
 
@@ -266,9 +243,9 @@ describe('an own list with statistics and a status filter', () => {
         const shown = own.items();
         await fails('type=');
         await filterBy('sold');
-        expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+        expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
         expect([own.items(), own.isfilter(), own.hasfetcherror()]).toEqual([shown, false, note]);
-        expect(await sentBy(() => own.doInfinite(scroll()))).toEqual([
+        expect(await opened.sentBy(() => own.doInfinite(scroll()))).toEqual([
           'api GET /api/user/cars?page=2',
         ]);
       },
@@ -280,7 +257,7 @@ describe('an own list with statistics and a status filter', () => {
       await own.doInfinite(scroll());
       await filterBy('sold');
       expect(own.isfilter()).toBe(true);
-      expect(text()).toContain(NOTE);
+      expect(opened.text()).toContain(NOTE);
     });
 
     it('"Remove Filter" counts as plain at once and reloads page 1 with its counters', async () => {
@@ -291,7 +268,7 @@ describe('an own list with statistics and a status filter', () => {
       await standInBackend.clearRequests();
       own.removefilter();
       expect(own.isfilter()).toBe(false);
-      await settled();
+      await opened.settled();
       expect((await standInBackend.requestsTo(CARS)).map((r) => r.url)).toEqual([
         '/api/user/cars?page=1',
       ]);
@@ -303,7 +280,7 @@ describe('an own list with statistics and a status filter', () => {
     it('a refresh drops the filter', async () => {
       await open();
       await filterBy('sold');
-      expect(await sentBy(() => own.doRefresh(refresher()))).toEqual([
+      expect(await opened.sentBy(() => own.doRefresh(refresher()))).toEqual([
         'api GET /api/user/cars?page=1',
       ]);
       expect(own.isfilter()).toBe(false);
@@ -316,9 +293,9 @@ describe('an own list with statistics and a status filter', () => {
       expect(own.filterv()).toBe('upcoming');
       await filterBy('sold');
       own.removefilter();
-      await settled();
+      await opened.settled();
       await filterBy(undefined);
-      expect(nav.opened).toEqual([
+      expect(opened.nav.opened).toEqual([
         ['MycarfilterPage', { filterv: undefined }],
         ['MycarfilterPage', { filterv: 'upcoming' }],
         ['MycarfilterPage', { filterv: 'sold' }],
@@ -334,7 +311,7 @@ describe('an own list with statistics and a status filter', () => {
         await open(ALI, { plainToTop });
         await filterBy('sold');
         own.removefilter();
-        await settled();
+        await opened.settled();
         expect(host.toTop).toHaveBeenCalledTimes(tops);
       },
     );
@@ -344,18 +321,18 @@ describe('an own list with statistics and a status filter', () => {
     it('start hidden; the button shows the rows in order, blank until the counters come', async () => {
       await fails();
       await open(ALI);
-      expect(text()).not.toContain('Total Car');
-      const button = (fixture.nativeElement as HTMLElement).querySelector('ion-button')!;
+      expect(opened.text()).not.toContain('Total Car');
+      const button = opened.element.querySelector('ion-button')!;
       button.click();
-      fixture.detectChanges();
-      expect(text()).toContain('Hide Statistics Total Car Total Sold Total Upcoming none');
+      opened.fixture.detectChanges();
+      expect(opened.text()).toContain('Hide Statistics Total Car Total Sold Total Upcoming none');
       own.doRefresh(refresher());
-      await settled();
-      expect(text()).toMatch(/Total Car 10 Total Sold 2 Total Upcoming \d+/);
+      await opened.settled();
+      expect(opened.text()).toMatch(/Total Car 10 Total Sold 2 Total Upcoming \d+/);
       button.click();
-      fixture.detectChanges();
-      expect(text()).toContain('Show Statistics');
-      expect(text()).not.toContain('Total Car');
+      opened.fixture.detectChanges();
+      expect(opened.text()).toContain('Show Statistics');
+      expect(opened.text()).not.toContain('Total Car');
     });
   });
 });

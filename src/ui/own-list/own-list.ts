@@ -13,6 +13,7 @@ import { ListMeta, PagedReply } from '../../core/rest/rest-types';
  *   ngOnInit() { void this.own.load(); }
  *
  *   @if (own.hasfetcherror()) { <ion-refresher (ionRefresh)="own.doRefresh($event)"> ... }
+ *   <app-saved-line [savedAt]="own.savedAt()" />
  *   @if (own.empty()) { <p>No offer has been placed by you yet!</p> }
  *   <ion-infinite-scroll [disabled]="own.list.hideinfinite()" (ionInfinite)="own.doInfinite($event)">
  */
@@ -22,6 +23,7 @@ export class OwnList<T, M extends ListMeta = ListMeta> {
   readonly list: PagedList<T>;
   readonly items: PagedList<T>['items'];
   readonly hasfetcherror: PagedList<T>['hasfetcherror'];
+  readonly savedAt: PagedList<T>['savedAt'];
   /** The counters of the last plain first page; next pages and filters leave them. */
   readonly meta = signal<M | undefined>(undefined);
   /**
@@ -40,6 +42,7 @@ export class OwnList<T, M extends ListMeta = ListMeta> {
     this.list = new PagedList<T>({ nextPageFailure: ['flag'], ...paging });
     this.items = this.list.items;
     this.hasfetcherror = this.list.hasfetcherror;
+    this.savedAt = this.list.savedAt;
   }
 
   /** Page 1 of the plain list; only this list moves the statistics. */

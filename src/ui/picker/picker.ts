@@ -81,6 +81,8 @@ export class Picker<T extends PickerEntry, R> {
   private finished = false;
 
   readonly hasfetcherror: Signal<boolean>;
+  /** When the entries shown were saved, while they are kept ones. */
+  readonly savedAt: Signal<number | null>;
   readonly hideinfinite: Signal<boolean>;
 
   constructor(private readonly config: PickerConfig<T, R>) {
@@ -93,6 +95,7 @@ export class Picker<T extends PickerEntry, R> {
     this.trailingRows = config.trailingRows ?? [];
     this.list = new PagedList<T>(config.reactions);
     this.hasfetcherror = this.list.hasfetcherror.asReadonly();
+    this.savedAt = this.list.savedAt.asReadonly();
     this.hideinfinite = this.list.hideinfinite.asReadonly();
     this.ownOverlay =
       config.overlay === 'own' ? new LoadingOverlay(inject(OverlayControllers)) : undefined;

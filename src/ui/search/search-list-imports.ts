@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { SavedLineComponent } from '../lists/saved-line.component';
 import { RemoveChipComponent } from './remove-chip.component';
 import { SearchListBodyComponent } from './search-list-body.component';
 import { SearchListHeaderComponent } from './search-list-header.component';
@@ -17,6 +18,7 @@ export const SEARCH_LIST_IMPORTS = [
   IonRefresher,
   IonRefresherContent,
   RemoveChipComponent,
+  SavedLineComponent,
   SearchListBodyComponent,
   SearchListHeaderComponent,
   SearchListViewDirective,

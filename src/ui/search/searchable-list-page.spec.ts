@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CarFilterRequest } from '../../core/records/car-filter-request';
 import { CarSummary } from '../../core/records/car-summary';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
-import { OpenedListPage, openListPage } from '../../testing/list-page-harness';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { emptyFilterRequest } from '../../testing/requests/samples';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { SEARCH_LIST_IMPORTS } from './search-list-imports';
@@ -79,12 +79,8 @@ const oneCar = (id: number, total?: number) => ({
 });
 
 describe('SearchableListPage', () => {
-  let opened: OpenedListPage<CarSearchPage>;
+  let opened: OpenedPage<CarSearchPage>;
   let page: CarSearchPage;
-
-  const settled = (ms = 0) => opened.settled(ms);
-  const sentBy = (act: () => unknown) => opened.sentBy(act);
-  const text = () => opened.text();
   const stored = () => localStorage.getItem(RECENT_KEY);
   const rows = () =>
     Array.from(opened.element.querySelectorAll('.panel .row'), (row) => row.textContent!.trim());
@@ -96,14 +92,8 @@ describe('SearchableListPage', () => {
 
   // The user's ways in, through the shared header and body. (Ionic moves a button's label
   // into its shadow tree.)
-  const openPanel = () => {
-    opened.tap('app-list-title-bar ion-buttons[slot="end"] ion-button');
-    opened.fixture.detectChanges();
-  };
-  const closePanel = () => {
-    opened.tap('app-search-toolbar ion-button');
-    opened.fixture.detectChanges();
-  };
+  const openPanel = () => opened.tap('app-list-title-bar ion-buttons[slot="end"] ion-button');
+  const closePanel = () => opened.tap('app-search-toolbar ion-button');
   const type = (value: string) => opened.fire('ion-searchbar', 'ionInput', { detail: { value } });
   const press = (keyCode: number) =>
     opened.element
@@ -118,13 +108,13 @@ describe('SearchableListPage', () => {
     openPanel();
     type(keyword);
     press(ENTER);
-    await settled();
+    await opened.settled();
   }
 
   beforeEach(async () => {
     localStorage.clear();
     await standInBackend.reset();
-    opened = await openListPage(CarSearchPage);
+    opened = await openPage(CarSearchPage);
     page = opened.page;
   });
 
@@ -144,15 +134,15 @@ describe('SearchableListPage', () => {
     ])('%s', async (_, typed, key, sent) => {
       openPanel();
       type(typed);
-      await settled();
-      expect(await sentBy(() => press(key))).toEqual(sent);
+      await opened.settled();
+      expect(await opened.sentBy(() => press(key))).toEqual(sent);
     });
 
     it('a search closes the panel and is counted; the bar opens again with its text', async () => {
       await standInBackend.script({ path: '/api/car/search', ...oneCar(7, 11) });
       await searchFor('Civic');
       expect(barText()).toBeUndefined();
-      expect(text()).toContain('Cars 11 Results Found');
+      expect(opened.text()).toContain('Cars 11 Results Found');
       expect(shownCars()).toEqual([7]);
       expect(page.ListMode()).toBe('search');
 
@@ -163,10 +153,10 @@ describe('SearchableListPage', () => {
     it('a tapped suggestion searches its text and closes the panel', async () => {
       openPanel();
       type('Suzuki Cu');
-      await settled();
+      await opened.settled();
       const [first] = rows();
       expect(first).toMatch(/cultus/i);
-      expect(await sentBy(() => opened.tap('.panel .row', first))).toEqual([
+      expect(await opened.sentBy(() => opened.tap('.panel .row', first))).toEqual([
         search(encodeURIComponent(first)),
       ]);
       expect(page.showme()).toBe(false);
@@ -182,12 +172,14 @@ describe('SearchableListPage', () => {
       ]) {
         page.searchCars(keyword);
         expect(stored()).toBe(kept);
-        await settled();
+        await opened.settled();
       }
       openPanel();
-      expect(text()).toContain('Recent Search Clear All Civic civic');
+      expect(opened.text()).toContain('Recent Search Clear All Civic civic');
       // A recent search is searched again by a tap.
-      expect(await sentBy(() => opened.tap('.panel .row', 'civic'))).toEqual([search('civic')]);
+      expect(await opened.sentBy(() => opened.tap('.panel .row', 'civic'))).toEqual([
+        search('civic'),
+      ]);
     });
 
     it('a failed search keeps its keyword, and the list and mode as they were', async () => {
@@ -197,27 +189,26 @@ describe('SearchableListPage', () => {
       expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
       expect(page.list.items()).toBe(shown);
       expect(page.ListMode()).toBe('normal');
-      expect(text()).not.toContain('Results Found');
+      expect(opened.text()).not.toContain('Results Found');
       expect(stored()).toBe('["Civic"]');
       expect(page.searchQuery()).toBe('Civic');
     });
 
     it('"Clear All" stores "[]" and takes the block away at once', async () => {
       page.searchCars('Civic');
-      await settled();
+      await opened.settled();
       openPanel();
       opened.tap('.clear', 'Clear All');
-      opened.fixture.detectChanges();
       expect(stored()).toBe('[]');
-      expect(text()).not.toContain('Recent Search');
-      expect(text()).not.toContain('Clear All');
+      expect(opened.text()).not.toContain('Recent Search');
+      expect(opened.text()).not.toContain('Clear All');
     });
 
     it('a write that fails never stops the search', async () => {
       vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
         throw new DOMException('full', 'QuotaExceededError');
       });
-      expect(await sentBy(() => page.searchCars('Civic'))).toEqual([search('Civic')]);
+      expect(await opened.sentBy(() => page.searchCars('Civic'))).toEqual([search('Civic')]);
       expect(page.ListMode()).toBe('search');
       expect(page.recent.items()).toEqual(['Civic']);
     });
@@ -226,21 +217,21 @@ describe('SearchableListPage', () => {
   describe('suggestions', () => {
     it('each input asks at once; blanks and an empty bar ask nothing', async () => {
       openPanel();
-      const sent = await sentBy(() => ['c', 'ci', '', '   ', 'civ'].forEach(type));
+      const sent = await opened.sentBy(() => ['c', 'ci', '', '   ', 'civ'].forEach(type));
       expect(sent).toEqual([suggest('c'), suggest('ci'), suggest('civ')]);
     });
 
     it('an empty bar keeps the rows shown; blanks empty them', async () => {
       openPanel();
       type('Civ');
-      await settled();
+      await opened.settled();
       const shown = rows();
       expect(shown.length).toBeGreaterThan(0);
       type('');
-      await settled();
+      await opened.settled();
       expect(rows()).toEqual(shown);
       type('   ');
-      await settled();
+      await opened.settled();
       expect(rows()).toEqual([]);
     });
 
@@ -257,7 +248,7 @@ describe('SearchableListPage', () => {
       openPanel();
       type('S');
       type('Suzuki Cu');
-      await settled(400);
+      await opened.settled(400);
       expect(rows().length).toBeGreaterThan(0);
       expect(rows().every((row) => /cultus/i.test(row))).toBe(true);
       expect(opened.overlays.toastTexts()).toEqual([]);
@@ -270,11 +261,11 @@ describe('SearchableListPage', () => {
     ])('%s toasts once and keeps the rows shown', async (_, status, body, toast) => {
       openPanel();
       type('Civ');
-      await settled();
+      await opened.settled();
       const shown = rows();
       await standInBackend.script({ path: '/api/car/suggestions', status, body });
       type('Civi');
-      await settled();
+      await opened.settled();
       expect(opened.overlays.toastTexts()).toEqual([toast]);
       expect(rows()).toEqual(shown);
       expect(page.searchQuery()).toBe('Civi');
@@ -304,7 +295,7 @@ describe('SearchableListPage', () => {
         action: 'a sort not applied reloads nothing; the next page carries it',
         act: async () => {
           page.applySort({ sortby: 'price_h', submit: false });
-          await settled();
+          await opened.settled();
           scrollToEnd();
         },
         sent: [all(2, 'price_h')],
@@ -315,7 +306,7 @@ describe('SearchableListPage', () => {
         act: async () => {
           page.applySort({ submit: true });
           page.applySort(undefined);
-          await settled();
+          await opened.settled();
           scrollToEnd();
         },
         sent: [all(2, 'recent')],
@@ -352,12 +343,12 @@ describe('SearchableListPage', () => {
         action: 'a refresh after paging asks page 1, and the next scroll page 2',
         before: async () => {
           scrollToEnd();
-          await settled();
+          await opened.settled();
           scrollToEnd();
         },
         act: async () => {
           pullDown();
-          await settled();
+          await opened.settled();
           scrollToEnd();
         },
         sent: [all(1), all(2)],
@@ -373,25 +364,25 @@ describe('SearchableListPage', () => {
       },
     ])('$action', async ({ before, act, sent }) => {
       await before?.();
-      await settled();
-      expect(await sentBy(act)).toEqual([...sent].sort());
+      await opened.settled();
+      expect(await opened.sentBy(act)).toEqual([...sent].sort());
     });
 
     it('the chip reads by the mode and takes the count line away at once', async () => {
       page.searchCars('Civic');
-      await settled();
-      expect(text()).toContain('Remove Search');
-      expect(text()).toMatch(/\d+ Results Found/);
+      await opened.settled();
+      expect(opened.text()).toContain('Remove Search');
+      expect(opened.text()).toMatch(/\d+ Results Found/);
       tapChip();
       opened.fixture.detectChanges();
-      expect(text()).not.toContain('Results Found');
-      await settled();
+      expect(opened.text()).not.toContain('Results Found');
+      await opened.settled();
       expect(page.ListMode()).toBe('normal');
-      expect(text()).not.toContain('Remove');
+      expect(opened.text()).not.toContain('Remove');
 
       page.filterBy(emptyFilterRequest);
-      await settled();
-      expect(text()).toContain('Remove Filter');
+      await opened.settled();
+      expect(opened.text()).toContain('Remove Filter');
     });
 
     it.each<[string, string, () => void]>([
@@ -400,20 +391,20 @@ describe('SearchableListPage', () => {
     ])('a %s reply without its total shows no count line', async (_, path, act) => {
       await standInBackend.script({ path, ...oneCar(7) });
       act();
-      await settled();
+      await opened.settled();
       expect(page.ListMode()).not.toBe('normal');
       expect(shownCars()).toEqual([7]);
-      expect(text()).not.toContain('Results Found');
+      expect(opened.text()).not.toContain('Results Found');
     });
 
     it('search and filter first pages go to the top of the list; so does the normal list', async () => {
       const toTop = vi.spyOn(IonContent.prototype, 'scrollToTop');
       page.searchCars('Civic');
-      await settled();
+      await opened.settled();
       page.filterBy(emptyFilterRequest);
-      await settled();
+      await opened.settled();
       tapChip();
-      await settled();
+      await opened.settled();
       expect(toTop).toHaveBeenCalledTimes(3);
     });
   });
@@ -443,7 +434,7 @@ describe('SearchableListPage', () => {
         before: async () => {
           await standInBackend.script({ path: '/api/car/filter', ...oneCar(7, 11) });
           page.filterBy(emptyFilterRequest);
-          await settled();
+          await opened.settled();
           await standInBackend.script({ path: '/api/car/filter', status: 500 });
           page.filterBy(otherFilter);
         },
@@ -452,8 +443,8 @@ describe('SearchableListPage', () => {
       },
     ])('the next page continues $shown', async ({ before, next, body }) => {
       await before();
-      await settled();
-      expect(await sentBy(scrollToEnd)).toEqual([next]);
+      await opened.settled();
+      expect(await opened.sentBy(scrollToEnd)).toEqual([next]);
       if (body) {
         const [sent] = await standInBackend.requestsTo('/api/car/filter');
         expect(sent.body).toEqual(body);
@@ -477,9 +468,9 @@ describe('SearchableListPage', () => {
       });
       page.searchCars('Honda');
       page.searchCars('Suzuki');
-      await settled(400);
+      await opened.settled(400);
       expect(shownCars()).toEqual([2]);
-      expect(text()).toContain('11 Results Found');
+      expect(opened.text()).toContain('11 Results Found');
       expect(opened.overlays.toastTexts()).toEqual([]);
     });
 
@@ -488,7 +479,7 @@ describe('SearchableListPage', () => {
       const firstPage = shownCars();
       scrollToEnd();
       pullDown();
-      await settled(400);
+      await opened.settled(400);
       expect(shownCars()).toEqual(firstPage);
     });
   });
@@ -497,7 +488,7 @@ describe('SearchableListPage', () => {
     it('takes the list view away until it closes; text and rows stay for the next opening', async () => {
       openPanel();
       type('Civ');
-      await settled();
+      await opened.settled();
       const suggested = rows();
       expect(opened.element.querySelector('.car, ion-chip, ion-refresher')).toBeNull();
       closePanel();
@@ -518,9 +509,9 @@ describe('SearchableListPage', () => {
         body: { data: [{ id: 1 }], meta: { last_page: 1 } },
       });
       pullDown();
-      await settled();
+      await opened.settled();
       scrollToEnd();
-      await settled();
+      await opened.settled();
       expect(scroller()).not.toBeNull();
       openPanel();
       expect(scroller()).toBeNull();
