@@ -43,15 +43,15 @@ export class OverlayControllers {
   }
 
   private load<T>(token: Promise<ProviderToken<T>>): Promise<T> {
-    return this.whileAlive(token.then((loaded) => this.injector.get(loaded)));
+    return this.whileAlive(token).then((loaded) => this.injector.get(loaded));
   }
 
-  private async whileAlive<T>(controller: Promise<T>): Promise<T> {
-    const loaded = await controller;
-    if (this.destroyed) {
-      // The app went away while the code loaded: there is nothing left to show it on.
-      return new Promise<never>(() => undefined);
-    }
-    return loaded;
+  /** `loading`'s outcome, or, if the app went away meanwhile, none: nothing is left to show it on. */
+  private whileAlive<T>(loading: Promise<T>): Promise<T> {
+    const never = new Promise<never>(() => undefined);
+    return loading.then(
+      (loaded) => (this.destroyed ? never : loaded),
+      (failure: unknown) => (this.destroyed ? never : Promise.reject(failure)),
+    );
   }
 }
