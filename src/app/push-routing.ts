@@ -1,30 +1,21 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { PUSH, PushData, PushPayload } from '../platform/push';
-import { AddisplayProvider } from './addisplay.provider';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { AppEvents } from '../core/app-events';
-import { FeedbackuiProvider } from '../core/feedback/feedbackui.provider';
-import { NavService } from '../core/navigation/nav.service';
-import { marksUserVerified, notificationTarget } from '../core/navigation/notification-routes';
-import { storeQuietly } from '../core/storage/quiet-storage';
 import { UserprofileProvider } from '../core/rest/userprofile.provider';
-import { SideMenuState } from './menus/side-menu-state';
 
 const ignore = () => undefined;
 
 /**
- * Push notifications: the device's registration with the backend, the unread count the
- * menu shows, the alert for a notification that arrives while the app runs, and the page
- * a notification that launched the app is about.
+ * Push notifications as the menus see them: the unread count, and the device's registration
+ * for a user who signs in. What the phone's push service delivers is taken in by
+ * `PushReception`, whose code comes once the app starts push.
  */
 @Injectable({ providedIn: 'root' })
 export class PushRouting {
-  private readonly nav = inject(NavService);
-  private readonly feedback = inject(FeedbackuiProvider);
+  private readonly injector = inject(Injector);
   private readonly profile = inject(UserprofileProvider);
   private readonly events = inject(AppEvents);
-  private readonly ads = inject(AddisplayProvider);
-  private readonly push = inject(PUSH);
-  private readonly menus = inject(SideMenuState);
+  /** Fetched from the start, so that it is in by the time the first root is open. */
+  private readonly reception = import('./push-reception');
 
   readonly unreadnotification = signal(0);
 
@@ -53,59 +44,9 @@ export class PushRouting {
     });
   }
 
-  initPushNotification(): void {
-    this.push
-      .createChannel({ id: 'kordavichannel', description: 'My kordavi channel', importance: 5 })
-      .then(() => console.log('Channel created'), console.log);
-    this.push
-      .start({
-        registration: (id) => this.registerDevice(id),
-        notification: (payload) => this.notificationArrived(payload),
-        error: console.error,
-      })
-      .catch(console.error);
-  }
-
-  private registerDevice(id: string): void {
-    storeQuietly('device-id', id);
-    if (localStorage.getItem('guestdevice-registered') === 'true') {
-      return;
-    }
-    this.profile.postDeviceId(id).subscribe({
-      next: () => storeQuietly('guestdevice-registered', 'true'),
-      error: ignore,
-    });
-  }
-
-  private notificationArrived(payload: PushPayload): void {
-    const data: PushData = payload?.additionalData ?? {};
-    if (data.coldstart) {
-      this.ads.showAd();
-      this.routeNotification(data);
-      return;
-    }
-    this.unreadnotification.update((count) => count + 1);
-    void this.announce(payload?.message ?? '');
-  }
-
-  private async announce(message: string): Promise<void> {
-    const view = await this.feedback.confirm('New Notification', message, {
-      cancel: 'Ignore',
-      ok: 'View',
-    });
-    if (view) {
-      await this.nav.push('NotificationlistPage');
-    }
-  }
-
-  /** Opens what a notification that launched the app is about. */
-  private routeNotification(data: PushData): void {
-    if (marksUserVerified(data)) {
-      void this.menus.setUserVerified(1);
-    }
-    const target = notificationTarget(data);
-    if (target) {
-      void this.nav.pushTarget(target);
-    }
+  /** Settles once the push service delivers to the app. */
+  async initPushNotification(): Promise<void> {
+    const { PushReception } = await this.reception;
+    this.injector.get(PushReception).start();
   }
 }

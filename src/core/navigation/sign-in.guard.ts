@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import {
   CanActivateFn,
   NavigationCancel,
@@ -8,7 +8,6 @@ import {
   Router,
 } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
-import { FeedbackuiProvider } from '../feedback/feedbackui.provider';
 import { NavService } from './nav.service';
 import { UserprofileProvider } from '../rest/userprofile.provider';
 
@@ -21,7 +20,7 @@ export const LOGIN_FIRST = 'You need to Login first!';
 export function signInGuard(refused: RefusedEntry): CanActivateFn {
   return async () => {
     const profile = inject(UserprofileProvider);
-    const feedback = inject(FeedbackuiProvider);
+    const injector = inject(Injector);
     const nav = inject(NavService);
     const router = inject(Router);
     try {
@@ -30,7 +29,9 @@ export function signInGuard(refused: RefusedEntry): CanActivateFn {
     } catch {
       // No token stored: a guest.
     }
-    void feedback.presentToast(LOGIN_FIRST);
+    // The toast's code is needed only once a guest is refused, not for the first screen.
+    const { FeedbackuiProvider } = await import('../feedback/feedbackui.provider');
+    void injector.get(FeedbackuiProvider).presentToast(LOGIN_FIRST);
     if (refused === 'login-root') {
       // Only once the refused navigation has ended, or it would cancel the new one.
       void firstValueFrom(
