@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PUSH, PushData, PushPayload } from '../platform/push';
+import { AppEvents } from '../core/app-events';
 import { AddisplayProvider } from './addisplay.provider';
 import { FeedbackuiProvider } from '../core/feedback/feedbackui.provider';
 import { NavService } from '../core/navigation/nav.service';
@@ -14,7 +15,8 @@ const ignore = () => undefined;
 /**
  * What the phone's push service delivers: the device's registration with the backend, the
  * alert for a notification that arrives while the app runs, and the page a notification
- * that launched the app is about.
+ * that launched the app is about; and the unread count, with the device's registration for
+ * a user who signs in.
  */
 @Injectable({ providedIn: 'root' })
 export class PushReception {
@@ -25,6 +27,30 @@ export class PushReception {
   private readonly push = inject(PUSH);
   private readonly menus = inject(SideMenuState);
   private readonly routing = inject(PushRouting);
+  private readonly events = inject(AppEvents);
+
+  followAppEvents(): void {
+    this.events.on('user:logged').subscribe(() => {
+      this.profile.getUserToken().then(() => {
+        this.profile
+          .postDeviceIdAuth(localStorage.getItem('device-id'))
+          .subscribe({ error: ignore });
+      }, ignore);
+    });
+    this.events.on('user:readnotification').subscribe(() => this.routing.unreadnotification.set(0));
+  }
+
+  loadUnreadCount(): void {
+    this.profile.getUnReadNotifis(localStorage.getItem('device-id')).subscribe({
+      next: (reply) => {
+        const count = Number(reply?.data?.count);
+        if (Number.isFinite(count)) {
+          this.routing.unreadnotification.set(count);
+        }
+      },
+      error: ignore,
+    });
+  }
 
   start(): void {
     this.push

@@ -6,7 +6,7 @@ import { NavService } from '../../core/navigation/nav.service';
 import { DigitFlag } from '../../core/records/scalars';
 import { UserRecord } from '../../core/records/user-record';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
-import { MenuEntry, MenuProfile, guestPages, markChosen, userPages } from './menu-entries';
+import type { MenuEntry, MenuProfile } from './menu-entries';
 
 /** The two side menus; only the enabled one can open. */
 export type MenuId = 'authenticated' | 'unauthenticated';
@@ -24,6 +24,9 @@ export class SideMenuState {
   private readonly profile = inject(UserprofileProvider);
   private readonly events = inject(AppEvents);
   private readonly urls = inject(EndpointUrls);
+
+  /** The entries' table, fetched as the app starts: the menus are drawn once it is idle. */
+  private readonly entries = import('./menu-entries');
 
   readonly pages = signal<MenuEntry[]>([]);
   /** The one menu that can open; the menus are drawn after the first screen and bind to it. */
@@ -51,14 +54,14 @@ export class SideMenuState {
 
   /** The signed-in menu, its header read from the stored user record. */
   showSignedIn(): void {
-    this.pages.set(userPages());
+    void this.entries.then(({ userPages }) => this.pages.set(userPages()));
     this.enabledMenu.set('authenticated');
     void this.setUserInfo();
   }
 
   /** The guest menu; the header keeps what it had. */
   showGuest(): void {
-    this.pages.set(guestPages());
+    void this.entries.then(({ guestPages }) => this.pages.set(guestPages()));
     this.enabledMenu.set('unauthenticated');
   }
 
@@ -113,7 +116,9 @@ export class SideMenuState {
   openPage(entry: MenuEntry): void {
     void this.menu.close();
     void this.nav.setRoot(entry.component);
-    this.pages.update((pages) => markChosen(pages, entry));
+    void this.entries.then(({ markChosen }) =>
+      this.pages.update((pages) => markChosen(pages, entry)),
+    );
   }
 
   private async storedUser(): Promise<UserRecord | null> {
