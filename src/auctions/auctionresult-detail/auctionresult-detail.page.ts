@@ -17,21 +17,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  arrowForward,
-  arrowUp,
-  build,
-  car,
-  checkmarkCircle,
-  ellipsisVertical,
-  glasses,
-  images,
-  location,
-  speedometer,
-  star,
-  timer,
-  warning,
-} from 'ionicons/icons';
+import * as icons from './auctionresult-detail.icons';
 import { NotFoundViewComponent } from '../../ui/detail/not-found-view.component';
 import { RecordDetail } from '../../ui/detail/record-detail';
 import {
@@ -59,21 +45,7 @@ import { UserCall } from '../../core/calls/user-call';
 import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
-addIcons({
-  arrowForward,
-  arrowUp,
-  build,
-  car,
-  checkmarkCircle,
-  ellipsisVertical,
-  glasses,
-  images,
-  location,
-  speedometer,
-  star,
-  timer,
-  warning,
-});
+addIcons(icons);
 
 const LOADING = 'loading...';
 const NOT_PROVIDED = 'Not Provided';

@@ -18,33 +18,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  alertCircle,
-  aperture,
-  bulb,
-  car,
-  carSport,
-  checkmarkCircle,
-  chevronForward,
-  close,
-  cog,
-  colorPalette,
-  construct,
-  create,
-  documentText,
-  ellipsisVertical,
-  images,
-  location,
-  person,
-  planet,
-  pricetag,
-  ribbon,
-  shareSocial,
-  speedometer,
-  star,
-  trash,
-  warning,
-} from 'ionicons/icons';
+import * as icons from './single-car-view.icons';
 import { Observable } from 'rxjs';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
 import { SavedLineComponent } from '../../ui/lists/saved-line.component';
@@ -75,33 +49,7 @@ import {
 } from './car-detail-text';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
-addIcons({
-  alertCircle,
-  aperture,
-  bulb,
-  car,
-  carSport,
-  checkmarkCircle,
-  chevronForward,
-  close,
-  cog,
-  colorPalette,
-  construct,
-  create,
-  documentText,
-  ellipsisVertical,
-  images,
-  location,
-  person,
-  planet,
-  pricetag,
-  ribbon,
-  shareSocial,
-  speedometer,
-  star,
-  trash,
-  warning,
-});
+addIcons(icons);
 
 type SheetAction = 'edit' | 'delete' | 'share' | undefined;
 
