@@ -23,6 +23,7 @@ import { addIcons } from 'ionicons';
 import * as icons from './single-auction-car.icons';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
 import { SavedLineComponent } from '../../ui/lists/saved-line.component';
+import { DetailTitleBarComponent } from '../../ui/detail/detail-title-bar.component';
 import { NotFoundViewComponent } from '../../ui/detail/not-found-view.component';
 import { RecordDetail } from '../../ui/detail/record-detail';
 import { auctionCarSections } from '../auction-car-sections';
@@ -50,7 +51,6 @@ import { RecordId } from '../../core/records/scalars';
 import { CallChannel, UserCall } from '../../core/calls/user-call';
 import { ViewTracker } from '../../core/view-tracker';
 import { OpenOnTapDirective } from '../../ui/cards/open-on-tap.directive';
-import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons(icons);
 
@@ -68,7 +68,7 @@ type SheetChoice = 'info' | 'share';
   selector: 'page-single-auction-car',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TitleBarComponent,
+    DetailTitleBarComponent,
     ConnectionLostNoteComponent,
     SavedLineComponent,
     NotFoundViewComponent,

@@ -22,6 +22,7 @@ import * as icons from './single-car-view.icons';
 import { Observable } from 'rxjs';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
 import { SavedLineComponent } from '../../ui/lists/saved-line.component';
+import { DetailTitleBarComponent } from '../../ui/detail/detail-title-bar.component';
 import { NotFoundViewComponent } from '../../ui/detail/not-found-view.component';
 import { RecordDetail } from '../../ui/detail/record-detail';
 import { FeedCardComponent } from '../../catalogue';
@@ -47,7 +48,6 @@ import {
   detailPriceText,
   placeholderCar,
 } from './car-detail-text';
-import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons(icons);
 
@@ -87,7 +87,7 @@ const SMART_BUY_TEXT = 'Now, buy any car in minutes. Try Car Proposal';
   selector: 'page-single-car-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TitleBarComponent,
+    DetailTitleBarComponent,
     ConnectionLostNoteComponent,
     SavedLineComponent,
     FeedCardComponent,
