@@ -5,8 +5,9 @@ import { TitleBarComponent } from '../title-bar/title-bar.component';
  * The title bar of a detail page: the page's own title and end buttons (projected) while its
  * record is there, the not-found title once the record is gone.
  *
- *   <ion-header>
- *     <app-detail-title-bar [found]="detail.exist()"><ion-title>…</ion-title></app-detail-title-bar>
+ *   <app-detail-title-bar [found]="detail.exist()">
+ *     <ion-title>{{ v.title }}</ion-title>
+ *   </app-detail-title-bar>
  */
 @Component({
   selector: 'app-detail-title-bar',
