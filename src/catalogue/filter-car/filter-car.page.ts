@@ -2,21 +2,21 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, chevronForward, close, funnel } from 'ionicons/icons';
+import { add, close, funnel } from 'ionicons/icons';
 import {
   FIRST_MODEL_YEAR,
   KnobRange,
   KnobSlidersComponent,
 } from '../../ui/forms/knob-sliders.component';
 import { ModalHeaderComponent } from '../../ui/title-bar/modal-header.component';
+import { ApplyFooterComponent } from '../../ui/modals/apply-footer.component';
+import { ChoiceRowComponent } from '../../ui/forms/choice-row.component';
 import { CheckOption, SelectedCarEntry } from '../../core/records/car-filter-request';
 import { CarFilter, emptyCarFilter } from '../car-filter';
 import { applyModalResult } from '../../core/navigation/modal-result';
@@ -31,7 +31,7 @@ import {
   isAll,
 } from '../../ui/picker/maker-chain';
 
-addIcons({ add, chevronForward, close, funnel });
+addIcons({ add, close, funnel });
 
 /**
  * A chosen car with the names its choice put into the name lists (no model or version name
@@ -86,18 +86,18 @@ export class CheckGroup {
   selector: 'page-filter-car',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ApplyFooterComponent,
+    ChoiceRowComponent,
     KnobSlidersComponent,
     ModalHeaderComponent,
     IonButton,
     IonCheckbox,
     IonContent,
-    IonFooter,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
     IonListHeader,
-    IonToolbar,
   ],
   templateUrl: './filter-car.page.html',
   styleUrl: './filter-car.page.scss',

@@ -27,13 +27,13 @@ import {
   build,
   calendar,
   car,
-  chevronForward,
   colorFill,
   construct,
   pricetag,
   settings,
   text,
 } from 'ionicons/icons';
+import { ChoiceRowComponent } from '../../ui/forms/choice-row.component';
 import { DigitsOnlyDirective } from '../../ui/forms/digits-only.directive';
 import { MaxLengthDirective } from '../../ui/forms/max-length.directive';
 import { AmountWordsPipe } from '../../ui/pipes/amount-words.pipe';
@@ -65,7 +65,7 @@ import {
 } from './car-form-rows';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
-addIcons({ build, calendar, car, chevronForward, colorFill, construct, pricetag, settings, text });
+addIcons({ build, calendar, car, colorFill, construct, pricetag, settings, text });
 
 /** The date picker's value as the form keeps it: "YYYY" or "YYYY-MM-DD", no time part. */
 export function dateValue(field: DateField, value: unknown): string {
@@ -84,6 +84,7 @@ export function dateValue(field: DateField, value: unknown): string {
   imports: [
     TitleBarComponent,
     AmountWordsPipe,
+    ChoiceRowComponent,
     DigitsOnlyDirective,
     MaxLengthDirective,
     IonButton,

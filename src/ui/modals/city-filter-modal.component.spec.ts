@@ -8,22 +8,21 @@ const quetta = { stockcityid: 4, stockcityname: 'Quetta' };
 const closedPicker = { stockcityid: undefined, stockcityname: undefined };
 
 describe('CityFilterModalComponent', () => {
-  async function open(initial: string | undefined) {
-    const { nav, fixture, element, page, tap, text } = await openPage(CityFilterModalComponent, {
+  async function open(initial: string | undefined, closeClearsCity = false) {
+    const opened = await openPage(CityFilterModalComponent, {
+      modal: 'DealerFilterPage',
       until: 'created',
     });
+    const { nav, fixture, element, page, tap, settled, text } = opened;
     fixture.componentRef.setInput('heading', 'Dealer City');
     fixture.componentRef.setInput('initial', initial);
-    /** What the modal told its page, in order. */
-    const told: unknown[][] = [];
-    page.applied.subscribe((city) => told.push(['applied', city]));
-    page.closed.subscribe(() => told.push(['closed']));
+    fixture.componentRef.setInput('closeClearsCity', closeClearsCity);
     fixture.detectChanges();
     const row = () => {
       fixture.detectChanges();
       return screenText(element.querySelector('ion-item')!);
     };
-    return { nav, modal: page, element, row, tap, text, told };
+    return { nav, page, element, row, tap, settled, text };
   }
 
   it.each<[string, string | undefined, unknown[], string, string | undefined]>([
@@ -41,28 +40,30 @@ describe('CityFilterModalComponent', () => {
     ['the picker closed', 'Multan', [closedPicker], 'City: Multan', 'Multan'],
     ['the picker backed out of', undefined, [undefined], 'City: Select City', undefined],
   ])(
-    '%s: the row, and the city "APPLY FILTER" hands on',
+    '%s: the row, and the city "APPLY FILTER" closes the modal with',
     async (_, initial, answers, shown, city) => {
-      const { nav, modal, element, row, tap, told } = await open(initial);
+      const { nav, page, element, row, tap } = await open(initial);
       nav.answer(...answers);
-      if (answers.length) await modal.presentCarStockCitiesModal();
+      if (answers.length) await page.presentCarStockCitiesModal();
       expect(row()).toBe(shown);
       // The city, or the word for none, stands in bold after "City: ".
       expect(element.querySelector('ion-item b')?.textContent).toBe(shown.slice('City: '.length));
       tap(FOOTER_BUTTON);
-      expect(told).toEqual([['applied', city]]);
-      expect(nav.dismissed).toEqual([]);
+      expect(nav.dismissed).toStrictEqual([{ filterData: city }]);
     },
   );
 
-  it('the row opens the stock-city picker; the close button only says so', async () => {
-    const { nav, tap, text, told } = await open('Multan');
+  it.each<[string, boolean, unknown]>([
+    ['nothing, so the opener keeps its city', false, undefined],
+    ['no city where the page clears it', true, { filterData: undefined }],
+  ])('the close button hands back %s, also after a pick', async (_, clears, result) => {
+    const { nav, tap, settled, text } = await open('Multan', clears);
     nav.answer(quetta);
     tap('ion-item');
-    await Promise.resolve();
+    await settled();
     expect(nav.opened).toEqual([['CitiesListPage', undefined]]);
+    expect(text()).toMatch(/^Filter Dealer City City: Quetta/);
     tap(CLOSE_BUTTON);
-    expect(told).toEqual([['closed']]);
-    expect(text()).toMatch(/^Filter Dealer City City: /);
+    expect(nav.dismissed).toStrictEqual([result]);
   });
 });
