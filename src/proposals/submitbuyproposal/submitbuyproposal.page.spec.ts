@@ -1,3 +1,4 @@
+import { civic, closedModel, honda, oriel, toyota, unknownVersion } from '../../testing/car-picks';
 import { OpenedPage, openPage } from '../../testing/page-harness';
 import { SEEDED_USERNAME } from '../../testing/request-table';
 import { screenText } from '../../testing/screen-text';
@@ -6,12 +7,6 @@ import { standInBackend } from '../../testing/stand-in-backend';
 import { NOTE_PLACEHOLDER, SubmitbuyproposalPage } from './submitbuyproposal.page';
 
 const year = new Date().getFullYear();
-const honda = { makerid: 5, makername: 'Honda' };
-const civic = { modelid: 12, modelname: 'Civic' };
-const oriel = { modelversionid: 40, modelversionname: 'Oriel' };
-const unknown = { modelversionid: 0, modelversionname: 'unknown' };
-const toyota = { makerid: 1, makername: 'Toyota' };
-const closedModel = { modelid: undefined, modelname: undefined };
 const lahore = { stockcityid: 3, stockcityname: 'Lahore' };
 
 const untouched = {
@@ -100,7 +95,7 @@ describe('SubmitbuyproposalPage', () => {
     },
     {
       form: '"Unknown" version',
-      answers: [honda, civic, unknown],
+      answers: [honda, civic, unknownVersion],
       body: { ...untouched, maker_name: 'Honda', model_name: 'Civic', model_version: 'any' },
     },
     {
@@ -118,7 +113,7 @@ describe('SubmitbuyproposalPage', () => {
   });
 
   it('the car row shows the whole choice', async () => {
-    opened.nav.answer(honda, civic, unknown);
+    opened.nav.answer(honda, civic, unknownVersion);
     await page.presentCarModal();
     opened.fixture.detectChanges();
     expect(screenText(element().querySelector('.car')!)).toBe('Honda Civic any');
