@@ -4,6 +4,7 @@ import { SEEDED_USERNAME } from '../../testing/request-table';
 import { screenText } from '../../testing/screen-text';
 import { fieldBounds } from '../../testing/field-bounds';
 import { standInBackend } from '../../testing/stand-in-backend';
+import { FIRST_FIELDS } from './proposal-form';
 import { NOTE_PLACEHOLDER, SubmitbuyproposalPage } from './submitbuyproposal.page';
 
 const year = new Date().getFullYear();
@@ -151,14 +152,7 @@ describe('SubmitbuyproposalPage', () => {
     expect(opened.text()).toContain('Select Car');
     expect(opened.text()).toContain('Select City');
     expect(opened.text()).toContain(`From Model Year: 1950 To Model Year: ${year}`);
-    expect(page.formd()).toEqual({
-      regtype: 'any',
-      assemblytype: 'any',
-      expiry: '15',
-      featured: '',
-      note: '',
-      city: '',
-    });
+    expect(page.formd()).toEqual(FIRST_FIELDS);
     expect([opened.nav.pushed, opened.nav.roots, opened.nav.popped]).toEqual([[], [], 0]);
   });
 

@@ -6,9 +6,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import {
   FIRST_MODEL_YEAR,
   KnobRange,
@@ -17,7 +14,8 @@ import {
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
-import { MaxLengthDirective } from '../../ui/forms/max-length.directive';
+import { NoteFieldComponent } from '../../ui/forms/note-field.component';
+import { SelectOption, SelectRowComponent } from '../../ui/forms/select-row.component';
 import { MakerChain, isAll } from '../../ui/picker/maker-chain';
 import { ProposalProvider } from '../proposal.provider';
 import { UserCall } from '../../core/calls/user-call';
@@ -34,7 +32,7 @@ import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 export const PROPOSAL_SELECTS: readonly {
   field: keyof ProposalFormFields;
   label: string;
-  options: readonly [shown: string, value: string][];
+  options: readonly SelectOption[];
 }[] = [
   {
     field: 'assemblytype',
@@ -84,6 +82,8 @@ export const NOTE_PLACEHOLDER =
   imports: [
     TitleBarComponent,
     KnobSlidersComponent,
+    NoteFieldComponent,
+    SelectRowComponent,
     IonButton,
     IonContent,
     IonHeader,
@@ -91,10 +91,6 @@ export const NOTE_PLACEHOLDER =
     IonLabel,
     IonList,
     IonListHeader,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
-    MaxLengthDirective,
   ],
   templateUrl: './submitbuyproposal.page.html',
   styleUrl: './submitbuyproposal.page.scss',

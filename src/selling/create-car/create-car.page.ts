@@ -19,9 +19,6 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import {
   build,
@@ -35,7 +32,8 @@ import {
 } from 'ionicons/icons';
 import { ChoiceRowComponent } from '../../ui/forms/choice-row.component';
 import { DigitsOnlyDirective } from '../../ui/forms/digits-only.directive';
-import { MaxLengthDirective } from '../../ui/forms/max-length.directive';
+import { NoteFieldComponent } from '../../ui/forms/note-field.component';
+import { SelectRowComponent } from '../../ui/forms/select-row.component';
 import { AmountWordsPipe } from '../../ui/pipes/amount-words.pipe';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
 import { NavService } from '../../core/navigation/nav.service';
@@ -86,7 +84,8 @@ export function dateValue(field: DateField, value: unknown): string {
     AmountWordsPipe,
     ChoiceRowComponent,
     DigitsOnlyDirective,
-    MaxLengthDirective,
+    NoteFieldComponent,
+    SelectRowComponent,
     IonButton,
     IonContent,
     IonDatetime,
@@ -100,9 +99,6 @@ export function dateValue(field: DateField, value: unknown): string {
     IonModal,
     IonRadio,
     IonRadioGroup,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
   ],
   templateUrl: './create-car.page.html',
   styleUrl: './create-car.page.scss',
