@@ -1,3 +1,7 @@
+import { Type } from '@angular/core';
+import { PageName } from '../../core/navigation/page-map';
+import { DealerFilterPage } from '../../dealers/dealer-filter/dealer-filter.page';
+import { ProposalfilterPage } from '../../proposals/proposalfilter/proposalfilter.page';
 import { CLOSE_BUTTON, FOOTER_BUTTON } from '../../testing/modal-buttons';
 import { openPage } from '../../testing/page-harness';
 import { screenText } from '../../testing/screen-text';
@@ -8,7 +12,7 @@ const quetta = { stockcityid: 4, stockcityname: 'Quetta' };
 const closedPicker = { stockcityid: undefined, stockcityname: undefined };
 
 describe('CityFilterModalComponent', () => {
-  async function open(initial: string | undefined, closeClearsCity = false) {
+  async function open(initial: string | undefined) {
     const opened = await openPage(CityFilterModalComponent, {
       modal: 'DealerFilterPage',
       until: 'created',
@@ -16,7 +20,6 @@ describe('CityFilterModalComponent', () => {
     const { nav, fixture, element, page, tap, settled, text } = opened;
     fixture.componentRef.setInput('heading', 'Dealer City');
     fixture.componentRef.setInput('initial', initial);
-    fixture.componentRef.setInput('closeClearsCity', closeClearsCity);
     fixture.detectChanges();
     const row = () => {
       fixture.detectChanges();
@@ -53,17 +56,54 @@ describe('CityFilterModalComponent', () => {
     },
   );
 
-  it.each<[string, boolean, unknown]>([
-    ['nothing, so the opener keeps its city', false, undefined],
-    ['no city where the page clears it', true, { filterData: undefined }],
-  ])('the close button hands back %s, also after a pick', async (_, clears, result) => {
-    const { nav, tap, settled, text } = await open('Multan', clears);
-    nav.answer(quetta);
-    tap('ion-item');
-    await settled();
-    expect(nav.opened).toEqual([['CitiesListPage', undefined]]);
-    expect(text()).toMatch(/^Filter Dealer City City: Quetta/);
-    tap(CLOSE_BUTTON);
-    expect(nav.dismissed).toStrictEqual([result]);
+  describe('the pages that show it', () => {
+    const pages: {
+      name: PageName;
+      page: Type<unknown>;
+      heading: string;
+      closes: string;
+      closed: unknown;
+    }[] = [
+      {
+        name: 'DealerFilterPage',
+        page: DealerFilterPage,
+        heading: 'Dealer City',
+        closes: 'no city',
+        closed: { filterData: undefined },
+      },
+      {
+        name: 'ProposalfilterPage',
+        page: ProposalfilterPage,
+        heading: 'City',
+        closes: 'nothing',
+        closed: undefined,
+      },
+    ];
+    const openFor = (page: Type<unknown>, name: PageName) =>
+      openPage(page, { modal: name, params: { filterData: 'Multan' } });
+
+    it.each(pages)(
+      '$name: the passed city under "$heading"; "APPLY FILTER" hands it back',
+      async ({ name, page, heading }) => {
+        const { nav, tap, text } = await openFor(page, name);
+        expect(text()).toBe(`Filter ${heading} City: Multan APPLY FILTER`);
+        tap(FOOTER_BUTTON);
+        expect(nav.dismissed).toStrictEqual([{ filterData: 'Multan' }]);
+      },
+    );
+
+    it.each(pages)(
+      '$name: after a pick, the close button hands back $closes',
+      async ({ name, page, closed }) => {
+        const { nav, tap, text, settled } = await openFor(page, name);
+        nav.answer(quetta);
+        tap('ion-item');
+        await settled();
+        expect(nav.opened).toEqual([['CitiesListPage', undefined]]);
+        expect(text()).toContain('City: Quetta');
+        tap(CLOSE_BUTTON);
+        expect(nav.dismissed).toStrictEqual([closed]);
+      },
+    );
   });
 });
