@@ -160,11 +160,11 @@ describe('SubmitbuyproposalPage', () => {
     opened.nav.answer(honda, civic, oriel);
     await page.presentCarModal();
     fill();
-    const before = JSON.stringify([page.car(), page.formd(), page.pricerange()]);
+    const before = JSON.stringify([page.car(), page.formd(), page.ranges.price()]);
     await page.submitData();
     await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual(['The city field is required.']);
-    expect(JSON.stringify([page.car(), page.formd(), page.pricerange()])).toBe(before);
+    expect(JSON.stringify([page.car(), page.formd(), page.ranges.price()])).toBe(before);
     expect(opened.text()).toContain('Honda Civic Oriel');
     expect(opened.overlays.loading.visible()).toEqual([]);
   });

@@ -6,11 +6,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import {
-  FIRST_MODEL_YEAR,
-  KnobRange,
-  KnobSlidersComponent,
-} from '../../ui/forms/knob-sliders.component';
+import { KnobRanges } from '../../ui/forms/knob-ranges';
+import { KnobSlidersComponent } from '../../ui/forms/knob-sliders.component';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
@@ -112,9 +109,7 @@ export class SubmitbuyproposalPage {
     const { makername, modelname, modelversionname } = this.car();
     return makername ? [makername, modelname, modelversionname].join(' ') : '';
   });
-  readonly pricerange = signal<KnobRange>({ lower: 1, upper: 100 });
-  readonly mileagerange = signal<KnobRange>({ lower: 0, upper: 100 });
-  readonly modelyearrange = signal<KnobRange>({ lower: FIRST_MODEL_YEAR, upper: this.maxdate });
+  readonly ranges = new KnobRanges(this.maxdate);
   readonly formd = signal<ProposalFormFields>(FIRST_FIELDS);
 
   /** Maker, model and version: the car changes once a version is picked. */
@@ -144,9 +139,9 @@ export class SubmitbuyproposalPage {
   submitData(): Promise<boolean> {
     const body = cleanForm({
       car: this.car(),
-      pricerange: this.pricerange(),
-      mileagerange: this.mileagerange(),
-      modelyearrange: this.modelyearrange(),
+      pricerange: this.ranges.price(),
+      mileagerange: this.ranges.mileage(),
+      modelyearrange: this.ranges.modelyear(),
       formd: this.formd(),
     });
     return this.userCall.run(this.proposals.postProposal(body), {
@@ -159,9 +154,7 @@ export class SubmitbuyproposalPage {
 
   resetform(): void {
     this.car.set(NO_CAR);
-    this.pricerange.set({ lower: 1, upper: 100 });
-    this.mileagerange.set({ lower: 0, upper: 100 });
-    this.modelyearrange.set({ lower: FIRST_MODEL_YEAR, upper: this.maxdate });
+    this.ranges.reset();
     this.formd.set(FIRST_FIELDS);
   }
 }
