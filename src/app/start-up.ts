@@ -11,7 +11,7 @@ import { storeQuietly } from '../core/storage/quiet-storage';
 import { EarlyReplies } from '../core/rest/early-replies';
 import { EndpointUrls } from '../core/rest/endpoint-urls';
 import { TokenCopy } from '../core/rest/token-copy';
-import { UserprofileProvider } from '../core/rest/userprofile.provider';
+import { SignInStore } from '../core/rest/sign-in-store';
 import { PushRouting } from './push-routing';
 import { LAUNCH_REQUESTS } from './launch-requests';
 import { SideMenuState } from './menus/side-menu-state';
@@ -27,7 +27,7 @@ export const SIGNED_IN_ROOT: PageName = 'DashboardPage';
 export class StartUp {
   private readonly nav = inject(NavService);
   private readonly platform = inject(Platform);
-  private readonly profile = inject(UserprofileProvider);
+  private readonly signIn = inject(SignInStore);
   private readonly injector = inject(Injector);
   /** The ads, whose code is not needed for the first screen; made as the app starts. */
   private readonly ads = import('./addisplay.provider').then(({ AddisplayProvider }) =>
@@ -63,7 +63,7 @@ export class StartUp {
   private async initializeApp(): Promise<void> {
     await this.platform.ready();
     this.statusBar.setBackgroundColor('#c90000').catch(console.error);
-    const token = this.profile.getUserToken();
+    const token = this.signIn.getUserToken();
     this.menus.followAppEvents();
     this.pushRouting.followAppEvents();
     const signedIn = await token.then(

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { TokenCopy } from '../../core/rest/token-copy';
 import { UserRecord } from '../../core/records/user-record';
-import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+import { SignInStore } from '../../core/rest/sign-in-store';
 
 /** The values of the signed-in user that no crash report may carry, read as a report is sent. */
 @Injectable({ providedIn: 'root' })
 export class CrashReportSecrets {
   private readonly tokenCopy = inject(TokenCopy);
-  private readonly userprofile = inject(UserprofileProvider);
+  private readonly signIn = inject(SignInStore);
 
   /** The current token and the stored user's e-mail and phone; none for a guest. */
   async values(): Promise<string[]> {
@@ -19,7 +19,7 @@ export class CrashReportSecrets {
 
   private async storedUser(): Promise<UserRecord | null> {
     try {
-      const record: unknown = JSON.parse(await this.userprofile.getUserInfo());
+      const record: unknown = JSON.parse(await this.signIn.getUserInfo());
       return record && typeof record === 'object' ? (record as UserRecord) : null;
     } catch {
       return null;

@@ -5,7 +5,7 @@ import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { NavService } from '../../core/navigation/nav.service';
 import { DigitFlag } from '../../core/records/scalars';
 import { UserRecord } from '../../core/records/user-record';
-import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+import { SignInStore } from '../../core/rest/sign-in-store';
 import type { MenuEntry, MenuProfile } from './menu-entries';
 
 /** The two side menus; only the enabled one can open. */
@@ -21,7 +21,7 @@ export const MENU_IDS: readonly MenuId[] = ['authenticated', 'unauthenticated'];
 export class SideMenuState {
   private readonly nav = inject(NavService);
   private readonly menu = inject(MenuController);
-  private readonly profile = inject(UserprofileProvider);
+  private readonly signIn = inject(SignInStore);
   private readonly events = inject(AppEvents);
   private readonly urls = inject(EndpointUrls);
 
@@ -94,7 +94,7 @@ export class SideMenuState {
     record.verified = value;
     this.verified.set(value);
     this.userinfo.set(record);
-    await this.profile.saveUserInfo(JSON.stringify(record));
+    await this.signIn.saveUserInfo(JSON.stringify(record));
   }
 
   /** The header's tap: the signed-in user's profile, once a record has been read. */
@@ -123,7 +123,7 @@ export class SideMenuState {
 
   private async storedUser(): Promise<UserRecord | null> {
     try {
-      const record: unknown = JSON.parse(await this.profile.getUserInfo());
+      const record: unknown = JSON.parse(await this.signIn.getUserInfo());
       return record && typeof record === 'object' ? (record as UserRecord) : null;
     } catch {
       return null;

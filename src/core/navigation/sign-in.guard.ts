@@ -9,7 +9,7 @@ import {
 } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 import { NavService } from './nav.service';
-import { UserprofileProvider } from '../rest/userprofile.provider';
+import { SignInStore } from '../rest/sign-in-store';
 
 /** What a refused guest sees after the toast: the sign-in page as root, or the page before. */
 export type RefusedEntry = 'login-root' | 'stay';
@@ -19,12 +19,12 @@ export const LOGIN_FIRST = 'You need to Login first!';
 /** Lets only a signed-in user (a stored native "access_token") into the page. */
 export function signInGuard(refused: RefusedEntry): CanActivateFn {
   return async () => {
-    const profile = inject(UserprofileProvider);
+    const signIn = inject(SignInStore);
     const injector = inject(Injector);
     const nav = inject(NavService);
     const router = inject(Router);
     try {
-      await profile.getUserToken();
+      await signIn.getUserToken();
       return true;
     } catch {
       // No token stored: a guest.
