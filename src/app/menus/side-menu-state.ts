@@ -74,7 +74,7 @@ export class SideMenuState {
 
   /** Fills the menu header from the stored user record; without one it keeps what it had. */
   async setUserInfo(): Promise<void> {
-    const record = await this.storedUser();
+    const record = await this.signIn.getUserRecord();
     if (!record) {
       return;
     }
@@ -87,7 +87,7 @@ export class SideMenuState {
   }
 
   async setUserVerified(value: DigitFlag): Promise<void> {
-    const record = await this.storedUser();
+    const record = await this.signIn.getUserRecord();
     if (!record) {
       return;
     }
@@ -119,14 +119,5 @@ export class SideMenuState {
     void this.entries.then(({ markChosen }) =>
       this.pages.update((pages) => markChosen(pages, entry)),
     );
-  }
-
-  private async storedUser(): Promise<UserRecord | null> {
-    try {
-      const record: unknown = JSON.parse(await this.signIn.getUserInfo());
-      return record && typeof record === 'object' ? (record as UserRecord) : null;
-    } catch {
-      return null;
-    }
   }
 }

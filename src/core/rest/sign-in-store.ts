@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NATIVE_STORE } from '../../platform/native-store';
+import { UserRecord } from '../records/user-record';
 import { KeptReplies } from './kept-replies';
 import { TokenCopy } from './token-copy';
 
@@ -50,6 +51,16 @@ export class SignInStore {
   /** Rejects when no user record is stored. */
   getUserInfo(): Promise<string> {
     return this.nativeStore.get('user_info');
+  }
+
+  /** The stored user record; null when none is stored or it is no record. */
+  async getUserRecord(): Promise<UserRecord | null> {
+    try {
+      const record: unknown = JSON.parse(await this.getUserInfo());
+      return record && typeof record === 'object' ? (record as UserRecord) : null;
+    } catch {
+      return null;
+    }
   }
 
   /** Rejects when no token is stored: the user is a guest. */
