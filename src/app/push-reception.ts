@@ -8,7 +8,7 @@ import { marksUserVerified, notificationTarget } from '../core/navigation/notifi
 import { storeQuietly } from '../core/storage/quiet-storage';
 import { UserprofileProvider } from '../core/rest/userprofile.provider';
 import { SideMenuState } from './menus/side-menu-state';
-import { PushRouting } from './push-routing';
+import { UnreadNotifications } from './unread-notifications';
 
 const ignore = () => undefined;
 
@@ -26,7 +26,7 @@ export class PushReception {
   private readonly ads = inject(AddisplayProvider);
   private readonly push = inject(PUSH);
   private readonly menus = inject(SideMenuState);
-  private readonly routing = inject(PushRouting);
+  private readonly unread = inject(UnreadNotifications).count;
   private readonly events = inject(AppEvents);
 
   followAppEvents(): void {
@@ -37,7 +37,7 @@ export class PushReception {
           .subscribe({ error: ignore });
       }, ignore);
     });
-    this.events.on('user:readnotification').subscribe(() => this.routing.unreadnotification.set(0));
+    this.events.on('user:readnotification').subscribe(() => this.unread.set(0));
   }
 
   loadUnreadCount(): void {
@@ -45,7 +45,7 @@ export class PushReception {
       next: (reply) => {
         const count = Number(reply?.data?.count);
         if (Number.isFinite(count)) {
-          this.routing.unreadnotification.set(count);
+          this.unread.set(count);
         }
       },
       error: ignore,
@@ -83,7 +83,7 @@ export class PushReception {
       this.routeNotification(data);
       return;
     }
-    this.routing.unreadnotification.update((count) => count + 1);
+    this.unread.update((count) => count + 1);
     void this.announce(payload?.message ?? '');
   }
 

@@ -1,4 +1,5 @@
-import { Injectable, Injector, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { UnreadNotifications } from './unread-notifications';
 
 /**
  * Push notifications as the menus see them: the unread count. The rest (the device's
@@ -12,7 +13,7 @@ export class PushRouting {
     this.injector.get(PushReception),
   );
 
-  readonly unreadnotification = signal(0);
+  readonly unreadnotification = inject(UnreadNotifications).count;
 
   /** A sign-in registers the device for the user; opening the list clears the count. */
   followAppEvents(): void {
