@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { PUSH, PushData, PushPayload } from '../platform/push';
-import { AppEvents } from '../core/app-events';
 import { AddisplayProvider } from './addisplay.provider';
 import { FeedbackuiProvider } from '../core/feedback/feedbackui.provider';
 import { NavService } from '../core/navigation/nav.service';
@@ -27,17 +26,12 @@ export class PushReception {
   private readonly push = inject(PUSH);
   private readonly menus = inject(SideMenuState);
   private readonly unread = inject(UnreadNotifications).count;
-  private readonly events = inject(AppEvents);
 
-  followAppEvents(): void {
-    this.events.on('user:logged').subscribe(() => {
-      this.profile.getUserToken().then(() => {
-        this.profile
-          .postDeviceIdAuth(localStorage.getItem('device-id'))
-          .subscribe({ error: ignore });
-      }, ignore);
-    });
-    this.events.on('user:readnotification').subscribe(() => this.unread.set(0));
+  /** A user who signs in gets the device registered for them; a failure stays silent. */
+  registerSignedIn(): void {
+    this.profile.getUserToken().then(() => {
+      this.profile.postDeviceIdAuth(localStorage.getItem('device-id')).subscribe({ error: ignore });
+    }, ignore);
   }
 
   loadUnreadCount(): void {
