@@ -55,6 +55,25 @@ test('a search text with "&" and "=" is one query value, counted and stored', as
   );
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByText('Recent Search', { exact: false })).toBeVisible();
+  // "Clear All" is a small blue link beside the heading.
+  await expect(page.getByRole('button', { name: 'Clear All' })).toHaveCSS(
+    'color',
+    'rgb(0, 84, 233)',
+  );
+});
+
+test('"VERIFIED CAR" and "VERIFIED SELLER" are green badges with their check mark', async ({
+  page,
+  backend,
+}) => {
+  await openSignedIn(page, backend);
+  const badges = cards(page).first().locator('.badge');
+  await expect(badges).toHaveText(['VERIFIED CAR', 'VERIFIED SELLER']);
+  for (const badge of await badges.all()) {
+    await expect(badge).toHaveCSS('background-color', 'rgb(30, 142, 62)');
+    await expect(badge).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(badge.locator('.icon-checkmark-circle')).toBeVisible();
+  }
 });
 
 test('an untouched filter posts its body in key order; a sort closed unapplied goes with the next page', async ({
@@ -82,14 +101,38 @@ test('an untouched filter posts its body in key order; a sort closed unapplied g
     .toEqual(['/api/auction?page=2&sort=price_h']);
 });
 
-test('a tap opens the auction; back on the list page 1 loads again', async ({ page, backend }) => {
+test('a tap opens the auction; back on the list page 1 loads again and the list stays where it was', async ({
+  page,
+  backend,
+}) => {
   await openSignedIn(page, backend);
+  const content = page.locator('page-auctionlist ion-content');
+  const scrolled = () =>
+    content.evaluate(async (c) => {
+      const scroller = await (
+        c as unknown as { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      return scroller.scrollTop;
+    });
+  await content.evaluate((c) =>
+    (
+      c as unknown as { scrollToPoint(x: number, y: number, ms: number): Promise<void> }
+    ).scrollToPoint(0, 600, 0),
+  );
+  await expect.poll(scrolled).toBe(600);
   await backend.clearRequests();
-  await cards(page).first().click();
+  await page
+    .locator('page-auctionlist app-windowed-list [role="listitem"]')
+    .filter({ has: page.locator('app-auction-list-card') })
+    .nth(1)
+    .click();
   await expect(page).toHaveURL(/\/single-auction-car\/\d+$/);
   await expect(page.locator('page-single-auction-car')).toContainText('Ref ID#');
   await page.locator('page-single-auction-car ion-back-button').click();
   await expect
     .poll(async () => (await backend.requestsTo('/api/auction?')).map((r) => r.url))
     .toEqual(['/api/auction?page=1&sort=']);
+  // Page 1 again, drawn afresh: the list is not back at its top.
+  await page.waitForTimeout(500);
+  expect(await scrolled()).toBeGreaterThan(500);
 });

@@ -31,6 +31,9 @@ test('the not-sold filter: its body, the empty result, "Show All", the counters 
 }) => {
   await openAs(page, backend, 'ali@example.pk', 'AuctionresultPage');
   await auctionCount(page, 4);
+  // The end time's label reads as written, whatever the card capitalises around it.
+  const ended = cards(page).first().locator('.ended');
+  expect(await ended.evaluate((e) => (e as HTMLElement).innerText)).toMatch(/^Ended on\n/);
   await list(page).getByText('Show Statistics').click();
   const counters = list(page).locator('.statistics ion-item');
   await expect(counters).toHaveText([

@@ -1,4 +1,4 @@
-import { asAli, expect, expectListLength, listRow, test } from './fixtures';
+import { asAli, expect, expectListLength, listRow, shareSheet, test } from './fixtures';
 
 test('the blog without a token while signed in, a sanitised excerpt and a failed share', async ({
   page,
@@ -6,11 +6,15 @@ test('the blog without a token while signed in, a sanitised excerpt and a failed
   consoleErrors,
 }) => {
   await asAli(page, backend);
+  const sheet = await shareSheet(page);
   await page.goto('/blog');
   const blog = page.locator('page-blog');
   const content = blog.locator('ion-content');
   await expectListLength(blog.locator('app-windowed-list'), 5);
-  const feed = (await backend.requests()).filter((r) => r.server === 'blog');
+  // The feed's requests; its pictures come from the same host.
+  const feed = (await backend.requests()).filter(
+    (r) => r.server === 'blog' && r.url.startsWith('/?'),
+  );
   expect(feed.map((r) => r.url)).toEqual(['/?json=1&page=1']);
   expect(feed[0].headers).not.toHaveProperty('authorization');
 
@@ -20,15 +24,14 @@ test('the blog without a token while signed in, a sanitised excerpt and a failed
   expect(await unsafe.innerHTML()).not.toMatch(/script|onmouseover/);
   expect(await page.evaluate(() => 'kordaviRan' in window)).toBe(false);
 
-  await page.evaluate(() => (window.kordaviFakes!.share.fail = true));
+  await sheet.fail();
   await content.evaluate((e) =>
     (e as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
   );
   await (await listRow(content, 0)).getByRole('button', { name: 'Share' }).click();
   await expect(page.locator('ion-toast')).toHaveText('Something Went Wrong!');
-  const shared = await page.evaluate(() => window.kordaviFakes!.share.shared);
-  expect(shared).toEqual([
-    { message: expect.any(String), subject: '', url: expect.stringContaining('?p=') },
+  expect(await sheet.shared()).toEqual([
+    { text: expect.any(String), title: '', url: expect.stringContaining('?p=') },
   ]);
   // Parsing the excerpt for the sanitiser meets its event handler; the content policy
   // reports that, and nothing runs.

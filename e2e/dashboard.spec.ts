@@ -27,6 +27,7 @@ const SHEETS: [string, string, RegExp][] = [
 test('the counters at a signed-in start, and the unread count 0 after the bell and back', async ({
   page,
   backend,
+  consoleErrors,
 }) => {
   await asAli(page, backend);
   await page.goto('/');
@@ -54,29 +55,45 @@ test('the counters at a signed-in start, and the unread count 0 after the bell a
   await expect(dashboard.locator('.bell .count')).toHaveText('0');
   await expect(dashboard.locator('[data-tile="mynotification"] ion-badge')).toHaveText('0');
   await expect(dashboard.locator('[data-tile="mycar"] .subtitle')).toHaveText('10 Cars Listed');
+  // A signed-in start, its menu and its first pages log no error.
+  expect(consoleErrors).toEqual([]);
 });
 
-test('every tile and sheet entry opens its page', async ({ page, backend }) => {
+test('every tile and sheet entry opens its page, and its back button returns to the dashboard', async ({
+  page,
+  backend,
+}) => {
   test.setTimeout(150_000);
   await asAli(page, backend);
+  // The car list's HD question was answered on an earlier visit.
+  await page.addInitScript(() => localStorage.setItem('setHD', 'true'));
   await page.goto('/');
   const dashboard = shownPage(page, 'page-dashboard');
   await expect(dashboard.locator('.bell .count')).toHaveText('12');
+  await expect(dashboard.locator('ion-menu-button')).toBeVisible();
+
+  /** The pushed page shows the back button in the menu button's place; a tap on it goes back. */
+  async function backToDashboard(name: string): Promise<void> {
+    const pushed = page.locator('ion-router-outlet > .ion-page.can-go-back:not(.ion-page-hidden)');
+    await expect(pushed.locator('app-title-bar ion-back-button'), name).toBeVisible();
+    await expect(pushed.locator('app-title-bar ion-menu-button'), name).toBeHidden();
+    await pushed.locator('app-title-bar ion-back-button').click();
+    await expect(page, name).toHaveURL(/\/dashboard$/);
+    await expect(dashboard.locator('ion-menu-button')).toBeVisible();
+  }
+
   for (const [title, url] of TILES) {
     await dashboard.locator('.tile', { hasText: title }).click();
     await expect(page, title).toHaveURL(url);
-    await page.goBack();
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await backToDashboard(title);
   }
   for (const [button, entry, url] of SHEETS) {
-    // Each sheet from a fresh start: the dashboard is the root again.
-    await page.goto('/');
-    await expect(dashboard.locator('.bell .count')).toHaveText(/^\d+$/);
     await dashboard.locator(`ion-button.${button}`).click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Action');
     await sheet.getByRole('button', { name: entry }).click();
     await expect(page, entry).toHaveURL(url);
+    await backToDashboard(entry);
   }
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard$/);

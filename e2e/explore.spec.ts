@@ -25,7 +25,9 @@ const feed = (page: Page) => page.locator('page-explore');
 /** The feed's requests: its sections under "api/resources/" and the blog feed. */
 async function feedRequests(backend: Backend): Promise<string[]> {
   return (await backend.requests())
-    .filter((r) => r.server === 'blog' || r.url.startsWith('/api/resources/'))
+    .filter(
+      (r) => (r.server === 'blog' && r.url.startsWith('/?')) || r.url.startsWith('/api/resources/'),
+    )
     .map((r) => r.url)
     .sort();
 }

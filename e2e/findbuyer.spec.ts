@@ -6,6 +6,7 @@ import {
   expectListLength,
   recordModals,
   scrollToBottom,
+  wheelToBottom,
   test,
 } from './fixtures';
 
@@ -84,7 +85,7 @@ test('a search holding "&", its page 2, a city filter and "Remove Search"', asyn
   await expect(list(page).getByText('Remove Search')).toHaveCount(0);
 });
 
-test('a failed next page toasts without the note, and the next scroll asks again', async ({
+test('a failed next page toasts without the note, asks nothing by itself, and the next scroll asks again', async ({
   page,
   backend,
 }) => {
@@ -94,10 +95,13 @@ test('a failed next page toasts without the note, and the next scroll asks again
   await expect(page.locator('ion-toast')).toHaveText(/Bad Request, Try Again/);
   await expect(list(page).getByText('Connection Lost!')).toHaveCount(0);
   const shown = (await rows(page).first().getAttribute('aria-setsize'))!;
+  // Still at the end, the rows settling do not ask again.
+  await page.waitForTimeout(1500);
+  expect((await backend.requestsTo('/api/proposal?page=2')).length).toBe(1);
   await list(page)
     .locator('ion-content')
     .evaluate((e) => (e as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-  await scrollToEnd(page);
+  await wheelToBottom(list(page).locator('ion-content'));
   await expect(rows(page).first()).not.toHaveAttribute('aria-setsize', shown);
   expect((await backend.requestsTo('/api/proposal?page=2')).length).toBe(2);
 });

@@ -25,7 +25,7 @@ const listUrls = async (backend: Backend, prefix: string) =>
 const views = (page: Page) =>
   page.evaluate(
     () =>
-      (window as unknown as { kordaviFakes: { analytics: { views: string[] } } }).kordaviFakes
+      (window as unknown as { kordaviPlatform: { analytics: { views: string[] } } }).kordaviPlatform
         .analytics.views,
   );
 

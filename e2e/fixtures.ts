@@ -1,4 +1,5 @@
 import { test as base, expect, Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { BackendControl } from '../src/testing/backend-control';
 
 const apiUrl = process.env['KORDAVI_E2E_API_URL'] ?? 'http://127.0.0.1:3100/';
@@ -8,8 +9,11 @@ export type Backend = BackendControl;
 
 declare global {
   interface Window {
-    /** Read by the end-to-end build at start-up: what its fake native store holds. */
-    kordaviSeed: { nativeStore: Record<string, string> };
+    /**
+     * Read by the end-to-end build at start-up: what its native store holds, and whether the
+     * photo library is the scripted fake.
+     */
+    kordaviSeed: { nativeStore?: Record<string, string>; fakePhotoLibrary?: boolean };
   }
 }
 
@@ -52,6 +56,7 @@ export async function asSignedIn(
   await page.addInitScript(
     ([t, u]) => {
       window.kordaviSeed = {
+        ...window.kordaviSeed,
         nativeStore: { access_token: t, user_info: u },
       };
     },
@@ -64,6 +69,65 @@ export async function asAli(page: Page, backend: Backend): Promise<string> {
   const token = await backend.tokenFor('ali@example.pk');
   await asSignedIn(page, token, { id: 1, name: 'Ali Raza', type: 'private', verified: 1 });
   return token;
+}
+
+/**
+ * The photo library is the scripted fake from the start (`window.kordaviPlatform.photoLibrary`),
+ * for a test that needs the library's right refused or its picker failing.
+ */
+export async function withFakePhotoLibrary(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.kordaviSeed = { ...window.kordaviSeed, fakePhotoLibrary: true };
+  });
+}
+
+const PICTURE = readFileSync('src/assets/imgs/car.png');
+
+/**
+ * Answers the browser's file chooser, which `open` brings up, with small PNG pictures of these
+ * names; the app gets them as blob: URLs.
+ */
+export async function choosePictures(
+  page: Page,
+  open: () => Promise<unknown>,
+  names: string[],
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (
+    await chooser
+  ).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PICTURE })));
+}
+
+/** What a test reads and switches of the browser's share sheet, once `shareSheet` set it up. */
+export interface SharedSheet {
+  /** What the app handed the sheet, in order. */
+  shared(): Promise<ShareData[]>;
+  /** From now on the sheet rejects, as when sharing fails. */
+  fail(): Promise<void>;
+}
+
+/**
+ * The browser's share sheet, which a headless browser lacks, as the page would find it: it
+ * takes what the app shares. Set it up before the page is opened.
+ */
+export async function shareSheet(page: Page): Promise<SharedSheet> {
+  await page.addInitScript(() => {
+    const sheet = { shared: [] as ShareData[], failing: false };
+    (window as unknown as { kordaviShareSheet: typeof sheet }).kordaviShareSheet = sheet;
+    navigator.share = async (data?: ShareData) => {
+      sheet.shared.push(data ?? {});
+      if (sheet.failing) {
+        throw new DOMException('Share failed', 'AbortError');
+      }
+    };
+  });
+  type OnWindow = { kordaviShareSheet: { shared: ShareData[]; failing: boolean } };
+  return {
+    shared: () => page.evaluate(() => (window as unknown as OnWindow).kordaviShareSheet.shared),
+    fail: () =>
+      page.evaluate(() => void ((window as unknown as OnWindow).kordaviShareSheet.failing = true)),
+  };
 }
 
 /** The page shown on top of the stack. */
@@ -107,6 +171,24 @@ export async function scrollToBottom(content: Locator): Promise<void> {
   await content.evaluate((element) =>
     (element as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
   );
+}
+
+/** Scrolls an `ion-content` to its end by the mouse wheel, as a user does. */
+export async function wheelToBottom(content: Locator): Promise<void> {
+  const box = (await content.boundingBox())!;
+  const page = content.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const position = () =>
+    content.evaluate(async (element) => {
+      const scroller = await (
+        element as unknown as { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+    });
+  for (let left = await position(); left > 1; left = await position()) {
+    await page.mouse.wheel(0, Math.max(left, 200));
+    await page.waitForTimeout(50);
+  }
 }
 
 /** Drags an `ion-content` down from its top, as a finger pulls to refresh. */

@@ -1,19 +1,18 @@
-import { Page, expect, test } from './fixtures';
+import { Page, choosePictures, expect, test } from './fixtures';
 import { aliCar, openPage, signInAsAli } from './wizard';
 
 const step = (page: Page) => page.locator('page-image-picker');
 
-/** The fake library hands back `count` real small pictures as blob: URLs. */
+/** `count` pictures chosen in the browser's file chooser, which the library opens. */
 async function pickFromLibrary(page: Page, count: number): Promise<void> {
-  await page.evaluate((n) => {
-    const fakes = (window as unknown as { kordaviFakes: { photoLibrary: { outcome: unknown } } })
-      .kordaviFakes;
-    fakes.photoLibrary.outcome = { count: n };
-  }, count);
   await step(page).getByRole('button', { name: 'Pick Image' }).click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toContainText('Select Image Source');
-  await sheet.getByRole('button', { name: 'Load from Library' }).click();
+  await choosePictures(
+    page,
+    () => sheet.getByRole('button', { name: 'Load from Library' }).click(),
+    Array.from({ length: count }, (_, n) => `car-${n + 1}.png`),
+  );
   await expect(step(page).locator('ion-item-sliding')).toHaveCount(count);
 }
 

@@ -11,7 +11,7 @@ const input = (page: Page, label: string) =>
   topPage(page).locator('ion-input', { hasText: label }).locator('input');
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 const fakes = (page: Page) =>
-  page.evaluateHandle(() => window.kordaviFakes as unknown as AccountFakes);
+  page.evaluateHandle(() => window.kordaviPlatform as unknown as AccountFakes);
 
 async function openSignIn(page: Page): Promise<void> {
   await asReturningGuest(page, { hdAsked: true });

@@ -13,7 +13,7 @@ async function chooseLogOut(page: Page): Promise<void> {
 const storedToken = (page: Page) =>
   page.evaluate(() =>
     (
-      window.kordaviFakes as unknown as { nativeStore: { get(k: string): Promise<string> } }
+      window.kordaviPlatform as unknown as { nativeStore: { get(k: string): Promise<string> } }
     ).nativeStore
       .get('access_token')
       .catch(() => null),

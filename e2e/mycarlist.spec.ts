@@ -5,15 +5,18 @@ import {
   expect,
   expectListLength,
   openInApp,
+  pullDown,
   scrollToBottom,
   test,
+  wheelToBottom,
 } from './fixtures';
 
 const list = (page: Page) => page.locator('page-home');
 const cards = (page: Page) => list(page).locator('app-own-car-card');
 const carCount = (page: Page, count: number) =>
   expectListLength(list(page).locator('app-windowed-list'), count);
-const scrollToEnd = (page: Page) => scrollToBottom(list(page).locator('ion-content'));
+const content = (page: Page) => list(page).locator('ion-content');
+const scrollToEnd = (page: Page) => scrollToBottom(content(page));
 
 /** The own car list's requests so far, in order. */
 async function sent(backend: Backend): Promise<string[]> {
@@ -143,30 +146,37 @@ test('a page 2 delayed past a filter is not appended', async ({ page, backend })
   await carCount(page, 7);
 });
 
-test('a failed page 2 shows the note, and the next scroll asks for page 2 again', async ({
+test('a failed page 2 shows the note; scrolling asks nothing more until a pull loads page 1', async ({
   page,
   backend,
 }) => {
   await openOwnCars(page, await backend.tokenFor('kashif@example.pk'));
   await carCount(page, 20);
-  await backend.script({ path: '/api/user/cars', match: 'page=2', status: 500, delayMs: 500 });
+  await backend.script({ path: '/api/user/cars', match: 'page=2', status: 500 });
   await backend.clearRequests();
-  await scrollToEnd(page);
-  // Away from the end before the failure comes, so no scroll asks again by itself.
-  await expect.poll(() => sent(backend)).toEqual(['/api/user/cars?page=2']);
-  await list(page)
-    .locator('ion-content')
-    .evaluate((c) => (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+  await wheelToBottom(content(page));
   await expect(list(page).getByText('Connection Lost! Pull me Down to Refresh')).toBeVisible();
   await expect(page.locator('ion-toast')).toHaveCount(0);
-  await scrollToEnd(page);
-  await carCount(page, 40);
-  // Still at the end, the list may go on to page 3.
-  expect((await sent(backend)).slice(0, 2)).toEqual([
-    '/api/user/cars?page=2',
-    '/api/user/cars?page=2',
-  ]);
+  await content(page).evaluate((c) =>
+    (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+  );
+  await wheelToBottom(content(page));
+  await page.waitForTimeout(1000);
+  expect(await sent(backend)).toEqual(['/api/user/cars?page=2']);
+  await expect(list(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+
+  await content(page).evaluate((c) =>
+    (c as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+  );
+  await pullDown(content(page));
   await expect(list(page).getByText('Connection Lost!')).toHaveCount(0);
+  await wheelToBottom(content(page));
+  await expect
+    .poll(async () => (await sent(backend)).slice(0, 3))
+    .toEqual(['/api/user/cars?page=2', '/api/user/cars?page=1', '/api/user/cars?page=2']);
+  await expect(
+    list(page).locator('app-windowed-list [role="listitem"]').first(),
+  ).not.toHaveAttribute('aria-setsize', '20');
 });
 
 test('a card opens the car as its owner', async ({ page, backend }) => {

@@ -1,18 +1,17 @@
-import { readFileSync } from 'node:fs';
-import { Backend, Page, asAli, expect, navReady, shownPage, test } from './fixtures';
+import {
+  Backend,
+  Page,
+  asAli,
+  choosePictures,
+  expect,
+  navReady,
+  shownPage,
+  test,
+} from './fixtures';
 
 const form = (page: Page) => page.locator('ion-modal page-placeoffer');
 const chooser = (page: Page) => page.locator('ion-modal page-offercars');
 const picker = (page: Page) => page.locator('ion-modal page-offerimagepicker');
-const picture = readFileSync('src/assets/imgs/car.png');
-
-type Fakes = { photoLibrary: { outcome: unknown; browserPicker: boolean } };
-const setPhotos = (page: Page, change: Partial<Fakes['photoLibrary']>) =>
-  page.evaluate(
-    (c) =>
-      Object.assign((window as unknown as { kordaviFakes: Fakes }).kordaviFakes.photoLibrary, c),
-    change,
-  );
 
 /** Opens the offer form on an address: the way "Place Offer" opens it, for one proposal. */
 async function openForm(page: Page, proposalId: number): Promise<void> {
@@ -26,10 +25,15 @@ async function openForm(page: Page, proposalId: number): Promise<void> {
   await expect(form(page).getByText('Offer Note')).toBeVisible();
 }
 
-async function attachFromLibrary(page: Page): Promise<void> {
+/** Pictures of these names chosen in the browser's file chooser, which the library opens. */
+async function attachFromLibrary(page: Page, names: string[]): Promise<void> {
   await form(page).getByRole('button', { name: 'Attach Images' }).click();
   await picker(page).getByRole('button', { name: 'Pick Image' }).click();
-  await page.getByRole('button', { name: 'Load from Library' }).click();
+  await choosePictures(
+    page,
+    () => page.getByRole('button', { name: 'Load from Library' }).click(),
+    names,
+  );
 }
 
 const uploads = (backend: Backend) =>
@@ -55,15 +59,7 @@ test('from "Find Car Buyer", an offer of two cars, two pictures and a note', asy
   await chooser(page).getByRole('button', { name: 'Done' }).click();
   await expect(form(page).locator('ion-badge.cars')).toHaveText('2');
 
-  await setPhotos(page, { browserPicker: true });
-  const chosen = page.waitForEvent('filechooser');
-  await attachFromLibrary(page);
-  await (
-    await chosen
-  ).setFiles([
-    { name: 'front.png', mimeType: 'image/png', buffer: picture },
-    { name: 'back.png', mimeType: 'image/png', buffer: picture },
-  ]);
+  await attachFromLibrary(page, ['front.png', 'back.png']);
   await expect(picker(page).getByText('2 Selected')).toBeVisible();
   await expect(picker(page).locator('ion-item img')).toHaveCount(2);
   await picker(page).getByRole('button', { name: 'Done' }).click();
@@ -132,12 +128,10 @@ test('a failed upload keeps the form; "Place" again sends only that picture', as
   await asAli(page, backend);
   await page.goto('/findbuyer');
   await openForm(page, 5);
-  await setPhotos(page, {
-    outcome: {
-      pictures: ['bull.png', 'horse.png'].map((p) => backend.apiUrl + 'storage/traders/' + p),
-    },
-  });
-  await attachFromLibrary(page);
+  await attachFromLibrary(page, ['bull.png', 'horse.png']);
+  const chosen = await picker(page)
+    .locator('ion-item img')
+    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src.split('/').pop()));
   await picker(page).getByRole('button', { name: 'Done' }).click();
   await form(page).locator('textarea').fill('Cash deal');
   // The next offer is 9: the first of its uploads fails.
@@ -153,8 +147,9 @@ test('a failed upload keeps the form; "Place" again sends only that picture', as
   expect(sent).toHaveLength(3);
   expect((await creates(backend)).filter((r) => r.url.endsWith('/offer/create'))).toHaveLength(1);
   const names = sent.map((u) => (u.body as { fields: { name: string } }).fields.name);
-  expect(names.slice(0, 2).sort()).toEqual(['bull.png', 'horse.png']);
-  expect(['bull.png', 'horse.png']).toContain(names[2]);
+  // A browser's pictures are blob: URLs, named by their last segment.
+  expect(names.slice(0, 2).sort()).toEqual([...chosen].sort());
+  expect(chosen).toContain(names[2]);
 });
 
 test("an offer on one's own proposal shows the backend's message and keeps the form", async ({

@@ -12,7 +12,7 @@ interface Fakes {
 
 declare global {
   interface Window {
-    kordaviFakes: Fakes;
+    kordaviPlatform: Fakes;
   }
 }
 
@@ -37,12 +37,12 @@ test('first guest start: the welcome page and exactly the first-run keys', async
   });
   expect(
     await page.evaluate(() => [
-      window.kordaviFakes.statusBar.colors,
-      window.kordaviFakes.splashScreen.hidden,
+      window.kordaviPlatform.statusBar.colors,
+      window.kordaviPlatform.splashScreen.hidden,
     ]),
   ).toEqual([['#c90000'], 1]);
   await page.waitForTimeout(3500);
-  expect(await page.evaluate(() => window.kordaviFakes.ads.calls)).toEqual([]);
+  expect(await page.evaluate(() => window.kordaviPlatform.ads.calls)).toEqual([]);
 });
 
 test('later guest start: the sign-in page and a banner', async ({ page }) => {
@@ -50,7 +50,7 @@ test('later guest start: the sign-in page and a banner', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   await expect
-    .poll(() => page.evaluate(() => window.kordaviFakes.ads.calls), { timeout: 6000 })
+    .poll(() => page.evaluate(() => window.kordaviPlatform.ads.calls), { timeout: 6000 })
     .toEqual([expect.stringMatching(/^createBanner/), 'showBanner']);
 });
 
@@ -106,7 +106,7 @@ test('a notification while running offers the notification list', async ({ page 
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   await page.evaluate(() =>
-    window.kordaviFakes.push.fireNotification({
+    window.kordaviPlatform.push.fireNotification({
       message: 'Your car got a bid',
       additionalData: { type: 'car' },
     }),
@@ -124,7 +124,7 @@ test('a notification that launched the app opens the car it names', async ({ pag
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   await page.evaluate(() =>
-    window.kordaviFakes.push.fireNotification({
+    window.kordaviPlatform.push.fireNotification({
       message: 'New car',
       additionalData: { coldstart: true, type: 'car', id: 12 },
     }),
@@ -139,7 +139,7 @@ test('a page pushed over the same page is a fresh one', async ({ page }) => {
   await expect(page).toHaveURL(/\/explore$/);
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   await page.evaluate(() =>
-    window.kordaviFakes.push.fireNotification({
+    window.kordaviPlatform.push.fireNotification({
       message: '',
       additionalData: { coldstart: true, type: 'explore' },
     }),

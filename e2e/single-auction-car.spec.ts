@@ -1,4 +1,4 @@
-import { Backend, Page, asSignedIn, expect, test } from './fixtures';
+import { Backend, Page, asSignedIn, expect, shareSheet, test } from './fixtures';
 
 type Record = { [key: string]: unknown };
 
@@ -88,6 +88,21 @@ test('a bid that goes through: its body, the toast and the new bid and balance',
   await expect(modal(page)).toContainText(after['formatted_stack_credit'] as string);
 });
 
+test('an empty reply to a bid (a portal or a proxy answering) shows no success and keeps the modal', async ({
+  page,
+  backend,
+}) => {
+  await openAs(page, backend, 5);
+  await openBidModal(page);
+  await modal(page).locator('ion-radio').first().click();
+  await backend.script({ path: '/api/auction/5/post-stack', status: 200 });
+  await modal(page).getByRole('button', { name: 'Place' }).click();
+  await expect(page.locator('ion-toast')).toHaveText(/Something Went Wrong! Try Again/);
+  await expect(page.getByText('Bid has been placed!')).toHaveCount(0);
+  await expect(modal(page)).toBeVisible();
+  await expect(modal(page)).toContainText('+ 5,000');
+});
+
 test('a bid made stale by another bidder: the reason, the stack still chosen, the new bid once closed', async ({
   page,
   backend,
@@ -138,11 +153,13 @@ test('an empty "Send" posts an empty message; share and its rejection', async ({
   page,
   backend,
 }) => {
+  const sheet = await shareSheet(page);
   await openAs(page, backend, 5);
   await detail(page).getByRole('button', { name: 'More' }).click();
   await page.locator('ion-action-sheet').getByText('Need more info?').click();
   const prompt = page.locator('ion-alert');
   await expect(prompt).toContainText('Request Car Information');
+  await expect(prompt.locator('input')).toHaveAttribute('maxlength', '2000');
   await prompt.getByRole('button', { name: 'Send' }).click();
   await expect
     .poll(async () =>
@@ -153,25 +170,14 @@ test('an empty "Send" posts an empty message; share and its rejection', async ({
 
   await detail(page).getByRole('button', { name: 'More' }).click();
   await page.locator('ion-action-sheet').getByText('Share').click();
-  const shared = () =>
-    page.evaluate(
-      () =>
-        (window as unknown as { kordaviFakes: { share: { shared: unknown[] } } }).kordaviFakes.share
-          .shared,
-    );
-  await expect
-    .poll(shared)
-    .toEqual([
-      {
-        message: 'Check out this auction on Kordavi',
-        subject: '',
-        url: expect.stringMatching(/\/auction\/5$/),
-      },
-    ]);
-  await page.evaluate(() => {
-    (window as unknown as { kordaviFakes: { share: { fail: boolean } } }).kordaviFakes.share.fail =
-      true;
-  });
+  await expect.poll(sheet.shared).toEqual([
+    {
+      text: 'Check out this auction on Kordavi',
+      title: '',
+      url: expect.stringMatching(/\/auction\/5$/),
+    },
+  ]);
+  await sheet.fail();
   await detail(page).getByRole('button', { name: 'More' }).click();
   await page.locator('ion-action-sheet').getByText('Share').click();
   await expect(page.locator('ion-toast').last()).toHaveText(/Something Went Wrong!/);

@@ -7,6 +7,7 @@ import {
   expectListLength,
   listRow,
   openInApp,
+  shareSheet,
   test,
 } from './fixtures';
 
@@ -15,17 +16,10 @@ const gallery = (page: Page) => page.locator('page-single-image-view');
 
 const views = (page: Page) =>
   page.evaluate(
-    () => (window as unknown as { kordaviFakes: FakesOnWindow }).kordaviFakes.analytics.views,
+    () =>
+      (window as unknown as { kordaviPlatform: { analytics: { views: string[] } } }).kordaviPlatform
+        .analytics.views,
   );
-const shownPhotos = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { kordaviFakes: FakesOnWindow }).kordaviFakes.photoViewer.shown,
-  );
-
-interface FakesOnWindow {
-  analytics: { views: string[] };
-  photoViewer: { shown: { url: string; options: { title: string; share: boolean } }[] };
-}
 
 async function setHD(page: Page, hdmode: boolean): Promise<void> {
   await page.addInitScript((on) => {
@@ -107,7 +101,7 @@ for (const hd of [true, false]) {
   });
 }
 
-test('the gallery moves on after 2000 ms, and a tap opens the viewer on that picture', async ({
+test('the gallery moves on after 2000 ms, and a tap shows that picture full screen', async ({
   page,
   backend,
 }) => {
@@ -130,7 +124,14 @@ test('the gallery moves on after 2000 ms, and a tap opens the viewer on that pic
   // Time runs again so the flip settles; the tap comes well before the next slide.
   await page.clock.resume();
   await active.click();
-  expect(await shownPhotos(page)).toEqual([{ url: second, options: { title: '', share: false } }]);
+  const viewer = page.locator('ion-modal app-photo-viewer-modal');
+  const picture = viewer.locator('img');
+  await expect(picture).toHaveAttribute('src', second);
+  await expect(picture).toBeInViewport();
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toHaveCount(0);
+  await expect(gallery(page)).toBeVisible();
 });
 
 test('a review holding an onerror picture and a script runs neither', async ({ page, backend }) => {
@@ -361,35 +362,28 @@ test('the auction modal: refused unticked, refused by the backend ticked, then p
 });
 
 test.describe("the visitor's actions", () => {
-  interface ShareOnWindow {
-    kordaviFakes: { share: { shared: unknown[]; fail: boolean } };
-  }
-  const shared = (page: Page) =>
-    page.evaluate(() => (window as unknown as ShareOnWindow).kordaviFakes.share.shared);
-
   test('share hands the text and the link to the share sheet; a failed share says so', async ({
     page,
   }) => {
+    const sheet = await shareSheet(page);
     await page.goto('/single-car-view/12');
     await expect(carPage(page).locator('ion-header .title')).not.toHaveText(/Car Detail/);
     await carPage(page).getByRole('button', { name: 'More' }).click();
     await expect(sheetButton(page, 'Delete Car')).toHaveCount(0);
     await sheetButton(page, 'Share').click();
     const content = {
-      message: 'Check out this car on Kordavi',
-      subject: '',
+      text: 'Check out this car on Kordavi',
+      title: '',
       url: `${process.env['KORDAVI_E2E_PROD_URL']}car/12`,
     };
-    await expect.poll(() => shared(page)).toEqual([content]);
+    await expect.poll(sheet.shared).toEqual([content]);
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
-    await page.evaluate(
-      () => ((window as unknown as ShareOnWindow).kordaviFakes.share.fail = true),
-    );
+    await sheet.fail();
     await carPage(page).getByRole('button', { name: 'More' }).click();
     await sheetButton(page, 'Share').click();
     await expect(lastToast(page)).toHaveText('Something Went Wrong!');
-    expect(await shared(page)).toEqual([content, content]);
+    expect(await sheet.shared()).toEqual([content, content]);
   });
 
   test('"Smart Buy" as a guest: "You need to Login first!" and the car stays', async ({ page }) => {

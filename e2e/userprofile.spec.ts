@@ -1,4 +1,13 @@
-import { Backend, Page, asSignedIn, expect, openInApp, test } from './fixtures';
+import {
+  Backend,
+  Page,
+  asSignedIn,
+  choosePictures,
+  expect,
+  openInApp,
+  test,
+  withFakePhotoLibrary,
+} from './fixtures';
 
 type Params = { [key: string]: unknown };
 
@@ -97,34 +106,37 @@ test('an upload through the picker sends the avatar with its name and token, and
   backend,
 }) => {
   const token = await openOwnDealerProfile(page, backend);
-  const picture = backend.apiUrl + 'storage/traders/bull.png';
-  await page.evaluate((path) => {
-    const fakes = (window as unknown as { kordaviFakes: { photoLibrary: { outcome: unknown } } })
-      .kordaviFakes;
-    fakes.photoLibrary.outcome = { pictures: [path] };
-  }, picture);
   await profile(page).getByRole('button', { name: 'Edit' }).click();
-  await profile(page).getByRole('button', { name: 'Change Image' }).click();
+  await choosePictures(
+    page,
+    () => profile(page).getByRole('button', { name: 'Change Image' }).click(),
+    ['bull.png'],
+  );
   await expect(page.getByText('Image have been Uploaded')).toBeVisible();
 
   const [upload] = await backend.requestsTo('/api/user/change-picture');
   expect(upload.headers['authorization']).toBe('Bearer ' + token);
-  expect(upload.body).toMatchObject({
-    fields: { name: 'bull.png' },
-    files: [{ field: 'avatar', filename: 'bull.png' }],
-  });
+  // A browser's picture is a blob: URL, named by its last segment.
+  const { fields, files } = upload.body as {
+    fields: { name: string };
+    files: { field: string; filename: string }[];
+  };
+  expect(files).toEqual([expect.objectContaining({ field: 'avatar', filename: fields.name })]);
   const uploaded = /storage\/uploads\/avatars\/2-/;
   await expect(profile(page).locator('img.logo')).toHaveAttribute('src', uploaded);
 });
 
 test('a refused photo-library right is told and uploads nothing', async ({ page, backend }) => {
+  await withFakePhotoLibrary(page);
   await openOwnDealerProfile(page, backend);
   await page.evaluate(() => {
-    const fakes = (
-      window as unknown as { kordaviFakes: { photoLibrary: { granted: boolean; answer: string } } }
-    ).kordaviFakes;
-    fakes.photoLibrary.granted = false;
-    fakes.photoLibrary.answer = 'refuse';
+    const library = (
+      window as unknown as {
+        kordaviPlatform: { photoLibrary: { granted: boolean; answer: string } };
+      }
+    ).kordaviPlatform.photoLibrary;
+    library.granted = false;
+    library.answer = 'refuse';
   });
   await profile(page).getByRole('button', { name: 'Edit' }).click();
   await profile(page).getByRole('button', { name: 'Change Image' }).click();

@@ -28,8 +28,8 @@ export function contentPolicy(html, settings) {
     `script-src ${sources("'self'", ...inline)}`,
     // Ionic and Angular add style elements and style attributes at run time.
     `style-src 'self' 'unsafe-inline'`,
-    // "storage/" pictures come from the API's host.
-    `img-src ${sources("'self'", 'data:', 'blob:', pictures, api)}`,
+    // "storage/" pictures come from the API's host, a post's pictures from the blog's.
+    `img-src ${sources("'self'", 'data:', 'blob:', pictures, api, originOf(settings.blog))}`,
     // blob: is where the web camera leaves a picture that an upload reads.
     `connect-src ${sources(api, pictures, originOf(settings.blog), ...crashReports, 'blob:')}`,
     `worker-src 'self'`,

@@ -55,6 +55,7 @@ export async function runEndToEnd(playwrightArgs = []) {
         KORDAVI_E2E_APP_URL: `http://127.0.0.1:${appPort}/`,
         KORDAVI_E2E_PROD_URL: `http://127.0.0.1:${prodPort}/`,
         KORDAVI_E2E_API_URL: api,
+        KORDAVI_E2E_BLOG_URL: settings.blog,
       },
     });
   } finally {

@@ -1,33 +1,27 @@
 // The offline asset cache of a production web build: a service worker that precaches the
-// app's own built files and serves the app's origin fastest-first, other hosts network-first.
+// app's own built files, serves the app's origin fastest-first, and keeps the pictures it has
+// shown. It never answers an API or blog read: those fail offline, so the app shows their
+// failure beside what it kept itself, never a stored reply as a fresh one.
 import { generateSW } from 'workbox-build';
 
-const ACTION_PATH = /\/(mark-as-sold|request-for-featured|is-winner|end)(\/|$)/;
-// What a guest typed stays off the device: searches and suggestions of every list.
-const TYPED_TEXT_PATH = /\/(search|suggestions)(\/|$)/;
-
-/** How long and how many replies of other hosts (API, pictures, blog) are kept for offline. */
-export const REMOTE_CACHE = {
-  cacheName: 'kordavi-remote',
-  expiration: { maxEntries: 200, maxAgeSeconds: 24 * 60 * 60, purgeOnQuotaError: true },
+/** How long and how many pictures of other hosts (the picture store, the API's storage) are kept. */
+export const PICTURE_CACHE = {
+  cacheName: 'kordavi-pictures',
+  // A plain <img> of another host is answered opaquely (status 0), and is kept all the same.
+  cacheableResponse: { statuses: [0, 200] },
+  expiration: { maxEntries: 200, maxAgeSeconds: 7 * 24 * 60 * 60, purgeOnQuotaError: true },
 };
 
-/**
- * The route test for the app's own origin (`own`) or for every other host: only GET, never a
- * request that carries the bearer token, never an action, never a search or suggestion. The
- * worker gets the test as source text, so it is built whole here instead of calling a helper
- * the worker would not have.
- */
-function cacheable(own) {
-  return new Function(
-    '{ request, url }',
-    `return (url.origin === self.location.origin) === ${own} &&
-      request.method === 'GET' &&
-      !request.headers.has('Authorization') &&
-      !${ACTION_PATH}.test(url.pathname) &&
-      !${TYPED_TEXT_PATH}.test(url.pathname);`,
-  );
-}
+// The worker gets each route test as source text, so they are whole functions, not helpers
+// the worker would not have.
+const ownFile = new Function(
+  '{ request, url }',
+  "return url.origin === self.location.origin && request.method === 'GET';",
+);
+const otherPicture = new Function(
+  '{ request, url }',
+  "return url.origin !== self.location.origin && request.method === 'GET' && request.destination === 'image';",
+);
 
 /** Writes sw.js and the caching library into `outputDir`; resolves to what was precached. */
 export async function generateServiceWorker(outputDir) {
@@ -45,8 +39,9 @@ export async function generateServiceWorker(outputDir) {
     // App routes are client-side: offline, any of them opens from the precached start page.
     navigateFallback: '/index.html',
     runtimeCaching: [
-      { urlPattern: cacheable(true), handler: 'StaleWhileRevalidate' },
-      { urlPattern: cacheable(false), handler: 'NetworkFirst', options: REMOTE_CACHE },
+      { urlPattern: ownFile, handler: 'StaleWhileRevalidate' },
+      // A new picture is uploaded under a new address, so a kept one is still the one to show.
+      { urlPattern: otherPicture, handler: 'CacheFirst', options: PICTURE_CACHE },
     ],
   });
   warnings.forEach((warning) => console.warn(warning));

@@ -338,6 +338,9 @@ export function notificationRecord(n) {
   };
 }
 
+/** Where the blog keeps its uploads, under its own address. */
+export const BLOG_UPLOADS = 'wp-content/uploads/';
+
 export function blogPost(post, urls) {
   return {
     id: post.id,
@@ -353,7 +356,7 @@ export function blogPost(post, urls) {
       ? [
           {
             id: post.id + 1,
-            url: `${urls.pictures}blog/${post.id}.svg`,
+            url: `${urls.blog}${BLOG_UPLOADS}${post.id}.svg`,
             mime_type: 'image/svg+xml',
             width: 1200,
             height: 675,

@@ -1,7 +1,9 @@
-// The blog feed: "?json=1&page=N" lists posts, "?json=1&p=ID" gives one post.
+// The blog feed: "?json=1&page=N" lists posts, "?json=1&p=ID" gives one post. A post's cover
+// is an upload on the blog's own host, as a blog serves its attachments.
 
 import { ApiError, notFound, pageOf, paginate } from '../lib/http.mjs';
-import { blogPost } from '../lib/present.mjs';
+import { BLOG_UPLOADS, blogPost } from '../lib/present.mjs';
+import { blogCover } from '../lib/svg.mjs';
 
 export const BLOG_PAGE_SIZE = 5;
 
@@ -23,5 +25,15 @@ export function blogRoutes(app, store) {
       pages: meta.last_page,
       posts: data.map((post) => blogPost(post, store.urls)),
     };
+  });
+
+  app.get(`/${BLOG_UPLOADS}:file`, async (request, reply) => {
+    const id = Number(/^(\d+)\.svg$/.exec(request.params.file)?.[1]);
+    const post = store.state.blog.find((p) => p.id === id && p.picture);
+    if (!post) throw notFound('Picture');
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('cache-control', 'public, max-age=300')
+      .send(blogCover({ title: post.title, hue: (post.id * 37) % 360 }));
   });
 }

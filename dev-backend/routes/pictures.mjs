@@ -9,7 +9,6 @@ import { invalid, notFound } from '../lib/http.mjs';
 import { makerOf, modelOf } from '../lib/present.mjs';
 import {
   avatar,
-  blogCover,
   bodyTypePicture,
   carPhoto,
   featureIcon,
@@ -138,13 +137,6 @@ export function pictureRoutes(app, store) {
     if (!offer || !shot || index < 0) throw notFound('Picture');
     const car = s().cars.get(offer.car_ids[0]) ?? s().cars.values().next().value;
     return sendPhoto(reply, photoOf(s(), car, index + 2, shot.large));
-  });
-
-  app.get('/blog/:file', async (request, reply) => {
-    const id = Number(/^(\d+)\.svg$/.exec(request.params.file)?.[1]);
-    const post = s().blog.find((p) => p.id === id && p.picture);
-    if (!post) throw notFound('Picture');
-    return sendSvg(reply, blogCover({ title: post.title, hue: (post.id * 37) % 360 }));
   });
 
   app.get('/uploads/*', async (request, reply) =>

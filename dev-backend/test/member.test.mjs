@@ -170,7 +170,8 @@ describe('blog feed', () => {
   test('lists posts by page and gives one post', async () => {
     const list = (await backend.call('GET', '?json=1&page=1', { server: 'blog' })).body;
     assert.equal(list.pages, 3);
-    assert.ok(list.posts[0].attachments[0].url.startsWith(backend.pictureUrl));
+    // A post's cover is an upload on the blog's own host.
+    assert.ok(list.posts[0].attachments[0].url.startsWith(backend.blogUrl));
     const one = (await backend.call('GET', `?json=1&p=${list.posts[0].id}`, { server: 'blog' }))
       .body;
     assert.equal(one.post.title, list.posts[0].title);

@@ -30,6 +30,13 @@ test('the explore feed, the car list and the filter run under the content policy
   await expect(policy).toHaveAttribute('content', /script-src 'self' 'sha256-/);
   const feed = page.locator('page-explore');
   await expect(feed.locator('app-feed-card img').first()).toBeVisible();
+  // A post's picture is an upload on the blog's own host.
+  const story = feed.locator('app-blog-card img').first();
+  await story.scrollIntoViewIfNeeded();
+  await expect(story).toHaveAttribute('src', new RegExp(`^${process.env['KORDAVI_E2E_BLOG_URL']}`));
+  await expect
+    .poll(() => story.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
   // The stylesheet that loads late is switched on by its hashed handler.
   await expect(page.locator('link[rel="stylesheet"]')).toHaveAttribute('media', 'all');

@@ -1,4 +1,5 @@
-import { expect, test } from '../fixtures';
+import { Locator, Page } from '@playwright/test';
+import { asReturningGuest, expect, test } from '../fixtures';
 
 test('a production build reloaded offline still shows the app shell', async ({ page, context }) => {
   const installed = page.waitForEvent('console', (m) => m.text() === 'service worker installed');
@@ -18,32 +19,139 @@ test('a production build reloaded offline still shows the app shell', async ({ p
   await context.setOffline(false);
 });
 
-test('the worker caches plain GETs of other hosts, never signed-in, action, search or suggestion requests', async ({
-  page,
-  backend,
-}) => {
-  await page.goto('/');
+/** A production start whose pages the worker already controls, so it sees every picture. */
+async function controlledStart(page: Page, path: string): Promise<void> {
+  await asReturningGuest(page, { hdAsked: true });
+  await page.goto(path);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.reload();
-  const cached = await page.evaluate(async (api) => {
-    await fetch(api + 'api/resources/makers?page=1');
-    await fetch(api + 'api/user', { headers: { Authorization: 'Bearer not-a-token' } });
-    await fetch(api + 'api/car/1/mark-as-sold');
-    await fetch(api + 'api/auction/1/end');
-    for (const list of ['car', 'auction', 'showroom', 'proposal']) {
-      await fetch(api + `api/${list}/search?page=1&q=corolla`);
-    }
-    for (const list of ['car', 'auction', 'showroom']) {
-      await fetch(api + `api/${list}/suggestions?query=corolla`);
-    }
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/** The picture has been drawn from real bytes, not left broken. */
+const drawn = (picture: Locator) =>
+  expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+
+/** What a load offline shows around a kept reply: the toast, the network alert and the line. */
+async function expectOfflineSigns(page: Page, shown: Locator, note: string): Promise<void> {
+  await expect(page.locator('ion-toast', { hasText: 'No Internet Connection' })).toBeVisible();
+  const alert = page.locator('ion-alert', { hasText: 'Please check your internet connection.' });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await expect(shown.getByText(note)).toBeVisible();
+  await expect(shown.locator('.saved-line')).toHaveText(/^Saved \d{1,2}:\d{2} [AP]M$/);
+}
+
+test('the car list and a car opened online show again offline, pictures too, with every failure sign', async ({
+  page,
+  context,
+}) => {
+  await controlledStart(page, '/carlist');
+  const list = page.locator('page-carlist');
+  const firstCard = list.locator('app-car-list-card').first();
+  await expect(firstCard).toBeVisible();
+  const title = (await firstCard.locator('app-card-heading').textContent())!;
+  await drawn(firstCard.locator('img.picture'));
+  await firstCard.click();
+  const car = page.locator('page-single-car-view');
+  await expect(car.locator('.title').first()).not.toHaveText(/Car Detail/);
+  const carTitle = (await car.locator('.title').first().textContent())!;
+  await drawn(car.locator('img.featured-picture'));
+
+  await context.setOffline(true);
+  await page.goto('/carlist');
+  await expectOfflineSigns(page, list, 'Connection Lost! To Refresh, Pull me Down');
+  await expect(firstCard.locator('app-card-heading')).toHaveText(title);
+  await drawn(firstCard.locator('img.picture'));
+
+  await firstCard.click();
+  await expectOfflineSigns(page, car, 'Connection Lost! Pull me Down to Refresh');
+  await expect(car.locator('.title').first()).toHaveText(carTitle);
+  await drawn(car.locator('img.featured-picture'));
+
+  // Back online, a pull brings a fresh car and the line goes.
+  await context.setOffline(false);
+  await car
+    .locator('ion-refresher')
+    .evaluate((refresher) =>
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })),
+    );
+  await expect(car.locator('.saved-line')).toHaveCount(0);
+  await expect(car.getByText('Connection Lost! Pull me Down to Refresh')).toHaveCount(0);
+});
+
+test('a search offline shows its failure and no stored list, though the same search ran online', async ({
+  page,
+  context,
+}) => {
+  const list = page.locator('page-carlist');
+  const heading = list.locator('app-car-list-card app-card-heading').first();
+  const search = async () => {
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.locator('ion-searchbar input').fill('Civic');
+    await page.locator('ion-searchbar input').press('Enter');
+  };
+  await controlledStart(page, '/carlist');
+  const everything = (await heading.textContent())!;
+  await search();
+  await expect(page.getByText('Results Found')).toBeVisible();
+  await expect(heading).toContainText('Civic');
+  expect(everything).not.toContain('Civic');
+
+  await context.setOffline(true);
+  await page.goto('/carlist');
+  await expect(heading).toHaveText(everything);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  const toast = page.locator('ion-toast', { hasText: 'No Internet Connection' });
+  await expect(toast).toHaveCount(0);
+  await search();
+  await expect(toast.first()).toBeVisible();
+  // The suggestions asked while typing failed too: one network alert each, stacked.
+  const alerts = page.locator('ion-alert');
+  await expect(alerts.first()).toBeVisible();
+  for (let shown = await alerts.count(); shown > 0; shown--) {
+    await alerts.last().getByRole('button', { name: 'Cancel' }).click();
+    await expect(alerts).toHaveCount(shown - 1);
+  }
+  // The list on screen is still the one kept before, with its line; no search result shows.
+  await expect(heading).toHaveText(everything);
+  await expect(list.locator('.saved-line')).toBeVisible();
+  await expect(page.getByText('Results Found')).toHaveCount(0);
+  await expect(page.getByText('Remove Search')).toHaveCount(0);
+});
+
+test('the worker keeps the app and pictures only: offline, an API read it saw fails', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await controlledStart(page, '/');
+  const url = backend.apiUrl + 'api/resources/makers?page=1';
+  expect(await page.evaluate((u) => fetch(u).then((r) => r.status), url)).toBe(200);
+  const cached = await page.evaluate(async () => {
     const urls: string[] = [];
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
       urls.push(...(await cache.keys()).map((r) => r.url));
     }
     return urls;
-  }, backend.apiUrl);
-  expect(cached).toContain(backend.apiUrl + 'api/resources/makers?page=1');
-  expect(cached.filter((url) => url.startsWith(backend.apiUrl))).toHaveLength(1);
-  expect(cached.some((url) => url.includes('/index.html'))).toBe(true);
+  });
+  expect(cached.some((u) => u.includes('/index.html'))).toBe(true);
+  expect(cached.filter((u) => u.startsWith(backend.apiUrl) && !u.includes('/storage/'))).toEqual(
+    [],
+  );
+
+  await context.setOffline(true);
+  expect(
+    await page.evaluate(
+      (u) =>
+        fetch(u).then(
+          (r) => `answered ${r.status}`,
+          () => 'failed',
+        ),
+      url,
+    ),
+  ).toBe('failed');
 });

@@ -51,6 +51,7 @@ describe('content policy', () => {
       'blob:',
       'https://pictures.example.pk',
       'https://api.example.pk',
+      'https://blog.example.pk',
     ]);
     assert.deepEqual(policy['object-src'], ["'none'"]);
     assert.deepEqual(policy['frame-src'], ["'none'"]);

@@ -15,22 +15,10 @@ declare module '../core/navigation/page-map' {
 
 /** Accounts: the pages, their routes and guards. */
 export const ACCOUNTS_PAGES = definePages({
-  ForgotpassPage: {
-    load: () => import('./forgotpass/forgotpass.page').then((m) => m.ForgotpassPage),
-  },
-  LoginPage: {
-    load: () => import('./login/login.page').then((m) => m.LoginPage),
-  },
-  LogoutPage: {
-    load: () => import('./logout/logout.page').then((m) => m.LogoutPage),
-  },
-  UsertypepickerPage: {
-    load: () => import('./usertypepicker/usertypepicker.page').then((m) => m.UsertypepickerPage),
-  },
-  VerifypinPage: {
-    load: () => import('./verifypin/verifypin.page').then((m) => m.VerifypinPage),
-  },
-  WelcomePage: {
-    load: () => import('./welcome/welcome.page').then((m) => m.WelcomePage),
-  },
+  ForgotpassPage: { load: () => import('./forgotpass/forgotpass.page') },
+  LoginPage: { load: () => import('./login/login.page') },
+  LogoutPage: { load: () => import('./logout/logout.page') },
+  UsertypepickerPage: { load: () => import('./usertypepicker/usertypepicker.page') },
+  VerifypinPage: { load: () => import('./verifypin/verifypin.page') },
+  WelcomePage: { load: () => import('./welcome/welcome.page') },
 });

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, switchMap } from 'rxjs';
+import { Observable, catchError, defer, from, switchMap, throwError } from 'rxjs';
 import { AppEvents } from '../core/app-events';
 import { NavService } from '../core/navigation/nav.service';
 import { SignInPayload } from './records/account';
 import { UserRecord } from '../core/records/user-record';
 import { RecordReply } from '../core/rest/rest-types';
-import { BROKEN_REPLY } from '../core/calls/user-call';
+import { BROKEN_REPLY } from '../core/rest/backend-reply';
 import { UserprofileProvider } from '../core/rest/userprofile.provider';
 
 /**
@@ -32,9 +32,20 @@ export class SignInSteps {
     });
   }
 
-  /** GET "api/user", which now carries the token, then its record as "user_info". */
+  /**
+   * GET "api/user", which now carries the token, then its record as "user_info". A sign-in is
+   * all or nothing: when the record does not come, the token and the sign-in reply stored
+   * before it go again, so the next start is a guest's and never half signed in.
+   */
   fetchUser(): Observable<void> {
-    return this.profile.getUser().pipe(switchMap((reply) => this.storeUser(reply?.data?.user)));
+    return this.profile.getUser().pipe(
+      switchMap((reply) => this.storeUser(reply?.data?.user)),
+      catchError((failure: unknown) =>
+        from(this.profile.logout().catch(() => undefined)).pipe(
+          switchMap(() => throwError(() => failure)),
+        ),
+      ),
+    );
   }
 
   /** Completes once the write has settled, so the menu header reads this user. */

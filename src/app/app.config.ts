@@ -11,7 +11,8 @@ import { CrashReportErrorHandler } from './crash-reports/crash-report-error-hand
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({}),
+    // Overlays set their components' inputs as inputs, so signal inputs work in a modal.
+    provideIonicAngular({ useSetInputAPI: true }),
     // Start-up chooses the root first, then opens the address the app was opened at.
     provideRouter(routes, withDisabledInitialNavigation()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,15 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import {
-  brush,
-  build,
-  checkmarkCircle,
-  cog,
-  location,
-  pricetag,
-  speedometer,
-  star,
-  time,
-} from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { checkmarkCircle, location, pricetag, star, time } from 'ionicons/icons';
 import {
   NOT_PROVIDED,
   auctionCarPicture,
@@ -20,9 +10,12 @@ import {
 } from './auction-display';
 import { EndpointUrls } from '../core/rest/endpoint-urls';
 import { AuctionSummary } from '../core/records/auction-summary';
+import { CarFactsComponent } from '../ui/cards/car-facts.component';
+import { CardHeadingComponent } from '../ui/cards/card-heading.component';
+import { OpenOnTapDirective } from '../ui/cards/open-on-tap.directive';
 import { addIconMasks } from '../ui/icon-masks';
 
-addIconMasks({ brush, build, checkmarkCircle, cog, location, pricetag, speedometer, star, time });
+addIconMasks({ checkmarkCircle, location, pricetag, star, time });
 
 /**
  * An auction of the auction market: the big gold card for a featured one (its picture by HD
@@ -31,15 +24,11 @@ addIconMasks({ brush, build, checkmarkCircle, cog, location, pricetag, speedomet
 @Component({
   selector: 'app-auction-list-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CarFactsComponent, CardHeadingComponent],
   templateUrl: './auction-list-card.component.html',
   styleUrl: './auction-list-card.component.scss',
-  host: {
-    role: 'button',
-    tabindex: '0',
-    '[class.featured]': 'featured()',
-    '(click)': 'open.emit()',
-    '(keydown.enter)': 'open.emit()',
-  },
+  hostDirectives: [{ directive: OpenOnTapDirective, outputs: ['open'] }],
+  host: { '[class.featured]': 'featured()' },
 })
 export class AuctionListCardComponent {
   private readonly urls = inject(EndpointUrls);
@@ -47,8 +36,6 @@ export class AuctionListCardComponent {
   readonly featured = input(false);
   /** Full-size picture on the featured card. */
   readonly hd = input(false);
-  /** A tap anywhere on the card. */
-  readonly open = output<void>();
 
   protected readonly picture = computed(() =>
     auctionCarPicture(this.urls, this.auction().car, this.featured() && this.hd()),
@@ -63,10 +50,12 @@ export class AuctionListCardComponent {
       subtitle: auctionCarSubtitle(car),
       makerLogo: this.urls.assetPicture(car?.maker_logo),
       traderLogo: this.urls.assetPicture(car?.trader_logo),
-      color: orFallback(car?.exterior_color, NOT_PROVIDED),
-      transmission: orFallback(car?.transmission, NOT_PROVIDED),
-      mileage: auctionMileage(car),
-      assembly: orFallback(car?.assembly, NOT_PROVIDED),
+      facts: {
+        color: orFallback(car?.exterior_color, NOT_PROVIDED),
+        transmission: orFallback(car?.transmission, NOT_PROVIDED),
+        mileage: auctionMileage(car),
+        assembly: orFallback(car?.assembly, NOT_PROVIDED),
+      },
       bid: 'Current Bid Rs ' + orFallback(auction.current_bid, NOT_PROVIDED),
       // The featured card shows the short bid as sent, without a fallback.
       formattedBid: this.featured() ? (formattedBid ?? '') : orFallback(formattedBid, NOT_PROVIDED),

@@ -1,8 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { arrowUp, cog, pricetag, speedometer, star, time, timer, warning } from 'ionicons/icons';
 import { auctionCarPicture, ownAuctionCardTexts } from './auction-display';
 import { EndpointUrls } from '../core/rest/endpoint-urls';
 import { AuctionSummary } from '../core/records/auction-summary';
+import { CardHeadingComponent } from '../ui/cards/card-heading.component';
+import { OpenOnTapDirective } from '../ui/cards/open-on-tap.directive';
 import { addIconMasks } from '../ui/icon-masks';
 
 addIconMasks({ arrowUp, cog, pricetag, speedometer, star, time, timer, warning });
@@ -11,20 +13,14 @@ addIconMasks({ arrowUp, cog, pricetag, speedometer, star, time, timer, warning }
 @Component({
   selector: 'app-own-auction-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CardHeadingComponent],
   templateUrl: './own-auction-card.component.html',
   styleUrl: './own-auction-card.component.scss',
-  host: {
-    role: 'button',
-    tabindex: '0',
-    '(click)': 'open.emit()',
-    '(keydown.enter)': 'open.emit()',
-  },
+  hostDirectives: [{ directive: OpenOnTapDirective, outputs: ['open'] }],
 })
 export class OwnAuctionCardComponent {
   private readonly urls = inject(EndpointUrls);
   readonly auction = input.required<AuctionSummary>();
-  /** A tap anywhere on the card. */
-  readonly open = output<void>();
 
   protected readonly view = computed(() => {
     const auction = this.auction();

@@ -24,31 +24,19 @@ declare module '../core/navigation/page-map' {
 /** The auction market and the seller's auctions and bids: the pages, their routes and guards. */
 export const AUCTIONS_PAGES = definePages({
   AuctionlistPage: {
-    load: () => import('./auctionlist/auctionlist.page').then((m) => m.AuctionlistPage),
+    load: () => import('./auctionlist/auctionlist.page'),
     guards: [signInGuard('login-root')],
   },
   AuctionresultDetailPage: {
-    load: () =>
-      import('./auctionresult-detail/auctionresult-detail.page').then(
-        (m) => m.AuctionresultDetailPage,
-      ),
+    load: () => import('./auctionresult-detail/auctionresult-detail.page'),
     pathId: 'aucid',
   },
-  AuctionresultPage: {
-    load: () => import('./auctionresult/auctionresult.page').then((m) => m.AuctionresultPage),
-  },
-  BidactivityPage: {
-    load: () => import('./bidactivity/bidactivity.page').then((m) => m.BidactivityPage),
-  },
+  AuctionresultPage: { load: () => import('./auctionresult/auctionresult.page') },
+  BidactivityPage: { load: () => import('./bidactivity/bidactivity.page') },
   SingleAuctionCarPage: {
-    load: () =>
-      import('./single-auction-car/single-auction-car.page').then((m) => m.SingleAuctionCarPage),
+    load: () => import('./single-auction-car/single-auction-car.page'),
     pathId: 'aucid',
   },
-  StakelistPage: {
-    load: () => import('./stakelist/stakelist.page').then((m) => m.StakelistPage),
-  },
-  UseraucfilterPage: {
-    load: () => import('./useraucfilter/useraucfilter.page').then((m) => m.UseraucfilterPage),
-  },
+  StakelistPage: { load: () => import('./stakelist/stakelist.page') },
+  UseraucfilterPage: { load: () => import('./useraucfilter/useraucfilter.page') },
 });

@@ -26,20 +26,11 @@ declare module '../core/navigation/page-map' {
 
 /** Car detail: the pages, their routes and guards. */
 export const CAR_DETAIL_PAGES = definePages({
-  CarImageDetailPage: {
-    load: () =>
-      import('./car-image-detail/car-image-detail.page').then((m) => m.CarImageDetailPage),
-  },
+  CarImageDetailPage: { load: () => import('./car-image-detail/car-image-detail.page') },
   SingleCarViewPage: {
-    load: () => import('./single-car-view/single-car-view.page').then((m) => m.SingleCarViewPage),
+    load: () => import('./single-car-view/single-car-view.page'),
     pathId: 'carid',
   },
-  SingleImageViewPage: {
-    load: () =>
-      import('./single-image-view/single-image-view.page').then((m) => m.SingleImageViewPage),
-  },
-  UserCarFeaturesPage: {
-    load: () =>
-      import('./user-car-features/user-car-features.page').then((m) => m.UserCarFeaturesPage),
-  },
+  SingleImageViewPage: { load: () => import('./single-image-view/single-image-view.page') },
+  UserCarFeaturesPage: { load: () => import('./user-car-features/user-car-features.page') },
 });

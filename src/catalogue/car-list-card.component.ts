@@ -1,16 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import {
-  brush,
-  build,
-  checkmarkCircle,
-  cog,
-  location,
-  pricetag,
-  speedometer,
-  star,
-  time,
-  warning,
-} from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { checkmarkCircle, location, pricetag, star, time, warning } from 'ionicons/icons';
 import {
   carStatusBadge,
   carSubtitle,
@@ -25,20 +14,12 @@ import {
 } from './car-summary-display';
 import { EndpointUrls } from '../core/rest/endpoint-urls';
 import { CarSummary } from '../core/records/car-summary';
+import { CarFactsComponent } from '../ui/cards/car-facts.component';
+import { CardHeadingComponent } from '../ui/cards/card-heading.component';
+import { OpenOnTapDirective } from '../ui/cards/open-on-tap.directive';
 import { addIconMasks } from '../ui/icon-masks';
 
-addIconMasks({
-  brush,
-  build,
-  checkmarkCircle,
-  cog,
-  location,
-  pricetag,
-  speedometer,
-  star,
-  time,
-  warning,
-});
+addIconMasks({ checkmarkCircle, location, pricetag, star, time, warning });
 
 /**
  * A car of the car list, in the featured design for featured cars and the plain design for
@@ -47,15 +28,11 @@ addIconMasks({
 @Component({
   selector: 'app-car-list-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CarFactsComponent, CardHeadingComponent],
   templateUrl: './car-list-card.component.html',
   styleUrl: './car-list-card.component.scss',
-  host: {
-    role: 'button',
-    tabindex: '0',
-    '[class.featured]': 'view().design === "featured"',
-    '(click)': 'open.emit()',
-    '(keydown.enter)': 'open.emit()',
-  },
+  hostDirectives: [{ directive: OpenOnTapDirective, outputs: ['open'] }],
+  host: { '[class.featured]': 'view().design === "featured"' },
 })
 export class CarListCardComponent {
   private readonly urls = inject(EndpointUrls);
@@ -64,8 +41,6 @@ export class CarListCardComponent {
   readonly hd = input(false);
   /** A card of the first screen: its picture is asked for at once, ahead of the others. */
   readonly eager = input(false);
-  /** A tap anywhere on the card. */
-  readonly open = output<void>();
 
   protected readonly picture = computed(() => listCarPicture(this.urls, this.car(), this.hd()));
 
@@ -78,10 +53,12 @@ export class CarListCardComponent {
       subtitle: carSubtitle(car, design === 'featured'),
       makerLogo: this.urls.storagePicture(car.maker_logo),
       badges: [carStatusBadge(car), sellerBadge(car)],
-      color: orNotProvided(car.exterior_color),
-      transmission: orNotProvided(car.transmission),
-      mileage: listMileageText(car),
-      assembly: orNotProvided(car.assembly),
+      facts: {
+        color: orNotProvided(car.exterior_color),
+        transmission: orNotProvided(car.transmission),
+        mileage: listMileageText(car),
+        assembly: orNotProvided(car.assembly),
+      },
       price: listPriceText(car, design),
       formattedPrice: listFormattedPriceText(car, design),
       traderLogo: this.urls.storagePicture(car.trader_logo),

@@ -142,7 +142,7 @@ export function feedCarPicture(urls: PictureUrls, car: CarSummary): string {
   return urls.carPicture(car.featured_picture?.thumbnail);
 }
 
-/** A feed card's maker logo is the copy shipped with the app, without a placeholder. */
+/** A feed card's maker logo is the copy shipped with the app. */
 export function feedMakerLogo(urls: PictureUrls, car: CarSummary): string {
   return urls.assetPicture(car.maker_logo);
 }

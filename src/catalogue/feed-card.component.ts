@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { checkmarkCircle, planet, pricetag, ribbon, star } from 'ionicons/icons';
 import {
   carSubtitle,
@@ -13,6 +13,7 @@ import {
 import { EndpointUrls } from '../core/rest/endpoint-urls';
 import { AuctionSummary } from '../core/records/auction-summary';
 import { CarSummary } from '../core/records/car-summary';
+import { OpenOnTapDirective } from '../ui/cards/open-on-tap.directive';
 import { addIconMasks } from '../ui/icon-masks';
 
 addIconMasks({ checkmarkCircle, planet, pricetag, ribbon, star });
@@ -30,12 +31,7 @@ export type FeedCardForm = 'featured' | 'normal' | 'sold' | 'auction' | 'related
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feed-card.component.html',
   styleUrl: './feed-card.component.scss',
-  host: {
-    role: 'button',
-    tabindex: '0',
-    '(click)': 'open.emit()',
-    '(keydown.enter)': 'open.emit()',
-  },
+  hostDirectives: [{ directive: OpenOnTapDirective, outputs: ['open'] }],
 })
 export class FeedCardComponent {
   private readonly urls = inject(EndpointUrls);
@@ -48,8 +44,6 @@ export class FeedCardComponent {
   readonly hd = input(false);
   /** Load the picture at once, for the cards a screen shows first. */
   readonly eager = input(false);
-  /** A tap anywhere on the card. */
-  readonly open = output<void>();
 
   protected readonly view = computed(() => {
     const auction = this.auction();

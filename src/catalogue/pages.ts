@@ -17,16 +17,8 @@ declare module '../core/navigation/page-map' {
 
 /** The car catalogue: the pages, their routes and guards. */
 export const CATALOGUE_PAGES = definePages({
-  CarlistPage: {
-    load: () => import('./carlist/carlist.page').then((m) => m.CarlistPage),
-  },
-  ExplorePage: {
-    load: () => import('./explore/explore.page').then((m) => m.ExplorePage),
-  },
-  FilterCarPage: {
-    load: () => import('./filter-car/filter-car.page').then((m) => m.FilterCarPage),
-  },
-  SortbyPage: {
-    load: () => import('./sortby/sortby.page').then((m) => m.SortbyPage),
-  },
+  CarlistPage: { load: () => import('./carlist/carlist.page') },
+  ExplorePage: { load: () => import('./explore/explore.page') },
+  FilterCarPage: { load: () => import('./filter-car/filter-car.page') },
+  SortbyPage: { load: () => import('./sortby/sortby.page') },
 });

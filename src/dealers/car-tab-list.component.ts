@@ -11,18 +11,20 @@ import { EndpointUrls } from '../core/rest/endpoint-urls';
 import { PagedList } from '../core/calls/paged-list';
 import { CarSummary } from '../core/records/car-summary';
 import { RecordId } from '../core/records/scalars';
+import { SavedLineComponent } from '../ui/lists/saved-line.component';
 
 addIcons({ chevronForward, pricetag });
 
 /**
- * One car tab: its cards, the note for a tab loaded empty, and its own infinite scroll.
+ * One car tab: the saved line while its cars are kept ones, its cards, the note for a tab
+ * loaded empty, and its own infinite scroll.
  * Draw it anew whenever its tab is shown, so a control switched off at the end of the list
  * is on again after a trip to another tab.
  */
 @Component({
   selector: 'app-car-tab-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, SavedLineComponent],
   templateUrl: './car-tab-list.component.html',
   styleUrl: './car-tab-list.component.scss',
 })

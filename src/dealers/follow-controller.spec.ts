@@ -1,9 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FakeNativeStore } from '../platform/native-store.fake';
-import { overlayFakes } from '../testing/fake-overlays';
-import { settle } from '../testing/fake-overlays';
-import { provideStandInBackend, standInBackend } from '../testing/stand-in-backend';
+import { overlayFakes, settle } from '../testing/fake-overlays';
+import { provideStandInBackend, signInAs, standInBackend } from '../testing/stand-in-backend';
 import { FollowController } from './follow-controller';
 import { RecordId } from '../core/records/scalars';
 import { FollowType } from '../core/rest/userprofile.provider';
@@ -15,14 +13,13 @@ describe('FollowController', () => {
 
   async function controller(type: FollowType, signedIn = true, id = 3): Promise<FollowController> {
     shown = signal<RecordId | null | undefined>(id);
-    const store = new FakeNativeStore();
-    if (signedIn) {
-      store.values.set('access_token', await standInBackend.tokenFor('ali@example.pk'));
-    }
     overlays = overlayFakes();
     TestBed.configureTestingModule({
-      providers: [...provideStandInBackend(store), ...overlays.providers],
+      providers: [...provideStandInBackend(), ...overlays.providers],
     });
+    if (signedIn) {
+      await signInAs('ali@example.pk');
+    }
     const follow = TestBed.runInInjectionContext(() => new FollowController(type, shown));
     await follow.signedIn;
     return follow;

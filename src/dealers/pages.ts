@@ -32,24 +32,16 @@ declare module '../core/navigation/page-map' {
 
 /** Dealers and profiles: the pages, their routes and guards. */
 export const DEALERS_PAGES = definePages({
-  DealerFilterPage: {
-    load: () => import('./dealer-filter/dealer-filter.page').then((m) => m.DealerFilterPage),
-  },
-  DealerSortByPage: {
-    load: () => import('./dealer-sort-by/dealer-sort-by.page').then((m) => m.DealerSortByPage),
-  },
-  DealerprofilePage: {
-    load: () => import('./dealerprofile/dealerprofile.page').then((m) => m.DealerprofilePage),
-  },
-  FinddealerPage: {
-    load: () => import('./finddealer/finddealer.page').then((m) => m.FinddealerPage),
-  },
+  DealerFilterPage: { load: () => import('./dealer-filter/dealer-filter.page') },
+  DealerSortByPage: { load: () => import('./dealer-sort-by/dealer-sort-by.page') },
+  DealerprofilePage: { load: () => import('./dealerprofile/dealerprofile.page') },
+  FinddealerPage: { load: () => import('./finddealer/finddealer.page') },
   SellercarlistPage: {
-    load: () => import('./sellercarlist/sellercarlist.page').then((m) => m.SellercarlistPage),
+    load: () => import('./sellercarlist/sellercarlist.page'),
     pathId: 'userid',
   },
   UserprofilePage: {
-    load: () => import('./userprofile/userprofile.page').then((m) => m.UserprofilePage),
+    load: () => import('./userprofile/userprofile.page'),
     pathId: 'userid',
   },
 });

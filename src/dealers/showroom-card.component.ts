@@ -1,48 +1,42 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { arrowForward, checkmarkCircle, glasses, location, star } from 'ionicons/icons';
 import { EndpointUrls } from '../core/rest/endpoint-urls';
 import { isFeaturedShowroom, verifiedBadge } from './profile-display';
 import { ShowroomRecord } from '../core/records/user-record';
+import { OpenOnTapDirective } from '../ui/cards/open-on-tap.directive';
+import { addIconMasks } from '../ui/icon-masks';
 
-addIcons({ arrowForward, checkmarkCircle, glasses, location, star });
+addIconMasks({ arrowForward, checkmarkCircle, glasses, location, star });
 
 /** A showroom of the dealer directory; a tap anywhere on it, "View Detail" included, opens it. */
 @Component({
   selector: 'app-showroom-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
   template: `
     <h2 class="name">{{ showroom().name }}</h2>
     <img class="logo" [src]="logo()" alt="" />
     <div class="facts">
       @if (badge(); as badge) {
         <span class="badge" [class.verified]="badge.verified">
-          <ion-icon name="checkmark-circle" /> {{ badge.text }}
+          <i class="icon-mask icon-checkmark-circle"></i> {{ badge.text }}
         </span>
       }
-      <span class="city"><ion-icon name="location" /> {{ showroom().city }}</span>
+      <span class="city"><i class="icon-mask icon-location"></i> {{ showroom().city }}</span>
       <span class="detail">
-        <ion-icon name="glasses" /> View Detail <ion-icon name="arrow-forward" />
+        <i class="icon-mask icon-glasses"></i> View Detail
+        <i class="icon-mask icon-arrow-forward"></i>
       </span>
     </div>
     @if (featured()) {
-      <span class="featured"><ion-icon name="star" /> FEATURED</span>
+      <span class="featured"><i class="icon-mask icon-star"></i> FEATURED</span>
     }
   `,
   styleUrl: './showroom-card.component.scss',
-  host: {
-    role: 'button',
-    tabindex: '0',
-    '(click)': 'open.emit()',
-    '(keydown.enter)': 'open.emit()',
-  },
+  hostDirectives: [{ directive: OpenOnTapDirective, outputs: ['open'] }],
 })
 export class ShowroomCardComponent {
   private readonly urls = inject(EndpointUrls);
   readonly showroom = input.required<ShowroomRecord>();
-  readonly open = output<void>();
 
   readonly logo = computed(() => this.urls.storagePicture(this.showroom().logo));
   readonly badge = computed(() => verifiedBadge(this.showroom().verified));

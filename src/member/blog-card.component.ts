@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { glasses } from 'ionicons/icons';
 import { blogPicture } from './blog-post-display';
 import { BlogPost } from '../core/records/blog-post';
 import { TimeSincePipe } from '../ui/pipes/time-since.pipe';
+import { OpenOnTapDirective } from '../ui/cards/open-on-tap.directive';
 import { addIconMasks } from '../ui/icon-masks';
 
 addIconMasks({ glasses });
@@ -24,16 +25,10 @@ addIconMasks({ glasses });
     <span class="read-more"><i class="icon-mask icon-glasses"></i> Read More</span>
   `,
   styleUrl: './blog-card.component.scss',
-  host: {
-    role: 'button',
-    tabindex: '0',
-    '(click)': 'open.emit()',
-    '(keydown.enter)': 'open.emit()',
-  },
+  hostDirectives: [{ directive: OpenOnTapDirective, outputs: ['open'] }],
 })
 export class BlogCardComponent {
   readonly post = input<BlogPost | null>();
-  readonly open = output<void>();
 
   protected readonly picture = computed(() => blogPicture(this.post()));
 }

@@ -18,34 +18,19 @@ declare module '../core/navigation/page-map' {
 
 /** The member area and content: the pages, their routes and guards. */
 export const MEMBER_PAGES = definePages({
-  BlogPage: {
-    load: () => import('./blog/blog.page').then((m) => m.BlogPage),
-  },
+  BlogPage: { load: () => import('./blog/blog.page') },
   BlogdetailPage: {
-    load: () => import('./blogdetail/blogdetail.page').then((m) => m.BlogdetailPage),
+    load: () => import('./blogdetail/blogdetail.page'),
     pathId: 'postid',
   },
   ContactPage: {
-    load: () => import('./contact/contact.page').then((m) => m.ContactPage),
+    load: () => import('./contact/contact.page'),
     unlisted: true,
   },
-  DashboardPage: {
-    load: () => import('./dashboard/dashboard.page').then((m) => m.DashboardPage),
-  },
-  HelpPage: {
-    load: () => import('./help/help.page').then((m) => m.HelpPage),
-  },
-  MycreditPage: {
-    load: () => import('./mycredit/mycredit.page').then((m) => m.MycreditPage),
-  },
-  NotificationlistPage: {
-    load: () =>
-      import('./notificationlist/notificationlist.page').then((m) => m.NotificationlistPage),
-  },
-  PackagePage: {
-    load: () => import('./package/package.page').then((m) => m.PackagePage),
-  },
-  SettingsPage: {
-    load: () => import('./settings/settings.page').then((m) => m.SettingsPage),
-  },
+  DashboardPage: { load: () => import('./dashboard/dashboard.page') },
+  HelpPage: { load: () => import('./help/help.page') },
+  MycreditPage: { load: () => import('./mycredit/mycredit.page') },
+  NotificationlistPage: { load: () => import('./notificationlist/notificationlist.page') },
+  PackagePage: { load: () => import('./package/package.page') },
+  SettingsPage: { load: () => import('./settings/settings.page') },
 });

@@ -34,50 +34,23 @@ declare module '../core/navigation/page-map' {
 /** The reference-data pickers: the pages, their routes and guards. */
 export const PICKERS_PAGES = definePages({
   BodytypelistPage: {
-    load: () => import('./bodytypelist/bodytypelist.page').then((m) => m.BodytypelistPage),
+    load: () => import('./bodytypelist/bodytypelist.page'),
     unlisted: true,
   },
-  CarModelListPage: {
-    load: () => import('./car-model-list/car-model-list.page').then((m) => m.CarModelListPage),
-  },
+  CarModelListPage: { load: () => import('./car-model-list/car-model-list.page') },
   CarModelVersionListPage: {
-    load: () =>
-      import('./car-model-version-list/car-model-version-list.page').then(
-        (m) => m.CarModelVersionListPage,
-      ),
+    load: () => import('./car-model-version-list/car-model-version-list.page'),
   },
-  CitiesListPage: {
-    load: () => import('./cities-list/cities-list.page').then((m) => m.CitiesListPage),
-  },
-  CitylistPage: {
-    load: () => import('./citylist/citylist.page').then((m) => m.CitylistPage),
-  },
-  ColorlistPage: {
-    load: () => import('./colorlist/colorlist.page').then((m) => m.ColorlistPage),
-  },
-  EnginecclistPage: {
-    load: () => import('./enginecclist/enginecclist.page').then((m) => m.EnginecclistPage),
-  },
-  GradeListPage: {
-    load: () => import('./grade-list/grade-list.page').then((m) => m.GradeListPage),
-  },
-  InteriorcolorlistPage: {
-    load: () =>
-      import('./interiorcolorlist/interiorcolorlist.page').then((m) => m.InteriorcolorlistPage),
-  },
-  MakerlistPage: {
-    load: () => import('./makerlist/makerlist.page').then((m) => m.MakerlistPage),
-  },
-  PortlistPage: {
-    load: () => import('./portlist/portlist.page').then((m) => m.PortlistPage),
-  },
-  ProvincelistPage: {
-    load: () => import('./provincelist/provincelist.page').then((m) => m.ProvincelistPage),
-  },
+  CitiesListPage: { load: () => import('./cities-list/cities-list.page') },
+  CitylistPage: { load: () => import('./citylist/citylist.page') },
+  ColorlistPage: { load: () => import('./colorlist/colorlist.page') },
+  EnginecclistPage: { load: () => import('./enginecclist/enginecclist.page') },
+  GradeListPage: { load: () => import('./grade-list/grade-list.page') },
+  InteriorcolorlistPage: { load: () => import('./interiorcolorlist/interiorcolorlist.page') },
+  MakerlistPage: { load: () => import('./makerlist/makerlist.page') },
+  PortlistPage: { load: () => import('./portlist/portlist.page') },
+  ProvincelistPage: { load: () => import('./provincelist/provincelist.page') },
   UserSelectedFilterCarPage: {
-    load: () =>
-      import('./user-selected-filter-car/user-selected-filter-car.page').then(
-        (m) => m.UserSelectedFilterCarPage,
-      ),
+    load: () => import('./user-selected-filter-car/user-selected-filter-car.page'),
   },
 });

@@ -1,4 +1,4 @@
-import { PhotoLibrary, PhotoSource, PictureOptions, WebPhotoLibrary } from './photo-library';
+import { PhotoLibrary, PhotoSource, PictureOptions } from './photo-library';
 
 /**
  * What the fake's pickers do next: hand back these paths, hand back `count` real small
@@ -27,8 +27,6 @@ export class FakePhotoLibrary implements PhotoLibrary {
   /** Every call, in order: "check photos", "request photos", "pick", "camera". */
   readonly calls: string[] = [];
   readonly pickOptions: (PictureOptions & { limit?: number })[] = [];
-  /** Library picks open the browser's own file chooser, to try the web form end to end. */
-  browserPicker = false;
 
   async hasPermission(source: PhotoSource): Promise<boolean> {
     this.calls.push(`check ${source}`);
@@ -47,9 +45,6 @@ export class FakePhotoLibrary implements PhotoLibrary {
   async pickPictures(options: PictureOptions & { limit: number }): Promise<string[]> {
     this.calls.push('pick');
     this.pickOptions.push(options);
-    if (this.browserPicker) {
-      return new WebPhotoLibrary().pickPictures(options);
-    }
     return this.pictures();
   }
 

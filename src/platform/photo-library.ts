@@ -28,19 +28,6 @@ export interface PhotoLibrary {
   takePhoto(options: PictureOptions): Promise<string | null>;
 }
 
-/**
- * Whether the app may use the source: granted already, or asked once and then checked again
- * once (the plugin's request answers with a fresh check). A failed ask counts as refused, so
- * a refusal never starts another round of asking.
- */
-export async function mayUse(library: PhotoLibrary, source: PhotoSource): Promise<boolean> {
-  try {
-    return (await library.hasPermission(source)) || (await library.requestPermission(source));
-  } catch {
-    return false;
-  }
-}
-
 /** The words both platforms use when the user leaves a picker without a picture. */
 function isCancel(failure: unknown): boolean {
   return failure instanceof Error && /cancel/i.test(failure.message);

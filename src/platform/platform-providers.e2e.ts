@@ -1,21 +1,15 @@
 import { Provider } from '@angular/core';
 import { ADS } from './ads';
 import { FakeAds } from './ads.fake';
-import { ANALYTICS } from './analytics';
-import { FakeAnalytics } from './analytics.fake';
-import { DEVICE } from './device';
-import { FakeDevice } from './device.fake';
+import { ANALYTICS, WebAnalytics } from './analytics';
+import { DEVICE, WebDevice } from './device';
 import { KEYBOARD } from './keyboard';
 import { FakeKeyboard } from './keyboard.fake';
 import { NATIVE_STORE, WebNativeStore } from './native-store';
-import { PHOTO_LIBRARY } from './photo-library';
+import { PHOTO_LIBRARY, WebPhotoLibrary } from './photo-library';
 import { FakePhotoLibrary } from './photo-library.fake';
-import { PHOTO_VIEWER } from './photo-viewer';
-import { FakePhotoViewer } from './photo-viewer.fake';
 import { PUSH } from './push';
 import { FakePush } from './push.fake';
-import { SHARE_SHEET } from './share';
-import { FakeShareSheet } from './share.fake';
 import { SPLASH_SCREEN } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { SOCIAL_AUTH } from './social-auth';
@@ -27,26 +21,14 @@ import { FakeStatusBar } from './status-bar.fake';
 interface KordaviSeed {
   /** Written to the native store before the app reads it (a stored "access_token"...). */
   nativeStore?: Record<string, string>;
+  /** The photo library is the scripted fake, for a test that needs a refusal or a failure. */
+  fakePhotoLibrary?: boolean;
 }
-
-const fakes = {
-  ads: new FakeAds(),
-  analytics: new FakeAnalytics(),
-  device: new FakeDevice('browser'),
-  keyboard: new FakeKeyboard(),
-  photoLibrary: new FakePhotoLibrary(),
-  photoViewer: new FakePhotoViewer(),
-  push: new FakePush(),
-  socialAuth: new FakeSocialAuth(),
-  share: new FakeShareSheet(),
-  splashScreen: new FakeSplashScreen(),
-  statusBar: new FakeStatusBar(),
-};
 
 declare global {
   interface Window {
-    /** The phone services' fakes, for the tests to fire events and read recorded calls. */
-    kordaviFakes?: typeof fakes & { nativeStore: SeededNativeStore };
+    /** The phone services as the app runs them, for the tests to fire events and read calls. */
+    kordaviPlatform?: typeof platform;
     kordaviSeed?: KordaviSeed;
   }
 }
@@ -86,24 +68,40 @@ class SeededNativeStore extends WebNativeStore {
   }
 }
 
-const nativeStore = new SeededNativeStore(window.kordaviSeed?.nativeStore ?? {});
+const seed = window.kordaviSeed ?? {};
 
-window.kordaviFakes = { ...fakes, nativeStore };
+/**
+ * The browser's own form of every service that has one (the analytics record, the file
+ * chooser, the viewer modal, the IndexedDB store, the share sheet of `navigator.share`); a
+ * fake only where the browser has none (ads, keyboard, push, social sign-in, splash, status
+ * bar), or where a test asks for one.
+ */
+const platform = {
+  ads: new FakeAds(),
+  analytics: new WebAnalytics(),
+  keyboard: new FakeKeyboard(),
+  nativeStore: new SeededNativeStore(seed.nativeStore ?? {}),
+  photoLibrary: seed.fakePhotoLibrary ? new FakePhotoLibrary() : new WebPhotoLibrary(),
+  push: new FakePush(),
+  socialAuth: new FakeSocialAuth(),
+  splashScreen: new FakeSplashScreen(),
+  statusBar: new FakeStatusBar(),
+};
 
-/** End-to-end builds: every phone service is its recording fake, reachable from the tests. */
+window.kordaviPlatform = platform;
+
+/** End-to-end builds: the phone services above; the viewer and share sheet are the browser's. */
 export const platformProviders: Provider[] = [
-  { provide: ADS, useValue: fakes.ads },
-  { provide: ANALYTICS, useValue: fakes.analytics },
-  { provide: DEVICE, useValue: fakes.device },
-  { provide: KEYBOARD, useValue: fakes.keyboard },
-  { provide: PHOTO_LIBRARY, useValue: fakes.photoLibrary },
-  { provide: PHOTO_VIEWER, useValue: fakes.photoViewer },
-  { provide: PUSH, useValue: fakes.push },
-  { provide: SOCIAL_AUTH, useValue: fakes.socialAuth },
-  { provide: SHARE_SHEET, useValue: fakes.share },
-  { provide: SPLASH_SCREEN, useValue: fakes.splashScreen },
-  { provide: STATUS_BAR, useValue: fakes.statusBar },
-  { provide: NATIVE_STORE, useValue: nativeStore },
+  { provide: ADS, useValue: platform.ads },
+  { provide: ANALYTICS, useValue: platform.analytics },
+  { provide: DEVICE, useValue: new WebDevice() },
+  { provide: KEYBOARD, useValue: platform.keyboard },
+  { provide: PHOTO_LIBRARY, useValue: platform.photoLibrary },
+  { provide: PUSH, useValue: platform.push },
+  { provide: SOCIAL_AUTH, useValue: platform.socialAuth },
+  { provide: SPLASH_SCREEN, useValue: platform.splashScreen },
+  { provide: STATUS_BAR, useValue: platform.statusBar },
+  { provide: NATIVE_STORE, useValue: platform.nativeStore },
 ];
 
 /** End-to-end builds never register the offline asset cache. */

@@ -40,47 +40,25 @@ declare module '../core/navigation/page-map' {
 
 /** Buy proposals and offers: the pages, their routes and guards. */
 export const PROPOSALS_PAGES = definePages({
-  BuyernoteviewPage: {
-    load: () => import('./buyernoteview/buyernoteview.page').then((m) => m.BuyernoteviewPage),
-  },
+  BuyernoteviewPage: { load: () => import('./buyernoteview/buyernoteview.page') },
   FindbuyerPage: {
-    load: () => import('./findbuyer/findbuyer.page').then((m) => m.FindbuyerPage),
+    load: () => import('./findbuyer/findbuyer.page'),
     guards: [signInGuard('stay')],
   },
-  MyofferPage: {
-    load: () => import('./myoffer/myoffer.page').then((m) => m.MyofferPage),
-  },
-  MyproposalPage: {
-    load: () => import('./myproposal/myproposal.page').then((m) => m.MyproposalPage),
-  },
-  MyproposalfilterPage: {
-    load: () =>
-      import('./myproposalfilter/myproposalfilter.page').then((m) => m.MyproposalfilterPage),
-  },
-  OffercarsPage: {
-    load: () => import('./offercars/offercars.page').then((m) => m.OffercarsPage),
-  },
-  OfferimagepickerPage: {
-    load: () =>
-      import('./offerimagepicker/offerimagepicker.page').then((m) => m.OfferimagepickerPage),
-  },
-  PlaceofferPage: {
-    load: () => import('./placeoffer/placeoffer.page').then((m) => m.PlaceofferPage),
-  },
-  ProposalfilterPage: {
-    load: () => import('./proposalfilter/proposalfilter.page').then((m) => m.ProposalfilterPage),
-  },
-  ShowofferspagePage: {
-    load: () => import('./showofferspage/showofferspage.page').then((m) => m.ShowofferspagePage),
-  },
+  MyofferPage: { load: () => import('./myoffer/myoffer.page') },
+  MyproposalPage: { load: () => import('./myproposal/myproposal.page') },
+  MyproposalfilterPage: { load: () => import('./myproposalfilter/myproposalfilter.page') },
+  OffercarsPage: { load: () => import('./offercars/offercars.page') },
+  OfferimagepickerPage: { load: () => import('./offerimagepicker/offerimagepicker.page') },
+  PlaceofferPage: { load: () => import('./placeoffer/placeoffer.page') },
+  ProposalfilterPage: { load: () => import('./proposalfilter/proposalfilter.page') },
+  ShowofferspagePage: { load: () => import('./showofferspage/showofferspage.page') },
   SingleproposalviewPage: {
-    load: () =>
-      import('./singleproposalview/singleproposalview.page').then((m) => m.SingleproposalviewPage),
+    load: () => import('./singleproposalview/singleproposalview.page'),
     pathId: 'propsid',
   },
   SubmitbuyproposalPage: {
-    load: () =>
-      import('./submitbuyproposal/submitbuyproposal.page').then((m) => m.SubmitbuyproposalPage),
+    load: () => import('./submitbuyproposal/submitbuyproposal.page'),
     guards: [signInGuard('stay')],
   },
 });

@@ -143,9 +143,9 @@ describe('ProposalCardComponent', () => {
     expect(buttons(show('single', proposal, false))).toEqual([]);
   });
 
-  it('without a logo the picture is "assets/" alone; missing values show blank', () => {
+  it('without a logo the picture is the placeholder; missing values show blank', () => {
     const card = show('public', { id: 9 });
-    expect(card.querySelector('img')!.getAttribute('src')).toBe('assets/');
+    expect(card.querySelector('img')!.getAttribute('src')).toBe('assets/imgs/loader.gif');
     expect(text(card)).toContain('Price: -');
     expect(text(card)).toContain('RefID#: 9');
   });

@@ -1,14 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import {
-  alertCircle,
-  calendar,
-  checkmarkCircle,
-  location,
-  pricetag,
-  speedometer,
-  star,
-  time,
-} from 'ionicons/icons';
+import { alertCircle, checkmarkCircle, location, pricetag, star, time } from 'ionicons/icons';
 import { EndpointUrls } from '../core/rest/endpoint-urls';
 import {
   ProposalCardForm,
@@ -19,16 +10,7 @@ import {
 import { ProposalRecord } from './records/proposal-record';
 import { addIconMasks } from '../ui/icon-masks';
 
-addIconMasks({
-  alertCircle,
-  calendar,
-  checkmarkCircle,
-  location,
-  pricetag,
-  speedometer,
-  star,
-  time,
-});
+addIconMasks({ alertCircle, checkmarkCircle, location, pricetag, star, time });
 
 /**
  * A buy proposal as every proposal screen shows it. The form decides the logo, the

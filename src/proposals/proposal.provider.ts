@@ -37,7 +37,9 @@ export class ProposalProvider {
 
   /** Unlike the other searches: key "q", the page first, and the sort is never sent. */
   SearchProposals(text: string, page: number, _sort = ''): Observable<PagedReply<ProposalRecord>> {
-    return this.rest.get(this.urls.api('proposal', tail`/search?page=${page}&q=${text}`));
+    return this.rest.get(this.urls.api('proposal', tail`/search?page=${page}&q=${text}`), {
+      keep: false,
+    });
   }
 
   filterUserProposal(
@@ -50,7 +52,9 @@ export class ProposalProvider {
   }
 
   filterProposal(page: number, body: { city: string }): Observable<PagedReply<ProposalRecord>> {
-    return this.rest.post(this.urls.api('proposal', tail`/filter?page=${page}`), body);
+    return this.rest.post(this.urls.api('proposal', tail`/filter?page=${page}`), body, {
+      keep: true,
+    });
   }
 
   postOffer(proposalId: RecordId, body: OfferRequest): Observable<OfferCreated> {

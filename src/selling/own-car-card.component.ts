@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import {
   checkmarkCircle,
   cog,
@@ -12,6 +12,8 @@ import {
 import { carSubtitle, carTitle, feedCarPicture, ownCarTexts } from '../catalogue';
 import { EndpointUrls } from '../core/rest/endpoint-urls';
 import { CarSummary } from '../core/records/car-summary';
+import { CardHeadingComponent } from '../ui/cards/card-heading.component';
+import { OpenOnTapDirective } from '../ui/cards/open-on-tap.directive';
 import { addIconMasks } from '../ui/icon-masks';
 
 addIconMasks({ checkmarkCircle, cog, location, pricetag, speedometer, star, time, warning });
@@ -23,22 +25,16 @@ addIconMasks({ checkmarkCircle, cog, location, pricetag, speedometer, star, time
 @Component({
   selector: 'app-own-car-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CardHeadingComponent],
   templateUrl: './own-car-card.component.html',
   styleUrl: './own-car-card.component.scss',
-  host: {
-    role: 'button',
-    tabindex: '0',
-    '(click)': 'open.emit()',
-    '(keydown.enter)': 'open.emit()',
-  },
+  hostDirectives: [{ directive: OpenOnTapDirective, outputs: ['open'] }],
 })
 export class OwnCarCardComponent {
   private readonly urls = inject(EndpointUrls);
   readonly car = input.required<CarSummary>();
   /** The seller's avatar, the same on every card. */
   readonly avatar = input.required<string>();
-  /** A tap anywhere on the card. */
-  readonly open = output<void>();
 
   protected readonly view = computed(() => {
     const car = this.car();

@@ -38,23 +38,15 @@ declare module '../core/navigation/page-map' {
 /** Selling: the pages, their routes and guards. */
 export const SELLING_PAGES = definePages({
   CreateCarPage: {
-    load: () => import('./create-car/create-car.page').then((m) => m.CreateCarPage),
+    load: () => import('./create-car/create-car.page'),
     guards: [signInGuard('login-root')],
   },
-  FeaturelistPage: {
-    load: () => import('./featurelist/featurelist.page').then((m) => m.FeaturelistPage),
-  },
-  ImagePickerPage: {
-    load: () => import('./image-picker/image-picker.page').then((m) => m.ImagePickerPage),
-  },
-  MycarfilterPage: {
-    load: () => import('./mycarfilter/mycarfilter.page').then((m) => m.MycarfilterPage),
-  },
+  FeaturelistPage: { load: () => import('./featurelist/featurelist.page') },
+  ImagePickerPage: { load: () => import('./image-picker/image-picker.page') },
+  MycarfilterPage: { load: () => import('./mycarfilter/mycarfilter.page') },
   MycarlistPage: {
-    load: () => import('./mycarlist/mycarlist.page').then((m) => m.MycarlistPage),
+    load: () => import('./mycarlist/mycarlist.page'),
     unlisted: true,
   },
-  PlaceauctionPage: {
-    load: () => import('./placeauction/placeauction.page').then((m) => m.PlaceauctionPage),
-  },
+  PlaceauctionPage: { load: () => import('./placeauction/placeauction.page') },
 });

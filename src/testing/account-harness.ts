@@ -1,18 +1,16 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { FakeNativeStore } from '../platform/native-store.fake';
 import { SOCIAL_AUTH } from '../platform/social-auth';
 import { FakeSocialAuth } from '../platform/social-auth.fake';
-import { AppEvents } from '../core/app-events';
-import { NavService } from '../core/navigation/nav.service';
+import { AppEvent, AppEvents } from '../core/app-events';
 import { PageName, ParamsArg } from '../core/navigation/page-map';
-import { MODAL_PARAMS, PageParamValues } from '../core/navigation/page-params';
 import { DEPLOYMENT_SETTINGS } from '../core/settings';
 import { TokenCopy } from '../core/rest/token-copy';
-import { overlayFakes, settle } from './fake-overlays';
+import { settle } from './fake-overlays';
+import { OpenedPage, PageOptions } from './page-harness';
 import { ScriptedNav } from './scripted-nav';
-import { provideStandInBackend, standInSettings } from './stand-in-backend';
+import { standInSettings } from './stand-in-backend';
 
 export const GOOGLE_CLIENT_ID = 'web-client-1.apps.googleusercontent.com';
 export const GOOGLE_IOS_CLIENT_ID = 'ios-client-1.apps.googleusercontent.com';
@@ -64,52 +62,58 @@ class TracingNav extends ScriptedNav {
   }
 }
 
+/** The app's events, writing each one published into the trace. */
+class TracingEvents extends AppEvents {
+  constructor(private readonly trace: string[]) {
+    super();
+  }
+
+  override publish(event: AppEvent): void {
+    this.trace.push(`event ${event}`);
+    super.publish(event);
+  }
+}
+
 /**
- * An account page against the stand-in backend, with one trace of what it stores, publishes
- * and where it leads, in order: "store access_token", "event user:logged", "root DashboardPage".
+ * An account page, opened as `openPage` opens it, with one trace of what it stores, publishes
+ * and where it leads, in order: "store access_token", "event user:logged", "root DashboardPage";
+ * social sign-in is scripted, with the deployment's Google client ids.
  */
-export function accountHarness() {
-  const trace: string[] = [];
-  const native = new TracingStore(trace);
-  const nav = new TracingNav(trace);
-  const overlays = overlayFakes();
-  const social = new FakeSocialAuth();
-  return {
-    trace,
-    native,
-    nav,
-    overlays,
-    social,
-    /** Builds the page as its route would, with these parameters. */
-    open<P>(page: Type<P>, params: PageParamValues = {}): P {
-      TestBed.configureTestingModule({
-        providers: [
-          provideRouter([]),
-          ...provideStandInBackend(native),
-          {
-            provide: DEPLOYMENT_SETTINGS,
-            useValue: {
-              ...standInSettings(),
-              googlewebclientid: GOOGLE_CLIENT_ID,
-              googleiosclientid: GOOGLE_IOS_CLIENT_ID,
-            },
+export class OpenedAccountPage<P> extends OpenedPage<P> {
+  readonly trace: string[] = [];
+  override readonly store = new TracingStore(this.trace);
+  override readonly nav = new TracingNav(this.trace);
+  readonly social = new FakeSocialAuth();
+
+  /** The token that requests carry. */
+  readonly tokenCopy = (): string => TestBed.inject(TokenCopy).value;
+
+  override open(component: Type<P>, options: PageOptions = {}): Promise<this> {
+    return super.open(component, {
+      ...options,
+      providers: [
+        {
+          provide: DEPLOYMENT_SETTINGS,
+          useValue: {
+            ...standInSettings(),
+            googlewebclientid: GOOGLE_CLIENT_ID,
+            googleiosclientid: GOOGLE_IOS_CLIENT_ID,
           },
-          ...overlays.providers,
-          { provide: MODAL_PARAMS, useValue: params },
-          { provide: NavService, useValue: nav },
-          { provide: SOCIAL_AUTH, useValue: social },
-        ],
-      });
-      const events = TestBed.inject(AppEvents);
-      const publish = events.publish.bind(events);
-      events.publish = (event) => {
-        trace.push(`event ${event}`);
-        publish(event);
-      };
-      return TestBed.runInInjectionContext(() => new page());
-    },
-    tokenCopy: () => TestBed.inject(TokenCopy).value,
-  };
+        },
+        { provide: AppEvents, useValue: new TracingEvents(this.trace) },
+        { provide: SOCIAL_AUTH, useValue: this.social },
+        ...(options.providers ?? []),
+      ],
+    });
+  }
+}
+
+/** Opens an account page with its trace; see `OpenedAccountPage`. */
+export function openAccountPage<P>(
+  component: Type<P>,
+  options: PageOptions = {},
+): Promise<OpenedAccountPage<P>> {
+  return new OpenedAccountPage<P>().open(component, options);
 }
 
 /** Lets the backend answer and every chain that follows run out. */

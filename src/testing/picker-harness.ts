@@ -1,37 +1,10 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { PageName } from '../core/navigation/page-map';
-import { MODAL_PAGE, NavService } from '../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../core/navigation/page-params';
-import { overlayFakes, settle } from './fake-overlays';
-import { ScriptedNav } from './scripted-nav';
-import { provideStandInBackend } from './stand-in-backend';
+import { PageParamValues } from '../core/navigation/page-params';
+import { OpenedPage } from './page-harness';
 
-/** A picker page opened as a modal over the real HTTP client and the stand-in backend. */
-export class OpenedPicker<P> {
-  constructor(
-    readonly fixture: ComponentFixture<P>,
-    readonly nav: ScriptedNav,
-    readonly overlays: ReturnType<typeof overlayFakes>,
-  ) {}
-
-  get page(): P {
-    return this.fixture.componentInstance;
-  }
-
-  get element(): HTMLElement {
-    return this.fixture.nativeElement as HTMLElement;
-  }
-
-  /** Waits until the page's requests have been answered and the screen shows the result. */
-  async settled(): Promise<void> {
-    for (let round = 0; round < 3; round++) {
-      await this.fixture.whenStable();
-      await settle();
-    }
-  }
-
+/** A picker page, read and worked by its rows and its bar. */
+export class OpenedPicker<P> extends OpenedPage<P> {
   /** The text of every row of the list, in order, blanks collapsed. */
   rows(): string[] {
     return this.rowElements().map((row) => (row.textContent ?? '').replace(/\s+/g, ' ').trim());
@@ -56,16 +29,16 @@ export class OpenedPicker<P> {
 
   /** An input in the search bar, as the user types it. */
   async type(text: string): Promise<void> {
-    this.fire('ion-searchbar', 'ionInput', { value: text });
+    this.fire('ion-searchbar', 'ionInput', { detail: { value: text } });
     await this.settled();
   }
 
-  /** The infinite scroll reached: the next page is asked. */
+  /** The user scrolls the list to its end: the wheel moves it, the control sets off. */
   async scrollToEnd(): Promise<void> {
+    this.element
+      .querySelector('ion-content')
+      ?.dispatchEvent(new WheelEvent('wheel', { deltaY: 400 }));
     this.fire('ion-infinite-scroll', 'ionInfinite');
-    await this.settled();
-    // A failed page is told once the list has kept still for a few frames.
-    await new Promise((done) => setTimeout(done, 150));
     await this.settled();
   }
 
@@ -74,20 +47,13 @@ export class OpenedPicker<P> {
     await this.settled();
   }
 
-  text(selector: string): string | undefined {
+  /** The trimmed text of the first element of `selector`; none where there is none. */
+  textAt(selector: string): string | undefined {
     return this.element.querySelector(selector)?.textContent?.trim();
   }
 
   has(selector: string): boolean {
     return this.element.querySelector(selector) !== null;
-  }
-
-  private fire(selector: string, event: string, detail?: unknown): void {
-    const target = this.element.querySelector(selector);
-    if (!target) {
-      throw new Error(`no ${selector} on this picker`);
-    }
-    target.dispatchEvent(new CustomEvent(event, { detail }));
   }
 }
 
@@ -95,25 +61,11 @@ export class OpenedPicker<P> {
  * Opens a picker page as `NavService.modal(name, params)` would (or, with `asModal` false,
  * as a routed page), and waits for its first page.
  */
-export async function openPicker<P>(
+export function openPicker<P>(
   component: Type<P>,
   name: PageName,
   params: PageParamValues = {},
   { asModal = true } = {},
 ): Promise<OpenedPicker<P>> {
-  const overlays = overlayFakes();
-  const nav = new ScriptedNav();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({}),
-      ...provideStandInBackend(),
-      ...overlays.providers,
-      { provide: NavService, useValue: nav },
-      { provide: MODAL_PARAMS, useValue: params },
-      { provide: MODAL_PAGE, useValue: asModal ? name : null },
-    ],
-  });
-  const picker = new OpenedPicker(TestBed.createComponent(component), nav, overlays);
-  await picker.settled();
-  return picker;
+  return new OpenedPicker<P>().open(component, { params, modal: asModal ? name : undefined });
 }

@@ -7,10 +7,9 @@ import { ForgotpassProvider } from '../accounts/forgotpass.provider';
 import { LoginProvider } from '../accounts/login.provider';
 import { ProposalProvider } from '../proposals/proposal.provider';
 import { RegisterProvider } from '../accounts/register.provider';
-import { TokenCopy } from '../core/rest/token-copy';
 import { UserprofileProvider } from '../core/rest/userprofile.provider';
 import { LoggedRequest } from './backend-control';
-import { provideStandInBackend, standInBackend } from './stand-in-backend';
+import { provideStandInBackend, signInAs, standInBackend } from './stand-in-backend';
 
 /** Every REST service of the app, as the request tables call them. */
 export interface RestServices {
@@ -23,18 +22,39 @@ export interface RestServices {
   forgot: ForgotpassProvider;
 }
 
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
 /** One operation and the request the backend must receive for it. */
 export interface RequestRow {
   call: string;
   send: (services: RestServices) => Observable<unknown>;
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  method: Method;
   /** Raw path and query, exactly as they arrive. */
   url: string;
   /** The JSON body, keys in order; absent for a request without a body. */
   body?: unknown;
-  server?: 'api' | 'blog';
+  server: 'api' | 'blog';
   /** Web local storage the operation reads at call time. */
   localStorage?: Record<string, string>;
+}
+
+/** A request as the backend's log reads it: the method and raw URL, after "blog " for the feed. */
+type RequestLine = `${Method} /${string}` | `blog ${Method} /${string}`;
+
+/** A row: the operation, how to call it, the request it sends and that request's JSON body. */
+export function sends(
+  call: string,
+  send: RequestRow['send'],
+  request: RequestLine,
+  body?: unknown,
+): RequestRow {
+  const words = request.split(' ');
+  const [server, method, url] = (words.length === 3 ? words : ['api', ...words]) as [
+    RequestRow['server'],
+    Method,
+    string,
+  ];
+  return { call, send, server, method, url, ...(body === undefined ? {} : { body }) };
 }
 
 /** A user of the stand-in backend's seed data; the table runs signed in as this user. */
@@ -47,7 +67,7 @@ function isAppRequest(request: LoggedRequest): boolean {
 
 async function signedInServices(): Promise<RestServices> {
   TestBed.configureTestingModule({ providers: provideStandInBackend() });
-  TestBed.inject(TokenCopy).set(await standInBackend.tokenFor(SEEDED_USERNAME));
+  await signInAs(SEEDED_USERNAME);
   return {
     car: TestBed.inject(CarserviceProvider),
     user: TestBed.inject(UserprofileProvider),
@@ -78,7 +98,7 @@ export function itSendsEachRequest(rows: RequestRow[]): void {
     expect(sent).toHaveLength(1);
     const [request] = sent;
     expect({ server: request.server, method: request.method, url: request.url }).toEqual({
-      server: row.server ?? 'api',
+      server: row.server,
       method: row.method,
       url: row.url,
     });

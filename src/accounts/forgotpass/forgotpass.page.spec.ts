@@ -1,15 +1,17 @@
-import { accountHarness, answered } from '../../testing/account-harness';
+import { noteText } from '../../ui/forms/form-note.component';
+import { answered, OpenedAccountPage, openAccountPage } from '../../testing/account-harness';
+import { FieldBound, fieldBounds } from '../../testing/field-bounds';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { ForgotpassPage } from './forgotpass.page';
 
 describe('ForgotpassPage', () => {
-  let h: ReturnType<typeof accountHarness>;
+  let h: OpenedAccountPage<ForgotpassPage>;
   let page: ForgotpassPage;
 
   beforeEach(async () => {
     await standInBackend.reset();
-    h = accountHarness();
-    page = h.open(ForgotpassPage);
+    h = await openAccountPage(ForgotpassPage);
+    page = h.page;
   });
 
   const sentBodies = async () =>
@@ -20,6 +22,25 @@ describe('ForgotpassPage', () => {
     page.recover();
     await answered();
   }
+
+  it.each<[string, [boolean, boolean], [string, FieldBound][]]>([
+    ['the request step', [false, false], [['Enter your Email or Phone', 254]]],
+    ['the code step', [true, false], [['Enter Code PIN', 'digits']]],
+    [
+      'the new-password step',
+      [true, true],
+      [
+        ['Choose password', 128],
+        ['Confirm password', 128],
+      ],
+    ],
+  ])('%s: each field takes what its entry may hold', async (_, [sent, verified], bounds) => {
+    page.hideemail.set(sent);
+    page.sendverifiedcode.set(sent);
+    page.verifiedcode.set(verified);
+    await h.settled();
+    expect(fieldBounds(h.fixture)).toEqual(bounds);
+  });
 
   it.each<[string, string]>([
     ['03001234567', 'Sending Code...'],
@@ -56,7 +77,7 @@ describe('ForgotpassPage', () => {
   it.each(['', '0300123456'])('"%s" is refused with its note, sending nothing', async (entry) => {
     await request(entry);
     expect(h.overlays.toastTexts()).toEqual(['Enter Valid Email or Phone']);
-    expect(page.noteText(page.formdata.controls.emailaddress, page.submitAttempt())).toBe(
+    expect(noteText(page.formdata.controls.emailaddress, page.submitAttempt())).toBe(
       'Please enter valid Email or Phone',
     );
     expect(await sentBodies()).toEqual([]);
@@ -82,7 +103,7 @@ describe('ForgotpassPage', () => {
       expect(page.verifiedcode()).toBe(true);
       expect(h.overlays.toastTexts().at(-1)).toBe('Code Verified');
       const { password, confpassword } = page.formdatapass.controls;
-      expect([password, confpassword].map((c) => page.noteText(c, page.submitAttempt()))).toEqual([
+      expect([password, confpassword].map((c) => noteText(c, page.submitAttempt()))).toEqual([
         'Minimum 8 characters',
         'Minimum 8 characters',
       ]);

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { FormNoteComponent, noteText } from '../../ui/forms/form-note.component';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { ForgotpassProvider } from '../forgotpass.provider';
 import { NavService } from '../../core/navigation/nav.service';
@@ -16,6 +12,9 @@ import { isValidPhone } from '../../core/forms/code-phone';
 import { EmailphoneValidator } from '../../core/forms/emailphone.validator';
 import { PasswordValidator } from '../../core/forms/password.validator';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
+import { AccountFieldComponent } from '../account-field.component';
+import { NewPasswordFieldsComponent } from '../new-password-fields.component';
+import { PinEntryComponent } from '../pin-entry.component';
 
 /**
  * Password reset: one request step, then by the entry's form either a recovery e-mail, or a
@@ -25,16 +24,14 @@ import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
   selector: 'page-forgotpass',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    AccountFieldComponent,
+    NewPasswordFieldsComponent,
+    PinEntryComponent,
     TitleBarComponent,
-    FormNoteComponent,
     IonButton,
     IonContent,
     IonHeader,
-    IonInput,
-    IonItem,
     IonList,
-    IonSpinner,
-    ReactiveFormsModule,
   ],
   templateUrl: './forgotpass.page.html',
 })
@@ -45,7 +42,6 @@ export class ForgotpassPage {
   private readonly userCall = inject(UserCall);
   private readonly forms = inject(FormBuilder).nonNullable;
 
-  readonly noteText = noteText;
   readonly formdata = this.forms.group({ emailaddress: ['', EmailphoneValidator.isValid] });
   readonly formdatapass = this.forms.group({
     password: ['', PasswordValidator.isValid],

@@ -1,20 +1,24 @@
+import { noteText } from '../../ui/forms/form-note.component';
 import {
-  accountHarness,
   answered,
   GOOGLE_CLIENT_ID,
   GOOGLE_IOS_CLIENT_ID,
+  OpenedAccountPage,
+  openAccountPage,
 } from '../../testing/account-harness';
+import { FieldBound, fieldBounds } from '../../testing/field-bounds';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { LoginPage } from './login.page';
+import { ScriptRule } from '../../testing/backend-control';
 
 describe('LoginPage', () => {
-  let h: ReturnType<typeof accountHarness>;
+  let h: OpenedAccountPage<LoginPage>;
   let page: LoginPage;
 
   beforeEach(async () => {
     await standInBackend.reset();
-    h = accountHarness();
-    page = h.open(LoginPage);
+    h = await openAccountPage(LoginPage);
+    page = h.page;
   });
 
   const sent = async () =>
@@ -28,6 +32,29 @@ describe('LoginPage', () => {
     return answered();
   }
 
+  it.each<['login' | 'signup', [string, FieldBound][]]>([
+    [
+      'login',
+      [
+        ['Enter your Email or Phone', 254],
+        ['Enter Password', 128],
+      ],
+    ],
+    [
+      'signup',
+      [
+        ['Name', 100],
+        ['Enter your Email or Phone', 254],
+        ['Choose password', 128],
+        ['Confirm password', 128],
+      ],
+    ],
+  ])('the %s form takes what each entry may hold', async (segment, bounds) => {
+    page.pet.set(segment);
+    await h.settled();
+    expect(fieldBounds(h.fixture)).toEqual(bounds);
+  });
+
   describe('password sign-in', () => {
     it('stores the token before fetching the user, and publishes once "user_info" is written', async () => {
       await signInWith('ali@example.pk', 'Ali@12345');
@@ -39,16 +66,16 @@ describe('LoginPage', () => {
         'event user:logged',
         'root DashboardPage',
       ]);
-      expect(JSON.parse(h.native.values.get('user_info')!)).toMatchObject({ name: 'Ali Raza' });
+      expect(JSON.parse(h.store.values.get('user_info')!)).toMatchObject({ name: 'Ali Raza' });
       expect(h.overlays.loading.visible()).toEqual([]);
       expect(Object.keys(localStorage)).not.toContain('access_token');
     });
 
     it('waits for the native token write, and for "user_info", before going on', async () => {
-      const releaseToken = h.native.hold('access_token');
+      const releaseToken = h.store.hold('access_token');
       await signInWith('ali@example.pk', 'Ali@12345');
       expect(await sent()).toEqual(['POST /api/auth/login']);
-      const releaseUser = h.native.hold('user_info');
+      const releaseUser = h.store.hold('user_info');
       releaseToken();
       await answered();
       expect(h.trace.at(-1)).toBe('store user_info');
@@ -58,7 +85,7 @@ describe('LoginPage', () => {
     });
 
     it('a refused native token write keeps no copy, shows the failure and goes nowhere', async () => {
-      h.native.failing.add('access_token');
+      h.store.failing.add('access_token');
       await signInWith('ali@example.pk', 'Ali@12345');
       expect(await sent()).toEqual(['POST /api/auth/login']);
       expect(h.tokenCopy()).toBe('');
@@ -67,20 +94,33 @@ describe('LoginPage', () => {
       expect(h.overlays.toastTexts()).toEqual(['Something Went Wrong']);
     });
 
-    it('a failed user fetch keeps the token and publishes nothing', async () => {
-      await standInBackend.script({ path: 'api/user', status: 500 });
+    it.each<[string, ScriptRule]>([
+      ['fails', { path: 'api/user', status: 500 }],
+      ['is empty', { path: 'api/user', status: 200 }],
+      ['holds no user', { path: 'api/user', status: 200, body: { data: {} } }],
+    ])('a user record that %s: no token is left, nothing is published', async (_, rule) => {
+      await standInBackend.script(rule);
       await signInWith('ali@example.pk', 'Ali@12345');
-      expect(h.native.values.has('access_token')).toBe(true);
+      expect([...h.store.values.keys()]).toEqual([]);
+      expect(h.tokenCopy()).toBe('');
       expect(h.trace).not.toContain('event user:logged');
-      expect(h.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+      expect(h.trace).not.toContain('root DashboardPage');
+      expect(h.overlays.toastTexts()).toHaveLength(1);
     });
 
-    it('an account awaiting its PIN opens the PIN page with the entry as typed', async () => {
+    it('an account awaiting its PIN opens the PIN page with the entry as typed, then the toast', async () => {
+      const push = h.nav.push.bind(h.nav);
+      const toastsAtPush: number[] = [];
+      h.nav.push = (async (...args: Parameters<typeof push>) => {
+        toastsAtPush.push(h.overlays.toastTexts().length);
+        return push(...args);
+      }) as typeof push;
       await signInWith('03451234567', 'Pin@12345');
       expect(h.trace).toEqual(['push VerifypinPage']);
       expect(h.nav.pushed).toEqual([['VerifypinPage', { phoneno: '03451234567' }]]);
+      expect(toastsAtPush).toEqual([0]);
       expect(h.overlays.toastTexts()).toHaveLength(1);
-      expect(h.native.values.size).toBe(0);
+      expect(h.store.values.size).toBe(0);
     });
 
     it('a refusal without a body only shows the toast', async () => {
@@ -93,10 +133,10 @@ describe('LoginPage', () => {
     it('an invalid form shows its notes and the toast, and sends nothing', async () => {
       page.login();
       await answered();
-      expect(page.noteText(page.loginformdata.controls.emailaddress, page.submitAttempt())).toBe(
+      expect(noteText(page.loginformdata.controls.emailaddress, page.submitAttempt())).toBe(
         'Please enter valid Email or Phone',
       );
-      expect(page.noteText(page.loginformdata.controls.password, page.submitAttempt())).toBe(
+      expect(noteText(page.loginformdata.controls.password, page.submitAttempt())).toBe(
         'Minimum 8 characters',
       );
       expect(h.overlays.toastTexts()).toEqual(['Username and Password Required']);
@@ -178,7 +218,7 @@ describe('LoginPage', () => {
       expect(h.nav.roots).toEqual([
         ['UsertypepickerPage', { token: 'fb-new-1', logintype: true, socialtype: 'fb' }],
       ]);
-      expect(h.native.values.size).toBe(0);
+      expect(h.store.values.size).toBe(0);
     });
 
     it('a cancelled sign-in shows "Something Went Wrong" and sends nothing', async () => {
@@ -190,7 +230,7 @@ describe('LoginPage', () => {
 
     it('a refused native token write publishes nothing', async () => {
       h.social.script('facebook', { token: 'fb-dealer' });
-      h.native.failing.add('access_token');
+      h.store.failing.add('access_token');
       await page.fbLogin();
       await answered();
       expect(h.tokenCopy()).toBe('');

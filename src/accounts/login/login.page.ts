@@ -4,15 +4,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoGoogle } from 'ionicons/icons';
 import { Observable, map, of, switchMap, tap } from 'rxjs';
-import { FormNoteComponent, noteText } from '../../ui/forms/form-note.component';
 import { SOCIAL_AUTH } from '../../platform/social-auth';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { isNoConnection } from '../../core/feedback/friendly-error';
@@ -25,6 +22,8 @@ import { DEPLOYMENT_SETTINGS } from '../../core/settings';
 import { SignInSteps } from '../sign-in-steps';
 import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+import { AccountFieldComponent } from '../account-field.component';
+import { NewPasswordFieldsComponent } from '../new-password-fields.component';
 import { EmailphoneValidator } from '../../core/forms/emailphone.validator';
 import { PasswordValidator } from '../../core/forms/password.validator';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
@@ -46,14 +45,13 @@ function awaitsPhonePin(failure: ErrorReply): boolean {
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    AccountFieldComponent,
+    NewPasswordFieldsComponent,
     TitleBarComponent,
-    FormNoteComponent,
     IonButton,
     IonContent,
     IonHeader,
     IonIcon,
-    IonInput,
-    IonItem,
     IonList,
     IonSegment,
     IonSegmentButton,
@@ -78,7 +76,6 @@ export class LoginPage {
   };
   private readonly forms = inject(FormBuilder).nonNullable;
 
-  readonly noteText = noteText;
   readonly pet = signal<LoginSegment>('login');
 
   // Both forms live as long as the page, so a segment switch keeps entries and notes.
@@ -110,11 +107,14 @@ export class LoginPage {
     );
     void this.userCall.run(signIn, {
       toastAfterOverlay: true,
+      // The refusal's toast is told here, after the PIN page is on its way: it shows over it.
+      signs: [],
       reply: () => this.steps.finish(),
       failure: (failure) => {
         if (awaitsPhonePin(failure)) {
           void this.nav.push('VerifypinPage', { phoneno: entry.emailaddress });
         }
+        void this.feedback.showFriendlyError(failure);
       },
     });
   }

@@ -1,27 +1,30 @@
 import { TestBed } from '@angular/core/testing';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
-import { accountHarness, answered } from '../../testing/account-harness';
+import { answered, OpenedAccountPage } from '../../testing/account-harness';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { LogoutPage } from './logout.page';
 
 describe('LogoutPage', () => {
-  let h: ReturnType<typeof accountHarness>;
+  let h: OpenedAccountPage<LogoutPage>;
 
   beforeEach(async () => {
     localStorage.clear();
     await standInBackend.reset();
-    h = accountHarness();
+    h = new OpenedAccountPage();
   });
 
   /** Ali is signed in when the page opens, and `before` has scripted the outcome. */
   async function signOut(before?: () => unknown): Promise<void> {
-    h.open(LogoutPage);
-    const profile = TestBed.inject(UserprofileProvider);
-    await profile.saveAccessToken(await standInBackend.tokenFor('ali@example.pk'));
-    await profile.saveUserInfo('{"id":1}');
-    await before?.();
-    h.trace.length = 0;
-    TestBed.runInInjectionContext(() => new LogoutPage()).ngOnInit();
+    await h.open(LogoutPage, {
+      signedInAs: 'ali@example.pk',
+      beforeCreate: async () => {
+        await TestBed.inject(UserprofileProvider).saveUserInfo('{"id":1}');
+        await before?.();
+        h.trace.length = 0;
+      },
+      // Shown, the page signs out at once.
+      until: 'drawn',
+    });
     await answered();
   }
 
@@ -48,7 +51,7 @@ describe('LogoutPage', () => {
     },
     {
       outcome: 'a refused native removal: the car list, silently',
-      before: () => h.native.failing.add('access_token'),
+      before: () => h.store.failing.add('access_token'),
       trace: ['remove access_token', 'remove token_body', 'remove user_info', 'root CarlistPage'],
       toasts: [],
       signedIn: true,
@@ -78,6 +81,6 @@ describe('LogoutPage', () => {
     expect(h.trace).toEqual(trace);
     expect(h.overlays.toastTexts()).toEqual(toasts);
     expect(h.overlays.alerts.created).toEqual([]);
-    expect(h.native.values.has('access_token')).toBe(signedIn);
+    expect(h.store.values.has('access_token')).toBe(signedIn);
   });
 });

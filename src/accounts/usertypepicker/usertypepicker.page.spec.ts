@@ -1,5 +1,8 @@
+import { noteText } from '../../ui/forms/form-note.component';
+import { PageParamValues } from '../../core/navigation/page-params';
 import { LoggedRequest } from '../../testing/backend-control';
-import { accountHarness, answered } from '../../testing/account-harness';
+import { answered, OpenedAccountPage } from '../../testing/account-harness';
+import { fieldBounds } from '../../testing/field-bounds';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { UsertypepickerPage } from './usertypepicker.page';
 
@@ -9,15 +12,20 @@ const sellerinfo = {
   password: 'Hina@1234',
   confpassword: 'Hina@1234',
 };
+/** Step 2 of a sign-up by password, as step 1 opens it. */
+const passwordSignUp = { sellerinfo, logintype: false, socialtype: 'no' };
 const karachi = { stockcityid: 7, stockcityname: 'Karachi' };
 
 describe('UsertypepickerPage', () => {
-  let h: ReturnType<typeof accountHarness>;
+  let h: OpenedAccountPage<UsertypepickerPage>;
 
   beforeEach(async () => {
     await standInBackend.reset();
-    h = accountHarness();
+    h = new OpenedAccountPage();
   });
+
+  const open = async (params?: PageParamValues) =>
+    (await h.open(UsertypepickerPage, { params })).page;
 
   const registrations = async (): Promise<LoggedRequest[]> =>
     (await standInBackend.requests()).filter((r) => r.url.startsWith('/api/auth/'));
@@ -26,6 +34,16 @@ describe('UsertypepickerPage', () => {
     h.nav.answer(answer);
     await page.presentCarStockCitiesModal();
   }
+
+  it("the dealer's fields take what each entry may hold", async () => {
+    await open(passwordSignUp);
+    expect(fieldBounds(h.fixture)).toEqual([
+      ['Enter Showroom Name', 100],
+      ['Enter Showroom Email', 254],
+      ['Enter Showroom Phone No', 100],
+      ['Enter Showroom Address', 2000],
+    ]);
+  });
 
   describe('submit rules', () => {
     it.each<{
@@ -61,7 +79,7 @@ describe('UsertypepickerPage', () => {
         sends: true,
       },
     ])('$rule', async ({ role, phone, city, toasts, sends }) => {
-      const page = h.open(UsertypepickerPage, { sellerinfo, logintype: false, socialtype: 'no' });
+      const page = await open(passwordSignUp);
       page.type.set(role);
       page.formdata.controls.phone.setValue(phone ?? '');
       if (city) {
@@ -73,16 +91,16 @@ describe('UsertypepickerPage', () => {
       expect((await registrations()).length).toBe(sends ? 1 : 0);
     });
 
-    it('a dealer submit shows the phone note although the field was never edited', () => {
-      const page = h.open(UsertypepickerPage, { sellerinfo, logintype: false, socialtype: 'no' });
+    it('a dealer submit shows the phone note although the field was never edited', async () => {
+      const page = await open(passwordSignUp);
       page.Submit();
-      expect(page.noteText(page.formdata.controls.phone, page.submitAttempt())).toBe(
+      expect(noteText(page.formdata.controls.phone, page.submitAttempt())).toBe(
         'Please enter valid Phone',
       );
     });
 
     it('closing the city picker keeps the earlier city', async () => {
-      const page = h.open(UsertypepickerPage, { sellerinfo, logintype: false, socialtype: 'no' });
+      const page = await open(passwordSignUp);
       await pickCity(page);
       await pickCity(page, { stockcityid: undefined, stockcityname: undefined });
       expect(page.car()).toEqual({ stockcityid: 7, cityname: 'Karachi' });
@@ -91,7 +109,7 @@ describe('UsertypepickerPage', () => {
 
   describe('password registration', () => {
     it('a dealer sends nine keys in order, the city by name, then the sign-in page', async () => {
-      const page = h.open(UsertypepickerPage, { sellerinfo, logintype: false, socialtype: 'no' });
+      const page = await open(passwordSignUp);
       page.formdata.setValue({
         showroomname: 'Hina Motors',
         emailaddress: 'sales@hinamotors.pk',
@@ -119,7 +137,7 @@ describe('UsertypepickerPage', () => {
     });
 
     it('typed dealer fields survive a role switch, and a private body carries none of them', async () => {
-      const page = h.open(UsertypepickerPage, { sellerinfo, logintype: false, socialtype: 'no' });
+      const page = await open(passwordSignUp);
       page.formdata.controls.showroomname.setValue('Hina Motors');
       page.type.set('private');
       await pickCity(page);
@@ -138,7 +156,7 @@ describe('UsertypepickerPage', () => {
     });
 
     it('opened by its address without parameters, the refusal is a toast', async () => {
-      const page = h.open(UsertypepickerPage);
+      const page = await open();
       page.type.set('private');
       await pickCity(page);
       page.Submit();
@@ -152,7 +170,7 @@ describe('UsertypepickerPage', () => {
 
   describe('social registration', () => {
     it('stores the token, fetches the user, writes "user_info", then publishes', async () => {
-      const page = h.open(UsertypepickerPage, {
+      const page = await open({
         token: 'google-new-1',
         logintype: true,
         socialtype: 'google',
@@ -174,12 +192,12 @@ describe('UsertypepickerPage', () => {
     });
 
     it('a refused native token write clears the copy and publishes nothing', async () => {
-      const page = h.open(UsertypepickerPage, {
+      const page = await open({
         token: 'fb-new-2',
         logintype: true,
         socialtype: 'fb',
       });
-      h.native.failing.add('access_token');
+      h.store.failing.add('access_token');
       page.type.set('private');
       await pickCity(page);
       page.Submit();
@@ -191,9 +209,9 @@ describe('UsertypepickerPage', () => {
     });
   });
 
-  it('takes the password and the token out of the history entry', () => {
+  it('takes the password and the token out of the history entry', async () => {
     history.replaceState({ navigationId: 3, sellerinfo, token: 'fb-x' }, '');
-    h.open(UsertypepickerPage, { sellerinfo, logintype: false, socialtype: 'no' });
+    await open(passwordSignUp);
     expect(history.state).toEqual({ navigationId: 3 });
   });
 });

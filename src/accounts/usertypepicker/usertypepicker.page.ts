@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -14,7 +13,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Observable, switchMap } from 'rxjs';
-import { FormNoteComponent, noteText } from '../../ui/forms/form-note.component';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
@@ -28,6 +26,7 @@ import { SignInSteps } from '../sign-in-steps';
 import { UserCall } from '../../core/calls/user-call';
 import { PhoneValidator } from '../../core/forms/phone.validator';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
+import { AccountFieldComponent } from '../account-field.component';
 
 addIcons({ chevronForward });
 
@@ -53,20 +52,18 @@ function forgetCredentialsInHistory(): void {
   selector: 'page-usertypepicker',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    AccountFieldComponent,
     TitleBarComponent,
-    FormNoteComponent,
     IonButton,
     IonContent,
     IonHeader,
     IonIcon,
-    IonInput,
     IonItem,
     IonLabel,
     IonList,
     IonSelect,
     IonSelectOption,
     NgTemplateOutlet,
-    ReactiveFormsModule,
   ],
   templateUrl: './usertypepicker.page.html',
   styleUrl: './usertypepicker.page.scss',
@@ -78,7 +75,6 @@ export class UsertypepickerPage {
   private readonly userCall = inject(UserCall);
   private readonly steps = inject(SignInSteps);
 
-  readonly noteText = noteText;
   private readonly params = injectPageParams<'UsertypepickerPage'>();
   private readonly data = this.params.get('sellerinfo') ?? NO_SIGN_UP;
   private readonly usertoken = this.params.get('token') ?? '';

@@ -1,14 +1,30 @@
-import { accountHarness, answered } from '../../testing/account-harness';
+import { PageParamValues } from '../../core/navigation/page-params';
+import { answered, OpenedAccountPage } from '../../testing/account-harness';
+import { fieldBounds } from '../../testing/field-bounds';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { REASSURANCE_DELAY_MS, RESEND_DELAY_MS, VerifypinPage } from './verifypin.page';
 
 describe('VerifypinPage', () => {
-  let h: ReturnType<typeof accountHarness>;
+  let h: OpenedAccountPage<VerifypinPage>;
 
   beforeEach(async () => {
     await standInBackend.reset();
-    h = accountHarness();
+    h = new OpenedAccountPage();
   });
+
+  /** Draws the page, which starts its timers. */
+  const open = async (params: PageParamValues) =>
+    (await h.open(VerifypinPage, { params, until: 'drawn' })).page;
+
+  /** The page with its timers dropped: started as fake ones, they cannot outlive the test. */
+  async function openUntimed(params: PageParamValues): Promise<VerifypinPage> {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      return await open(params);
+    } finally {
+      vi.useRealTimers();
+    }
+  }
 
   const sentBodies = async () =>
     (await standInBackend.requests()).map((r) => [r.url, r.body] as const);
@@ -18,8 +34,7 @@ describe('VerifypinPage', () => {
 
     it('reassures at 5 s and offers "Resend PIN" from 150 s, even after the PIN was accepted', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout'] });
-      const page = h.open(VerifypinPage, { phoneno: '03451234567' });
-      page.ngOnInit();
+      const page = await open({ phoneno: '03451234567' });
       page.verifiedcode.set(true);
       await vi.advanceTimersByTimeAsync(REASSURANCE_DELAY_MS - 1);
       expect(h.overlays.toastTexts()).toEqual([]);
@@ -32,8 +47,21 @@ describe('VerifypinPage', () => {
     });
   });
 
+  it('the PIN field takes digits only', async () => {
+    // The page's timers start as it is drawn; they must not outlive the test.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      await open({ phoneno: '03451234567' });
+      // Long enough to draw the field, far too short for either timer.
+      await vi.advanceTimersByTimeAsync(100);
+      expect(fieldBounds(h.fixture)).toEqual([['Enter PIN Code', 'digits']]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('sends the PIN as typed, the empty text too, and keeps it when refused', async () => {
-    const page = h.open(VerifypinPage, { phoneno: '03451234567' });
+    const page = await openUntimed({ phoneno: '03451234567' });
     page.sendRecoverCode();
     await answered();
     expect(await sentBodies()).toEqual([['/api/auth/verify', { code: '' }]]);
@@ -47,7 +75,7 @@ describe('VerifypinPage', () => {
     ['a new sign-in page when none is below', [], ['back to LoginPage', 'root LoginPage']],
   ])('an accepted PIN goes %s', async (_, below, moves) => {
     // Right after a reset, the PIN 1234 verifies Sana's phone.
-    const page = h.open(VerifypinPage, { phoneno: '03451234567' });
+    const page = await openUntimed({ phoneno: '03451234567' });
     h.nav.below = below;
     page.pincode.set('1234');
     page.sendRecoverCode();
@@ -67,7 +95,7 @@ describe('VerifypinPage', () => {
     ['sana@example.pk', false],
     [undefined, false],
   ])('resend for %s sends: %s', async (phoneno, sends) => {
-    const page = h.open(VerifypinPage, phoneno === undefined ? {} : { phoneno });
+    const page = await openUntimed(phoneno === undefined ? {} : { phoneno });
     page.recover();
     await answered();
     if (sends) {

@@ -2,10 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { ForgotpassProvider } from '../forgotpass.provider';
 import { NavService } from '../../core/navigation/nav.service';
@@ -13,6 +9,7 @@ import { injectPageParams } from '../../core/navigation/page-params';
 import { UserCall } from '../../core/calls/user-call';
 import { isValidPhone } from '../../core/forms/code-phone';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
+import { PinEntryComponent } from '../pin-entry.component';
 
 export const REASSURANCE_DELAY_MS = 5000;
 export const RESEND_DELAY_MS = 150000;
@@ -21,16 +18,7 @@ export const RESEND_DELAY_MS = 150000;
 @Component({
   selector: 'page-verifypin',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TitleBarComponent,
-    IonButton,
-    IonContent,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonList,
-    IonSpinner,
-  ],
+  imports: [PinEntryComponent, TitleBarComponent, IonButton, IonContent, IonHeader],
   templateUrl: './verifypin.page.html',
 })
 export class VerifypinPage implements OnInit {

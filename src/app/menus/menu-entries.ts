@@ -23,56 +23,57 @@ export interface MenuProfile {
   badge: 'verified' | 'unverified' | null;
 }
 
-type Row = [title: string, icon: string, component: PlainPage, header: MenuEntry['header']];
+/** What an entry shows and opens, wherever it stands. */
+type Item = Pick<MenuEntry, 'title' | 'icon' | 'component'>;
 
-function entries(rows: Row[]): MenuEntry[] {
-  return rows.map(([title, icon, component, header]) => ({
-    title,
-    icon,
-    component,
-    header,
-    color: 'primary',
-    active: false,
-  }));
+const item = (title: string, icon: string, component: PlainPage): Item => ({
+  title,
+  icon,
+  component,
+});
+
+const DASHBOARD = item('Dashboard', 'home', 'DashboardPage');
+const EXPLORE = item('Explore', 'compass', 'ExplorePage');
+const LOGIN = item('Login', 'log-in', 'LoginPage');
+const SUBMIT_PROPOSAL = item('Submit Proposal', 'paper', 'SubmitbuyproposalPage');
+const CAR_PROPOSAL = item('Car Proposal', 'car', 'FindbuyerPage');
+const FIND_CAR = item('Find Car', 'search', 'CarlistPage');
+const AUCTION_MARKET = item('Auction Market', 'planet', 'AuctionlistPage');
+const SELL_CAR = item('Sell Car', 'pricetags', 'CreateCarPage');
+const LATEST_STORIES = item('Latest Stories', 'bookmark', 'BlogPage');
+const FIND_DEALER = item('Find Dealer', 'people', 'FinddealerPage');
+const SETTINGS = item('Settings', 'cog', 'SettingsPage');
+const HELP = item('Help', 'help', 'HelpPage');
+const CONTACT = item('Contact', 'paper-plane', 'ContactPage');
+const LOG_OUT = item('Log-out', 'exit', 'LogoutPage');
+
+/** Both menus end their "Home" section alike. */
+const MARKET = [AUCTION_MARKET, SELL_CAR, LATEST_STORIES, FIND_DEALER];
+const GENERAL = [SETTINGS, HELP, CONTACT];
+
+/** A menu of its two sections, none chosen; each section's first entry opens it. */
+function menu(home: Item[], general: Item[]): MenuEntry[] {
+  const section = (items: Item[], opening: MenuEntry['header'], rest: MenuEntry['header']) =>
+    items.map((entry, at): MenuEntry => ({
+      ...entry,
+      header: at === 0 ? opening : rest,
+      color: 'primary',
+      active: false,
+    }));
+  return [...section(home, 'Home1', 'Home'), ...section(general, 'General1', 'General')];
 }
-
-const GENERAL: Row[] = [
-  ['Settings', 'cog', 'SettingsPage', 'General1'],
-  ['Help', 'help', 'HelpPage', 'General'],
-  ['Contact', 'paper-plane', 'ContactPage', 'General'],
-];
 
 /** The signed-in menu, none chosen. */
 export function userPages(): MenuEntry[] {
-  return entries([
-    ['Dashboard', 'home', 'DashboardPage', 'Home1'],
-    ['Explore', 'compass', 'ExplorePage', 'Home'],
-    ['Submit Proposal', 'paper', 'SubmitbuyproposalPage', 'Home'],
-    ['Car Proposal', 'car', 'FindbuyerPage', 'Home'],
-    ['Find Car', 'search', 'CarlistPage', 'Home'],
-    ['Auction Market', 'planet', 'AuctionlistPage', 'Home'],
-    ['Sell Car', 'pricetags', 'CreateCarPage', 'Home'],
-    ['Latest Stories', 'bookmark', 'BlogPage', 'Home'],
-    ['Find Dealer', 'people', 'FinddealerPage', 'Home'],
-    ...GENERAL,
-    ['Log-out', 'exit', 'LogoutPage', 'General'],
-  ]);
+  return menu(
+    [DASHBOARD, EXPLORE, SUBMIT_PROPOSAL, CAR_PROPOSAL, FIND_CAR, ...MARKET],
+    [...GENERAL, LOG_OUT],
+  );
 }
 
 /** The guest menu, none chosen. */
 export function guestPages(): MenuEntry[] {
-  return entries([
-    ['Explore', 'compass', 'ExplorePage', 'Home1'],
-    ['Login', 'log-in', 'LoginPage', 'Home'],
-    ['Find Car', 'search', 'CarlistPage', 'Home'],
-    ['Submit Proposal', 'paper', 'SubmitbuyproposalPage', 'Home'],
-    ['Car Proposal', 'car', 'FindbuyerPage', 'Home'],
-    ['Auction Market', 'planet', 'AuctionlistPage', 'Home'],
-    ['Sell Car', 'pricetags', 'CreateCarPage', 'Home'],
-    ['Latest Stories', 'bookmark', 'BlogPage', 'Home'],
-    ['Find Dealer', 'people', 'FinddealerPage', 'Home'],
-    ...GENERAL,
-  ]);
+  return menu([EXPLORE, LOGIN, FIND_CAR, SUBMIT_PROPOSAL, CAR_PROPOSAL, ...MARKET], GENERAL);
 }
 
 /** The list with only `chosen` marked. */

@@ -7,21 +7,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
-import { closeCircle, funnel, list } from 'ionicons/icons';
+import { funnel, list } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { AuctionListCardComponent } from '../auction-list-card.component';
-import { ListTitleBarComponent } from '../../ui/title-bar/list-title-bar.component';
-import { SearchPanelComponent } from '../../ui/search/search-panel.component';
-import { SearchToolbarComponent } from '../../ui/search/search-toolbar.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { readAppSettings } from '../../core/storage/app-settings';
 import { auctionFeaturing } from '../auction-display';
@@ -34,10 +25,11 @@ import { injectPageParams } from '../../core/navigation/page-params';
 import { AuctionSummary } from '../../core/records/auction-summary';
 import { RecordId } from '../../core/records/scalars';
 import { PagedReply, RecordReply } from '../../core/rest/rest-types';
+import { SEARCH_LIST_IMPORTS } from '../../ui/search/search-list-imports';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
 
-addIcons({ closeCircle, funnel, list });
+addIcons({ funnel, list });
 
 /**
  * The auction market for signed-in buyers: all running auctions, a keyword search or the
@@ -47,19 +39,10 @@ addIcons({ closeCircle, funnel, list });
   selector: 'page-auctionlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SEARCH_LIST_IMPORTS,
     AuctionListCardComponent,
     IonButton,
-    IonChip,
-    IonContent,
-    IonHeader,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
-    ListTitleBarComponent,
-    SearchPanelComponent,
-    SearchToolbarComponent,
     WindowedListComponent,
   ],
   templateUrl: './auctionlist.page.html',
@@ -86,13 +69,14 @@ export class AuctionlistPage extends SearchableListPage<AuctionSummary, CarFilte
   readonly shownAuctions = computed(() =>
     this.auctiondata().filter((auction) => auctionFeaturing(auction) !== null),
   );
-  readonly auctionKey = (auction: AuctionSummary, index: number) => auction.id ?? `row ${index}`;
 
   constructor() {
     // Failures toast; the list keeps what it showed and pull-to-refresh retries.
     super({
       recentKey: 'userrecentsearchauction',
       reactions: { firstPageFailure: ['toast'], nextPageFailure: ['toast'] },
+      // Back from an auction, or after "Remove Filter", the market stays where it was.
+      normalKeepsScroll: true,
     });
     const keyword = injectPageParams<'AuctionlistPage'>().or('id', '');
     this.isHasKeyword = keyword ? String(keyword) : undefined;

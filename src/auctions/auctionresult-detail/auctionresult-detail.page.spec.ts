@@ -1,12 +1,6 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeNativeStore } from '../../platform/native-store.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS } from '../../core/navigation/page-params';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { RecordId } from '../../core/records/scalars';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { AuctionresultDetailPage } from './auctionresult-detail.page';
 
 /** Ali sells 1 (active, featured), 2 (pending), 3 (sold), 4 (end); the dealer 5 (active). */
@@ -14,47 +8,26 @@ const ALI = 'ali@example.pk';
 const DEALER = 'dealer@example.pk';
 
 describe('AuctionresultDetailPage', () => {
-  let fixture: ComponentFixture<AuctionresultDetailPage>;
+  let opened: OpenedPage<AuctionresultDetailPage>;
   let page: AuctionresultDetailPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-
-  const settled = (ms = 0) => settledPage(fixture, ms);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
-  const element = () => fixture.nativeElement as HTMLElement;
-  const screenText = () => element().textContent?.replace(/\s+/g, ' ') ?? '';
+  const element = () => opened.element;
   const buttons = (selector: string) =>
     Array.from(element().querySelectorAll(selector), (b) => b.textContent?.trim());
 
-  async function open(aucid: number, as = ALI): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    const store = new FakeNativeStore();
-    store.values.set('access_token', await standInBackend.tokenFor(as));
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-        { provide: MODAL_PARAMS, useValue: { aucid } },
-      ],
-    });
-    fixture = TestBed.createComponent(AuctionresultDetailPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+  async function open(aucid: RecordId | undefined, as = ALI): Promise<void> {
+    opened = await openPage(AuctionresultDetailPage, { params: { aucid }, signedInAs: as });
+    page = opened.page;
   }
 
   /** Opens the menu and taps one of its buttons; answers the buttons it offered. */
   async function menu(tap: string): Promise<string[]> {
     const shown = page.presentActionSheet();
-    await settled();
-    const sheet = overlays.sheets.created.at(-1)!;
+    await opened.settled();
+    const sheet = opened.overlays.sheets.created.at(-1)!;
     const offered = (sheet.options['buttons'] as { text: string }[]).map((b) => b.text);
     await sheet.tap(tap);
     await shown;
-    await settled();
+    await opened.settled();
     return offered;
   }
 
@@ -94,8 +67,8 @@ describe('AuctionresultDetailPage', () => {
     ],
   ])('%s', async (_, aucid, shown, hidden, offered) => {
     await open(aucid);
-    for (const text of shown) expect(screenText()).toContain(text);
-    for (const text of hidden) expect(screenText()).not.toContain(text);
+    for (const text of shown) expect(opened.text()).toContain(text);
+    for (const text of hidden) expect(opened.text()).not.toContain(text);
     expect(await menu('Cancel')).toEqual(offered);
     if (aucid === 1) {
       expect(element().querySelectorAll('.featuring')).toHaveLength(2);
@@ -109,22 +82,22 @@ describe('AuctionresultDetailPage', () => {
     const bid = page.cardata()!.bids!.find((b) => b.status === 'pending')!;
     await standInBackend.clearRequests();
     await page.accept(bid.id);
-    await settled();
+    await opened.settled();
     const sent = await standInBackend.requests();
     expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual([
       'POST /api/auction/5/bid-process',
       'GET /api/auction/5/self',
     ]);
     expect(sent[0].body).toEqual({ bid_id: bid.id });
-    expect(overlays.toastTexts()).toEqual(['Successfully Accepted!']);
-    expect(overlays.loading.visible()).toEqual([]);
+    expect(opened.overlays.toastTexts()).toEqual(['Successfully Accepted!']);
+    expect(opened.overlays.loading.visible()).toEqual([]);
     expect(page.cardata()!.status).toBe('sold');
     expect([start.mock.calls.length, stop.mock.calls.length]).toEqual([0, 1]);
     expect(buttons('.bid-card ion-button:not([disabled])')).toEqual(["View Buyer's Detail"]);
 
-    expect(await sentBy(() => page.viewbuyerprofile())).toEqual([]);
+    expect(await opened.sentBy(() => page.viewbuyerprofile())).toEqual([]);
     page.showCarDetail();
-    expect(nav.pushed).toEqual([
+    expect(opened.nav.pushed).toEqual([
       ['UserprofilePage', { userid: expect.anything() }],
       [
         'SingleCarViewPage',
@@ -141,14 +114,16 @@ describe('AuctionresultDetailPage', () => {
 
   it('a sold auction opened afresh asks the buyer id once', async () => {
     await open(3);
-    expect(await sentBy(() => page.viewbuyerprofile())).toEqual(['api GET /api/auction/3/buyerid']);
-    expect(await sentBy(() => page.viewbuyerprofile())).toEqual([]);
-    expect(nav.pushed).toEqual([
+    expect(await opened.sentBy(() => page.viewbuyerprofile())).toEqual([
+      'api GET /api/auction/3/buyerid',
+    ]);
+    expect(await opened.sentBy(() => page.viewbuyerprofile())).toEqual([]);
+    expect(opened.nav.pushed).toEqual([
       ['UserprofilePage', { userid: 2 }],
       ['UserprofilePage', { userid: 2 }],
     ]);
     page.showCarDetail();
-    expect(nav.pushed.at(-1)).toEqual([
+    expect(opened.nav.pushed.at(-1)).toEqual([
       'SingleCarViewPage',
       expect.objectContaining({ isAuc: false, aucstatus: 'sold' }),
     ]);
@@ -160,8 +135,8 @@ describe('AuctionresultDetailPage', () => {
     const bid = page.cardata()!.bids![0];
     await standInBackend.clearRequests();
     await page.accept(bid.id);
-    await settled();
-    expect(overlays.toastTexts()).toHaveLength(1);
+    await opened.settled();
+    expect(opened.overlays.toastTexts()).toHaveLength(1);
     expect(page.cardata()).toBe(before);
     expect((await standInBackend.requests()).map((r) => r.url)).toEqual([
       '/api/auction/4/bid-process',
@@ -170,12 +145,12 @@ describe('AuctionresultDetailPage', () => {
 
   it('"Feature it" toasts the reply\'s message and keeps offering itself', async () => {
     await open(5, DEALER);
-    expect(screenText()).toContain('Feature it');
-    expect(await sentBy(() => page.reqAuctFeatureIt())).toEqual([
+    expect(opened.text()).toContain('Feature it');
+    expect(await opened.sentBy(() => page.reqAuctFeatureIt())).toEqual([
       'api GET /api/auction/self/5/request-for-featured',
     ]);
-    expect(overlays.toastTexts()).toEqual(['Your request for featuring has been sent!']);
-    expect(screenText()).toContain('Feature it');
+    expect(opened.overlays.toastTexts()).toEqual(['Your request for featuring has been sent!']);
+    expect(opened.text()).toContain('Feature it');
   });
 
   it.each<[string, unknown]>([
@@ -190,8 +165,8 @@ describe('AuctionresultDetailPage', () => {
       body,
     });
     expect(await page.reqAuctFeatureIt()).toBe(true);
-    await settled();
-    expect(overlays.toastTexts()).toEqual([]);
+    await opened.settled();
+    expect(opened.overlays.toastTexts()).toEqual([]);
   });
 
   it.each<[string, string[], number]>([
@@ -199,35 +174,33 @@ describe('AuctionresultDetailPage', () => {
     ['from a notification: one page back', [], 1],
   ])('"End Now" %s, with no overlay', async (_, below, popped) => {
     await open(1);
-    nav.below = below;
+    opened.nav.below = below;
     await menu('End Now');
-    await settled();
-    expect(overlays.loading.created).toHaveLength(1);
-    expect(overlays.toastTexts()).toEqual(['Auction has been Ended']);
-    expect(nav.pushed).toEqual([['back to AuctionresultPage', undefined]]);
-    expect(nav.popped).toBe(popped);
+    await opened.settled();
+    expect(opened.overlays.loading.created).toHaveLength(1);
+    expect(opened.overlays.toastTexts()).toEqual(['Auction has been Ended']);
+    expect(opened.nav.pushed).toEqual([['back to AuctionresultPage', undefined]]);
+    expect(opened.nav.popped).toBe(popped);
   });
 
-  it.each<[string, () => Promise<unknown>, string]>([
+  it.each<[string, RecordId | undefined, string[], string[]]>([
     [
-      "another seller's auction",
+      "another seller's auction: the refusal",
+      5,
+      ['api GET /api/auction/5/self'],
+      ["You're not allowed to perform this action!"],
+    ],
+    ['no auction id: nothing asked, nothing said', undefined, [], []],
+  ])('%s, and the bare not-found view', async (_, aucid, requests, toasts) => {
+    const sent = await standInBackend.sentBy(
+      () => open(aucid),
       async () => undefined,
-      "You're not allowed to perform this action!",
-    ],
-    [
-      'a reply without a record',
-      () =>
-        standInBackend.script({ path: '/api/auction/5/self', status: 200, body: { data: null } }),
-      'Something Went Wrong',
-    ],
-  ])('%s: a toast and the not-found view', async (_, before, toast) => {
-    await before();
-    await open(5);
-    expect(overlays.toastTexts()).toEqual([expect.stringContaining(toast)]);
-    expect(page.exist()).toBe(false);
-    expect(screenText()).toContain('Resource Not Found');
-    expect(screenText()).toContain("The resource you're looking for may have been deleted");
-    expect(element().querySelector('[aria-label="Menu"]')).toBeNull();
+    );
+    expect(sent).toEqual(requests);
+    expect(opened.overlays.toastTexts()).toEqual(toasts);
+    expect(element().querySelector('ion-title')?.textContent).toBe('Resource Not Found');
+    expect(element().querySelector('app-not-found-view')).not.toBeNull();
+    expect(element().querySelector('[aria-label="Menu"], .feature-row, ion-refresher')).toBeNull();
   });
 
   it('the main picture follows HD mode, read once', async () => {

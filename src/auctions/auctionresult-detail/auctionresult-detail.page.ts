@@ -32,7 +32,8 @@ import {
   timer,
   warning,
 } from 'ionicons/icons';
-import { readAppSettings } from '../../core/storage/app-settings';
+import { NotFoundViewComponent } from '../../ui/detail/not-found-view.component';
+import { RecordDetail } from '../../ui/detail/record-detail';
 import {
   auctionCarPicture,
   bidAction,
@@ -54,7 +55,8 @@ import { records } from '../../core/calls/paged-list';
 import { AuctionBidRecord } from '../../core/records/auction-bid-record';
 import { AuctionRecord } from '../../core/records/auction-record';
 import { RecordId } from '../../core/records/scalars';
-import { CallChannel, UserCall } from '../../core/calls/user-call';
+import { UserCall } from '../../core/calls/user-call';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({
@@ -123,7 +125,9 @@ const CAR_SECTIONS: readonly { heading: string; icon: string; rows: readonly Car
   selector: 'page-auctionresult-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SavedLineComponent,
     TitleBarComponent,
+    NotFoundViewComponent,
     IonBadge,
     IonButton,
     IonButtons,
@@ -144,15 +148,15 @@ export class AuctionresultDetailPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly urls = inject(EndpointUrls);
   private readonly userCall = inject(UserCall);
-  private readonly loads = new CallChannel();
 
-  readonly aucid = injectPageParams<'AuctionresultDetailPage'>().get('aucid');
-  /** Read once: a change in the settings shows on the next opening. */
-  readonly isHDMode = readAppSettings()?.hdmode === true;
+  readonly aucid = injectPageParams<'AuctionresultDetailPage'>().get('aucid') || undefined;
+  /** No note and no refresher here: a page opened without its id has nothing to show. */
+  readonly detail = new RecordDetail<AuctionRecord | undefined>(undefined, {
+    notFound: 'on any failure',
+    missingIdToast: null,
+  });
+  readonly cardata = this.detail.record;
   readonly countdown = new Countdown();
-
-  readonly cardata = signal<AuctionRecord | undefined>(undefined);
-  readonly exist = signal(true);
   /** Once any load found the auction running; never cleared while the page lives. */
   readonly isActiveAuc = signal(false);
   /** The buyer's user id, once an accept or the buyer-id call told it. */
@@ -168,7 +172,7 @@ export class AuctionresultDetailPage implements OnInit {
       title: `${orFallback(car.maker_name, 'Car Detail')} ${car.model ?? ''}`.trim(),
       status: record.status ?? '',
       offers: ownAuctionOffers(record),
-      picture: auctionCarPicture(this.urls, car, this.isHDMode),
+      picture: auctionCarPicture(this.urls, car, this.detail.isHDMode),
       pictureCount: Array.isArray(car.pictures) ? car.pictures.length : 0,
       makerLogo: this.urls.assetPicture(car.maker_logo),
       traderLogo: this.urls.assetPicture(car.trader_logo),
@@ -203,23 +207,18 @@ export class AuctionresultDetailPage implements OnInit {
   });
 
   ngOnInit(): void {
-    if (this.aucid == null || this.aucid === '') {
-      // Nothing to ask for: an address without an id.
-      this.exist.set(false);
-      return;
-    }
     void this.getAucDetail();
   }
 
+  ionViewWillEnter(): void {
+    this.detail.renewOnReturn();
+  }
+
   getAucDetail(): Promise<boolean> {
-    return this.userCall.run(this.carservice.getUserAucCar(this.aucid!), {
-      channel: this.loads,
-      accept: (reply) => isRecord(reply?.data),
-      reply: (reply) => this.show(reply.data!),
-      failure: () => {
-        this.countdown.stop();
-        this.exist.set(false);
-      },
+    return this.detail.load(this.aucid, (aucid) => this.carservice.getUserAucCar(aucid), {
+      record: (reply) => reply.data,
+      shown: (record) => this.show(record),
+      failed: () => this.countdown.stop(),
     });
   }
 
@@ -306,7 +305,6 @@ export class AuctionresultDetailPage implements OnInit {
   }
 
   private show(record: AuctionRecord): void {
-    this.cardata.set(record);
     if (record.status === 'active') {
       this.isActiveAuc.set(true);
       this.countdown.start(record.finish_at);
@@ -328,8 +326,4 @@ export class AuctionresultDetailPage implements OnInit {
       await this.nav.pop();
     }
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

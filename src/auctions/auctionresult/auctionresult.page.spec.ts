@@ -1,13 +1,8 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeNativeStore } from '../../platform/native-store.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { scroll } from '../../testing/list-events';
+import { filterOwnListBy } from '../../testing/own-list-filter';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { AuctionresultPage } from './auctionresult.page';
-import { refresher, scroll } from '../../testing/list-events';
 
 /** Ali sells auctions 1 (active), 2 (pending), 3 (sold) and 4 (end): one page. */
 const ALI = 'ali@example.pk';
@@ -23,63 +18,34 @@ const twoPages = (path: string, method = 'GET') =>
   });
 
 describe('AuctionresultPage', () => {
-  let fixture: ComponentFixture<AuctionresultPage>;
+  let opened: OpenedPage<AuctionresultPage>;
   let page: AuctionresultPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-
-  const settled = (ms = 0) => settledPage(fixture, ms);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
-  const screenText = () =>
-    (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
   const postedFilters = async () =>
     (await standInBackend.requests())
       .filter((r) => r.url.startsWith('/api/auction/self/filter'))
       .map((r) => [r.url, r.body]);
 
   async function open(before?: () => Promise<unknown>): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    const store = new FakeNativeStore();
-    store.values.set('access_token', await standInBackend.tokenFor(ALI));
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-      ],
-    });
     await before?.();
-    fixture = TestBed.createComponent(AuctionresultPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    opened = await openPage(AuctionresultPage, { signedInAs: ALI });
+    page = opened.page;
   }
 
-  async function filterBy(status: string | undefined): Promise<void> {
-    nav.answer({ filterData: status });
-    await page.presentFilterModal();
-    await settled();
-  }
+  const filterBy = (status: string | undefined) => filterOwnListBy(opened, status);
 
   beforeEach(async () => {
     await standInBackend.reset();
   });
 
   it('opens with page 1 of the own auctions, their cards and the counters', async () => {
-    await standInBackend.clearRequests();
     await open();
     const sent = (await standInBackend.requests()).map((r) => `${r.method} ${r.url}`);
     expect(sent).toEqual(['GET /api/auction/self?page=1']);
     expect(page.aucdata().map((a) => a.id)).toEqual(expect.arrayContaining([1, 2, 3, 4]));
-    expect(fixture.nativeElement.querySelectorAll('app-own-auction-card')).toHaveLength(4);
-    expect(overlays.loading.visible()).toEqual([]);
-    page.toggleStat();
-    fixture.detectChanges();
-    const rows = Array.from(
-      (fixture.nativeElement as HTMLElement).querySelectorAll('.statistics ion-item'),
-      (row) => row.textContent?.replace(/\s+/g, ' ').trim(),
+    expect(opened.element.querySelectorAll('app-own-auction-card')).toHaveLength(4);
+    opened.tap('app-list-statistics ion-button');
+    const rows = Array.from(opened.element.querySelectorAll('.statistics ion-item'), (row) =>
+      row.textContent?.replace(/\s+/g, ' ').trim(),
     );
     expect(rows).toEqual([
       'Total Auction 4',
@@ -91,105 +57,33 @@ describe('AuctionresultPage', () => {
     ]);
   });
 
-  describe('requests of the filter, "Show All", refresh and next pages', () => {
-    it.each<{ action: string; before?: () => unknown; act: () => unknown; sent: string[] }>([
-      {
-        action: 'a chosen status posts it from page 1',
-        act: () => filterBy('not-sold'),
-        sent: ['api POST /api/auction/self/filter?page=1'],
-      },
-      { action: 'no status chosen sends nothing', act: () => filterBy(undefined), sent: [] },
-      {
-        action: 'the close button sends nothing',
-        act: () => (nav.answer(undefined), page.presentFilterModal()),
-        sent: [],
-      },
-      {
-        action: 'a next page of a filtered list posts its status again',
-        before: async () => {
-          await twoPages('/api/auction/self/filter', 'POST');
-          await filterBy('sold');
-        },
-        act: () => page.doInfinite(scroll()),
-        sent: ['api POST /api/auction/self/filter?page=2'],
-      },
-      {
-        action: 'after a failed filter, the next page continues the plain list shown',
-        before: async () => {
-          await standInBackend.script({ path: '/api/auction/self/filter', status: 500 });
-          await filterBy('sold');
-        },
-        act: () => page.doInfinite(scroll()),
-        sent: ['api GET /api/auction/self?page=2'],
-      },
-      {
-        action: 'a refresh drops the filter',
-        before: () => filterBy('all'),
-        act: () => page.doRefresh(refresher()),
-        sent: ['api GET /api/auction/self?page=1'],
-      },
-    ])('$action', async ({ before, act, sent }) => {
-      await open(() => twoPages('/api/auction/self'));
-      await before?.();
-      expect(await sentBy(act)).toEqual(sent);
-    });
-
-    it('the filter body holds only the status; "all" is sent like any other', async () => {
-      await open();
-      await standInBackend.clearRequests();
-      await filterBy('all');
-      await filterBy('end');
-      expect(await postedFilters()).toEqual([
-        ['/api/auction/self/filter?page=1', { filter: 'all' }],
-        ['/api/auction/self/filter?page=1', { filter: 'end' }],
-      ]);
-      expect(page.isfilter()).toBe(true);
-    });
+  it('the filter posts only its status, "all" like any other, and its next page posts it again', async () => {
+    await open();
+    await twoPages('/api/auction/self/filter', 'POST');
+    await standInBackend.clearRequests();
+    await filterBy('all');
+    await page.own.doInfinite(scroll());
+    await filterBy('end');
+    expect(await postedFilters()).toEqual([
+      ['/api/auction/self/filter?page=1', { filter: 'all' }],
+      ['/api/auction/self/filter?page=2', { filter: 'all' }],
+      ['/api/auction/self/filter?page=1', { filter: 'end' }],
+    ]);
   });
 
-  it('an empty filter result: "No Result Found!", counters kept, "Show All" back to the plain list', async () => {
+  it('an empty filter result: "No Result Found!", and "Show All" back to the plain list', async () => {
     await open();
-    const counters = page.meta();
     await filterBy('not-sold');
     expect(page.aucdata()).toEqual([]);
-    expect(screenText()).toContain('No Result Found!');
-    expect(screenText()).not.toContain('No car has been placed for auction!');
-    expect(screenText()).not.toContain('Select from My Car');
-    expect(page.meta()).toBe(counters);
-    await page.refreshData();
-    await settled();
-    expect(page.isfilter()).toBe(false);
+    expect(opened.text()).toContain('No Result Found!');
+    expect(opened.text()).not.toContain('No car has been placed for auction!');
+    expect(opened.text()).not.toContain('Select from My Car');
+    expect(await opened.sentBy(() => opened.tap('ion-button', 'Show All'))).toEqual([
+      'api GET /api/auction/self?page=1',
+    ]);
+    expect(page.own.isfilter()).toBe(false);
     expect(page.aucdata()).toHaveLength(4);
-    await filterBy(undefined);
-    expect(nav.opened.at(-1)).toEqual(['UseraucfilterPage', { filterv: 'not-sold' }]);
-  });
-
-  it('a failed filter toasts and keeps list, mode and note, while its status is kept for the modal', async () => {
-    await open(() => twoPages('/api/auction/self'));
-    await standInBackend.script({ path: '/api/auction/self', status: 500 });
-    await page.doInfinite(scroll());
-    expect(overlays.toastTexts()).toEqual([]);
-    const shown = page.aucdata();
-    await standInBackend.script({ path: '/api/auction/self/filter', status: 500 });
-    await filterBy('sold');
-    expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
-    expect([page.aucdata(), page.isfilter(), page.hasfetcherror()]).toEqual([shown, false, true]);
-    expect(page.filterv()).toBe('sold');
-  });
-
-  it('a failed next page only raises the note; a refresh brings page 1 back and clears it', async () => {
-    await open(() => twoPages('/api/auction/self'));
-    await standInBackend.script({ path: '/api/auction/self', status: 0 });
-    await page.doInfinite(scroll());
-    await settled();
-    expect(page.hasfetcherror()).toBe(true);
-    expect(overlays.toastTexts()).toEqual([]);
-    expect(screenText()).toContain('Connection Lost! Pull me Down to Refresh');
-    page.doRefresh(refresher());
-    await settled();
-    expect(page.hasfetcherror()).toBe(false);
-    expect(page.list.listpageno()).toBe(1);
-    expect(page.aucdata()).toHaveLength(4);
+    expect(opened.text()).not.toContain('No Result Found!');
   });
 
   it.each<[string, () => Promise<unknown>, string[], string[]]>([
@@ -212,17 +106,15 @@ describe('AuctionresultPage', () => {
     ],
   ])('%s', async (_, before, shown, hidden) => {
     await open(before);
-    for (const text of shown) expect(screenText()).toContain(text);
-    for (const text of hidden) expect(screenText()).not.toContain(text);
+    for (const text of shown) expect(opened.text()).toContain(text);
+    for (const text of hidden) expect(opened.text()).not.toContain(text);
   });
 
   it('a card opens its auction; "New Auction" the own car list', async () => {
     await open();
-    (fixture.nativeElement as HTMLElement)
-      .querySelector<HTMLElement>('app-own-auction-card')!
-      .click();
+    opened.tap('app-own-auction-card');
     page.addAuction();
-    expect(nav.pushed).toEqual([
+    expect(opened.nav.pushed).toEqual([
       ['AuctionresultDetailPage', { aucid: page.aucdata()[0].id }],
       ['MycarlistPage', undefined],
     ]);

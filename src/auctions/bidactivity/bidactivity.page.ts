@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -22,25 +14,30 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
 import { pricetag } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { auctionCarPicture, bidActivityBadge, orFallback } from '../auction-display';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { NavService } from '../../core/navigation/nav.service';
-import { PagedList } from '../../core/calls/paged-list';
-import { BidActivityRecord } from '../../core/records/bid-activity-record';
 import { BidActivityMeta } from '../../core/records/list-counters';
 import { RecordId } from '../../core/records/scalars';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+import {
+  ListStatisticsComponent,
+  StatisticsRow,
+} from '../../ui/own-list/list-statistics.component';
+import { OwnList } from '../../ui/own-list/own-list';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ pricetag });
 
 /** The totals rows, in screen order: label and counter of the first page's `meta`. */
-export const BID_TOTALS: readonly { label: string; counter: keyof BidActivityMeta }[] = [
+export const BID_TOTALS: readonly StatisticsRow<BidActivityMeta>[] = [
   { label: 'Total Bids Placed', counter: 'total' },
   { label: 'Total Pending Bids', counter: 'pending' },
   { label: 'Total Accepted Bids', counter: 'accepted' },
   { label: 'Total Rejected Bids', counter: 'rejected' },
   { label: 'Stack Balance', counter: 'balance' },
+  { label: 'Formatted Balance', counter: 'balance_formatted', orElse: '0' },
 ];
 
 /** The bidder's own bids with the totals and stack balance; loaded once, when it opens. */
@@ -50,6 +47,8 @@ export const BID_TOTALS: readonly { label: string; counter: keyof BidActivityMet
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
+    ListStatisticsComponent,
     IonButton,
     IonContent,
     IonHeader,
@@ -71,18 +70,13 @@ export class BidactivityPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly urls = inject(EndpointUrls);
 
-  // A failed next page only raises the note, without a toast.
-  readonly list = new PagedList<BidActivityRecord>({ nextPageFailure: ['flag'] });
-  /** No token: no bids to ask for, so the empty row shows at once. */
-  readonly signedOut = signal(false);
-  readonly hasfetcherror = this.list.hasfetcherror;
+  readonly own = new OwnList((page) => this.userprofile.getUserBidActivity(page));
   /** The `meta` of the last first page. */
-  readonly bidsmeta = signal<BidActivityMeta | undefined>(undefined);
+  readonly bidsmeta = this.own.meta;
 
   readonly totals = BID_TOTALS;
-  readonly formattedBalance = computed(() => this.bidsmeta()?.balance_formatted || '0');
   readonly rows = computed(() =>
-    this.list.items().map((bid) => {
+    this.own.items().map((bid) => {
       const car = bid.car ?? {};
       return {
         bid,
@@ -99,31 +93,10 @@ export class BidactivityPage implements OnInit {
       await this.userprofile.getUserToken();
     } catch {
       // Not signed in: nothing to ask for.
-      this.signedOut.set(true);
+      this.own.showEmpty();
       return;
     }
-    await this.getBids();
-  }
-
-  getBids(): Promise<boolean> {
-    return this.list.load((page) => this.userprofile.getUserBidActivity(page), {
-      overlay: true,
-      onReply: (reply) => this.bidsmeta.set(reply.meta ?? undefined),
-    });
-  }
-
-  doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    return this.list.more(event);
-  }
-
-  /** Offered only while the note shows. */
-  doRefresh(event: RefresherCustomEvent): void {
-    this.list.refresh(event, () => this.getBids());
-  }
-
-  totalValue(counter: keyof BidActivityMeta): string {
-    const value = this.bidsmeta()?.[counter];
-    return value == null ? '' : String(value);
+    await this.own.load();
   }
 
   viewAuctionDetail(aucid: RecordId | undefined): void {

@@ -1,50 +1,17 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { SHARE_SHEET } from '../../platform/share';
-import { FakeShareSheet } from '../../platform/share.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
-import { TokenCopy } from '../../core/rest/token-copy';
-import { ViewTracker } from '../../core/view-tracker';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { PageParamValues } from '../../core/navigation/page-params';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { refresher } from '../../testing/list-events';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { MORE_INFO_MESSAGE, SingleAuctionCarPage } from './single-auction-car.page';
 
 describe('SingleAuctionCarPage', () => {
-  let fixture: ComponentFixture<SingleAuctionCarPage>;
+  let opened: OpenedPage<SingleAuctionCarPage>;
   let page: SingleAuctionCarPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-  let trackView: ReturnType<typeof vi.fn>;
-  let shareSheet: FakeShareSheet;
-
-  const settled = (ms = 0) => settledPage(fixture, ms);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
-  const text = () => (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
+  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, () => opened.settled());
 
   async function open(params: PageParamValues = { aucid: 5 }): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    trackView = vi.fn();
-    shareSheet = new FakeShareSheet();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: MODAL_PARAMS, useValue: params },
-        { provide: NavService, useValue: nav },
-        { provide: ViewTracker, useValue: { trackView } },
-        { provide: SHARE_SHEET, useValue: shareSheet },
-      ],
-    });
-    TestBed.inject(TokenCopy).set(await standInBackend.tokenFor('ali@example.pk'));
-    fixture = TestBed.createComponent(SingleAuctionCarPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    opened = await openPage(SingleAuctionCarPage, { params, signedInAs: 'ali@example.pk' });
+    page = opened.page;
   }
 
   beforeEach(async () => {
@@ -56,68 +23,56 @@ describe('SingleAuctionCarPage', () => {
     const sent = await sentBy(() => open());
     expect(sent).toEqual(['api GET /api/auction/5', 'api GET /api/auction/5/is-winner']);
     const record = page.cardata()!;
-    expect(trackView).toHaveBeenCalledExactlyOnceWith(
-      `${record.car!.maker_name} ${record.car!.model} ${record.car!.stock_location} CarID: 5`,
-    );
-    expect(text()).toContain('Place Bid');
-    expect(text()).toContain('End After D, H, M, S');
+    expect(opened.views.asked).toEqual([
+      [`${record.car!.maker_name} ${record.car!.model} ${record.car!.stock_location} CarID: 5`],
+    ]);
+    expect(opened.text()).toContain('Place Bid');
+    expect(opened.text()).toContain('End After D, H, M, S');
     expect(page.iswin()).toBe(false);
   });
 
   it('without an aucid: the toast and the note, no request', async () => {
     const sent = await sentBy(() => open({ aucid: 0 }));
     expect(sent).toEqual([]);
-    expect(overlays.toastTexts()).toEqual(['Error! Something Went Wrong']);
-    expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
+    expect(opened.overlays.toastTexts()).toEqual(['Error! Something Went Wrong']);
+    expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
   });
 
-  it('a 404 turns to the not-found view, with no refresher', async () => {
+  it('a 404 turns to the bare not-found view', async () => {
     await open({ aucid: 999 });
-    expect(overlays.toastTexts()).toEqual(['This resource may have been deleted or moved']);
-    expect(text()).toContain('Resource Not Found');
-    expect(text()).toContain("doesn't exists any longer");
-    expect((fixture.nativeElement as HTMLElement).querySelector('ion-refresher')).toBeNull();
+    expect(opened.element.querySelector('ion-title')?.textContent).toBe('Resource Not Found');
+    expect(opened.element.querySelector('app-not-found-view')).not.toBeNull();
+    expect(opened.element.querySelector('ion-refresher, .actions')).toBeNull();
   });
 
-  it('a failed reload keeps the record under the connection-lost note', async () => {
+  it('a failed reload keeps the auction under the note; a pull tracks one more view', async () => {
     await open();
-    const shown = page.cardata();
+    const title = opened.element.querySelector('ion-title')?.textContent;
     await standInBackend.script({ path: '/api/auction/5', status: 0 });
-    page.getCarData(false);
-    await settled();
-    expect(page.cardata()).toBe(shown);
-    expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
-    expect(overlays.toastTexts()).toContain('No Internet Connection');
-  });
-
-  it('of two overlapping loads, the older reply arriving last is dropped', async () => {
-    await open();
-    await standInBackend.script({
-      path: '/api/auction/5',
-      status: 200,
-      delayMs: 150,
-      body: { data: { id: 5, status: 'active', current_bid: 'OLD', car: {} } },
-    });
-    page.getCarData(true);
-    page.getCarData(true);
-    await settled(200);
-    expect(page.cardata()!.current_bid).not.toBe('OLD');
+    await page.getCarData(true);
+    await opened.settled();
+    expect(opened.element.querySelector('ion-title')?.textContent).toBe(title);
+    expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
+    page.doRefresh(refresher());
+    await opened.settled();
+    expect(opened.text()).not.toContain('Connection Lost!');
+    expect(opened.views.asked).toHaveLength(2);
   });
 
   it('the winner block opens the seller, and an empty profile after it hides the block', async () => {
     await open({ aucid: 8 });
     expect(page.iswin()).toBe(true);
-    expect(text()).toContain('Congratulations! your bid has been accepted by the seller');
-    expect(text()).toContain('Ended on');
+    expect(opened.text()).toContain('Congratulations! your bid has been accepted by the seller');
+    expect(opened.text()).toContain('Ended on');
     page.viewSeller();
-    expect(nav.pushed).toEqual([['UserprofilePage', { userid: 2 }]]);
+    expect(opened.nav.pushed).toEqual([['UserprofilePage', { userid: 2 }]]);
     await standInBackend.script({
       path: '/api/auction/8/is-winner',
       status: 200,
       body: { data: { profile_id: '' } },
     });
-    page.getCarData(true);
-    await settled();
+    await page.getCarData(true);
+    await opened.settled();
     expect(page.iswin()).toBe(false);
   });
 
@@ -126,7 +81,7 @@ describe('SingleAuctionCarPage', () => {
     const record = page.cardata()!;
     const sent = await sentBy(() => page.presentStackBidModal());
     expect(sent.filter((r) => r === 'api GET /api/auction/5')).toHaveLength(2);
-    expect(nav.opened).toEqual([
+    expect(opened.nav.opened).toEqual([
       [
         'StakelistPage',
         {
@@ -142,60 +97,58 @@ describe('SingleAuctionCarPage', () => {
         },
       ],
     ]);
-    expect(Object.keys(nav.opened[0][1]!)).toHaveLength(9);
-    expect(trackView).toHaveBeenCalledTimes(1);
+    expect(Object.keys(opened.nav.opened[0][1]!)).toHaveLength(9);
+    expect(opened.views.asked).toHaveLength(1);
   });
 
   describe('the action sheet', () => {
-    const sheet = () => overlays.sheets.created.at(-1)!;
-    const alert = () => overlays.alerts.created.at(-1)!;
+    const sheet = () => opened.overlays.sheets.created.at(-1)!;
+    const alert = () => opened.overlays.alerts.created.at(-1)!;
 
     it('does nothing on an auction that is not active', async () => {
       await open({ aucid: 3 });
       await page.presentActionSheet();
-      expect(overlays.sheets.created).toHaveLength(0);
+      expect(opened.overlays.sheets.created).toHaveLength(0);
     });
 
     it('"Need more info?" sends the text as entered, an empty one too', async () => {
       await open();
       const asked = page.presentActionSheet();
-      await settled();
+      await opened.settled();
       await sheet().tap('Need more info?');
-      await settled();
+      await opened.settled();
       expect(alert().options['header']).toBe('Request Car Information');
       expect(alert().options['message']).toBe(MORE_INFO_MESSAGE);
       expect(alert().options['inputs']).toEqual([
-        { name: 'Message', type: 'text', placeholder: 'e.g: I want to know ... ' },
+        {
+          name: 'Message',
+          type: 'text',
+          placeholder: 'e.g: I want to know ... ',
+          attributes: { maxlength: 2000 },
+        },
       ]);
       await standInBackend.clearRequests();
       await alert().tap('Send', { Message: '' });
       await asked;
-      await settled();
+      await opened.settled();
       const [request] = await standInBackend.requestsTo('/api/auction/5/request-more-info');
       expect(request.body).toEqual({ message: '' });
-      expect(overlays.loading.created).toHaveLength(1);
+      expect(opened.overlays.loading.created).toHaveLength(1);
     });
 
-    it('"Share" shares the auction link; a failed share toasts', async () => {
+    it('"Share" shares the link of the auction id the page was opened with', async () => {
       await open();
-      let shared = page.presentActionSheet();
-      await settled();
+      const shared = page.presentActionSheet();
+      await opened.settled();
       await sheet().tap('Share');
       await shared;
-      expect(shareSheet.shared).toEqual([
+      expect(opened.shareSheet.shared).toEqual([
         {
           message: 'Check out this auction on Kordavi',
           subject: '',
-          url: expect.stringMatching(/auction\/5$/),
+          url: 'http://127.0.0.1:8100/auction/5',
         },
       ]);
-      shareSheet.fail = true;
-      shared = page.presentActionSheet();
-      await settled();
-      await sheet().tap('Share');
-      await shared;
-      await settled();
-      expect(overlays.toastTexts()).toEqual(['Something Went Wrong!']);
     });
   });
 });

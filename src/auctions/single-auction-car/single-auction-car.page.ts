@@ -42,8 +42,9 @@ import {
   timer,
 } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { SHARE_SHEET } from '../../platform/share';
-import { readAppSettings } from '../../core/storage/app-settings';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
+import { NotFoundViewComponent } from '../../ui/detail/not-found-view.component';
+import { RecordDetail } from '../../ui/detail/record-detail';
 import { auctionCarSections } from '../auction-car-sections';
 import {
   CAR_DETAIL,
@@ -108,6 +109,8 @@ type SheetChoice = 'info' | 'share';
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
+    NotFoundViewComponent,
     IonBadge,
     IonButton,
     IonButtons,
@@ -128,24 +131,18 @@ export class SingleAuctionCarPage implements OnInit {
   private readonly carservice = inject(CarserviceProvider);
   private readonly feedback = inject(FeedbackuiProvider);
   private readonly nav = inject(NavService);
-  private readonly shareSheet = inject(SHARE_SHEET);
   private readonly urls = inject(EndpointUrls);
   private readonly userCall = inject(UserCall);
   private readonly viewTracker = inject(ViewTracker);
 
-  readonly aucid: RecordId | undefined;
-  readonly cardata = signal<AuctionRecord | undefined>(undefined);
-  /** False once a load found no such auction; it stays so. */
-  readonly exist = signal(true);
-  readonly hasfetcherror = signal(false);
+  readonly aucid = injectPageParams<'SingleAuctionCarPage'>().get('aucid') || undefined;
+  readonly detail = new RecordDetail<AuctionRecord | undefined>(undefined);
+  readonly cardata = this.detail.record;
   readonly iswin = signal(false);
   readonly sellerid = signal<RecordId | undefined>(undefined);
-  readonly isHDMode = signal(false);
   readonly additional_ourcomment = signal(`<p>${NO_COMMENT}</p>`);
   readonly countdown = new Countdown();
 
-  /** A newer load's reply wins, whichever arrives last. */
-  private readonly loads = new CallChannel();
   private readonly winnerChecks = new CallChannel();
 
   readonly active = computed(() => this.cardata()?.status === 'active');
@@ -153,7 +150,7 @@ export class SingleAuctionCarPage implements OnInit {
   protected readonly view = computed(() => {
     const record = this.cardata();
     const car = record?.car;
-    const hd = this.isHDMode();
+    const hd = this.detail.isHDMode;
     return {
       title: `${orFallback(car?.maker_name, CAR_DETAIL)} ${car?.model ?? ''}`,
       headerBid: record?.current_formatted_bid ?? '',
@@ -187,57 +184,35 @@ export class SingleAuctionCarPage implements OnInit {
 
   protected readonly countdownRow = computed(() => countdownText(this.countdown.left()));
 
-  constructor() {
-    const aucid = injectPageParams<'SingleAuctionCarPage'>().or('aucid', '');
-    this.aucid = aucid === '' ? undefined : aucid;
-    this.checkHDMode();
-  }
-
   ngOnInit(): void {
-    this.checkHDMode();
-    this.getCarData(false);
+    void this.getCarData(false);
   }
 
   /** Loads the auction; a quiet load tracks no analytics view. */
-  getCarData(quiet: boolean): void {
-    const aucid = this.aucid;
-    if (aucid === undefined) {
-      this.hasfetcherror.set(true);
-      void this.feedback.presentToast('Error! Something Went Wrong');
-      return;
-    }
-    void this.userCall.run(this.carservice.getAuctionCar(aucid), {
-      channel: this.loads,
-      signs: ['flag', 'toast'],
-      flag: this.hasfetcherror,
-      accept: (reply) => typeof reply?.data === 'object' && reply.data !== null,
-      failure: (failure) => {
-        if (failure.status === 404) {
-          this.exist.set(false);
-        }
-      },
-      reply: ({ data }) => {
+  getCarData(quiet: boolean): Promise<boolean> {
+    return this.detail.load(this.aucid, (aucid) => this.carservice.getAuctionCar(aucid), {
+      record: (reply) => reply.data,
+      shown: (record, aucid) => {
         this.checkWinner(aucid);
         if (!quiet) {
-          const car = data.car;
+          const car = record.car;
           this.viewTracker.trackView(
-            `${car?.maker_name ?? ''} ${car?.model ?? ''} ${car?.stock_location ?? ''} CarID: ${data.id ?? ''}`,
+            `${car?.maker_name ?? ''} ${car?.model ?? ''} ${car?.stock_location ?? ''} CarID: ${record.id ?? ''}`,
           );
         }
-        this.countdown.start(data.finish_at);
-        this.cardata.set(data);
+        this.countdown.start(record.finish_at);
         this.additional_ourcomment.set(
-          isEmptyValue(data.additional_information_html)
+          isEmptyValue(record.additional_information_html)
             ? NO_COMMENT
-            : String(data.additional_information_html),
+            : String(record.additional_information_html),
         );
       },
     });
   }
 
+  /** Every pull tracks a view: a quiet load of the bid modal may have been the last. */
   doRefresh(event: RefresherCustomEvent): void {
-    void event.target.complete();
-    this.getCarData(false);
+    this.detail.refresh(event, () => this.getCarData(false));
   }
 
   async presentActionSheet(): Promise<void> {
@@ -263,7 +238,7 @@ export class SingleAuctionCarPage implements OnInit {
     if (record?.id === undefined) {
       return;
     }
-    this.getCarData(true);
+    void this.getCarData(true);
     await this.nav.modal('StakelistPage', {
       aucid: record.id,
       currentbid_clean: record.current_bid_clean,
@@ -275,7 +250,7 @@ export class SingleAuctionCarPage implements OnInit {
       stack_credit: record.stack_credit,
       stacks: record.stacks,
     });
-    this.getCarData(true);
+    void this.getCarData(true);
   }
 
   viewSeller(): void {
@@ -315,7 +290,7 @@ export class SingleAuctionCarPage implements OnInit {
   private async askMoreInfo(): Promise<void> {
     const typed = await this.feedback.prompt(
       'Request Car Information',
-      { name: 'Message', type: 'text', placeholder: 'e.g: I want to know ... ' },
+      { name: 'Message', type: 'text', placeholder: 'e.g: I want to know ... ', limit: 'text' },
       { cancel: 'Cancel', ok: 'Send' },
       MORE_INFO_MESSAGE,
     );
@@ -328,23 +303,11 @@ export class SingleAuctionCarPage implements OnInit {
     });
   }
 
-  private async share(): Promise<void> {
-    try {
-      await this.shareSheet.share({
-        message: 'Check out this auction on Kordavi',
-        subject: '',
-        url: this.urls.shareLink('auction', this.aucid ?? ''),
-      });
-    } catch {
-      void this.feedback.presentToast('Something Went Wrong!');
-    }
-  }
-
-  /** A stored `hdmode` is taken; without one HD mode stays as it was. */
-  private checkHDMode(): void {
-    const stored = readAppSettings();
-    if (stored) {
-      this.isHDMode.set(stored.hdmode);
-    }
+  private share(): Promise<void> {
+    return this.detail.share({
+      message: 'Check out this auction on Kordavi',
+      subject: '',
+      url: this.urls.shareLink('auction', this.aucid ?? ''),
+    });
   }
 }

@@ -1,14 +1,10 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { PageParamValues } from '../../core/navigation/page-params';
 import { StakeParams } from '../stake-params';
-import { TokenCopy } from '../../core/rest/token-copy';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { StakelistPage } from './stakelist.page';
+
+const ALI = 'ali@example.pk';
 
 const stacks = [
   { id: 1, name: 'Rs 5,000', amount: 5000 },
@@ -17,35 +13,19 @@ const stacks = [
 ];
 
 describe('StakelistPage', () => {
-  let fixture: ComponentFixture<StakelistPage>;
+  let opened: OpenedPage<StakelistPage>;
   let page: StakelistPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
 
-  const settled = () => settledPage(fixture);
-
-  async function open(params: StakeParams | PageParamValues, token?: string): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: MODAL_PARAMS, useValue: params },
-        { provide: NavService, useValue: nav },
-      ],
+  async function open(params: StakeParams | PageParamValues, signedInAs?: string): Promise<void> {
+    opened = await openPage(StakelistPage, {
+      modal: 'StakelistPage',
+      params: params as PageParamValues,
+      signedInAs,
     });
-    if (token) {
-      TestBed.inject(TokenCopy).set(token);
-    }
-    fixture = TestBed.createComponent(StakelistPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    page = opened.page;
   }
 
-  const element = () => fixture.nativeElement as HTMLElement;
+  const element = () => opened.element;
   const text = () => element().textContent?.replace(/\s+/g, ' ') ?? '';
   const rowsDisabled = () =>
     Array.from(element().querySelectorAll('ion-radio')).map((radio) => radio.disabled);
@@ -126,7 +106,7 @@ describe('StakelistPage', () => {
     expect(text()).toContain('Rs 1,200,000 + 0');
     expect(text()).toContain('Total: 1,200,000');
     page.choose(0);
-    fixture.detectChanges();
+    opened.fixture.detectChanges();
     expect(text()).toContain('+ 5,000');
     expect(text()).toContain('Total: 1,205,000');
     expect(element().querySelector('.after')!.textContent).toBe('5,000');
@@ -144,7 +124,7 @@ describe('StakelistPage', () => {
 
     beforeEach(async () => {
       await standInBackend.reset();
-      token = await standInBackend.tokenFor('ali@example.pk');
+      token = await standInBackend.tokenFor(ALI);
       const reply = await fetch(standInBackend.apiUrl + 'api/auction/5', {
         headers: { Authorization: 'Bearer ' + token },
       });
@@ -164,31 +144,31 @@ describe('StakelistPage', () => {
       (await standInBackend.requestsTo('/api/auction/5/post-stack')).map((r) => r.body);
 
     it('"Place" posts the stack and the current bid as passed, toasts and closes', async () => {
-      await open(params(), token);
+      await open(params(), ALI);
       page.choose(0);
       await standInBackend.clearRequests();
       page.submit();
-      await settled();
+      await opened.settled();
       expect(await bodies()).toEqual([
         { stack_id: 1, current_amount: auction['current_bid_clean'] },
       ]);
-      expect(overlays.toastTexts()).toEqual(['Bid has been placed!']);
-      expect(nav.dismissed).toEqual([undefined]);
+      expect(opened.overlays.toastTexts()).toEqual(['Bid has been placed!']);
+      expect(opened.nav.dismissed).toEqual([undefined]);
     });
 
     it('a stale bid toasts the backend reason, stays open with its choice, and sends the same body again', async () => {
-      await open({ ...params(), currentbid_clean: 1 }, token);
+      await open({ ...params(), currentbid_clean: 1 }, ALI);
       page.choose(1);
       await standInBackend.clearRequests();
       page.submit();
-      await settled();
-      expect(overlays.toastTexts()).toEqual([
+      await opened.settled();
+      expect(opened.overlays.toastTexts()).toEqual([
         'The current bid has changed. Please look at the new bid and try again.',
       ]);
-      expect(nav.dismissed).toEqual([]);
+      expect(opened.nav.dismissed).toEqual([]);
       expect(page.currentstackid()).toBe(2);
       page.submit();
-      await settled();
+      await opened.settled();
       expect(await bodies()).toEqual([
         { stack_id: 2, current_amount: 1 },
         { stack_id: 2, current_amount: 1 },
@@ -196,20 +176,20 @@ describe('StakelistPage', () => {
     });
 
     it('"Place" before a choice sends stack 0, and a current bid of 0 is sent as 0', async () => {
-      await open({ ...params(), currentbid_clean: 0 }, token);
+      await open({ ...params(), currentbid_clean: 0 }, ALI);
       await standInBackend.clearRequests();
       page.submit();
-      await settled();
+      await opened.settled();
       expect(await bodies()).toEqual([{ stack_id: 0, current_amount: 0 }]);
-      expect(overlays.toastTexts()).toEqual(['The selected stack id is invalid.']);
+      expect(opened.overlays.toastTexts()).toEqual(['The selected stack id is invalid.']);
     });
 
     it('"Request Stack" toasts and leaves the modal as it was', async () => {
-      await open({ ...params(), stack_credit: 0 }, token);
+      await open({ ...params(), stack_credit: 0 }, ALI);
       page.requestStack();
-      await settled();
-      expect(overlays.toastTexts()).toEqual(['Your Request has been sent!']);
-      expect(nav.dismissed).toEqual([]);
+      await opened.settled();
+      expect(opened.overlays.toastTexts()).toEqual(['Your Request has been sent!']);
+      expect(opened.nav.dismissed).toEqual([]);
       expect(button('Request Stack')).toBeDefined();
     });
   });

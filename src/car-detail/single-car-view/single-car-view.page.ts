@@ -47,9 +47,10 @@ import {
 } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
+import { NotFoundViewComponent } from '../../ui/detail/not-found-view.component';
+import { RecordDetail } from '../../ui/detail/record-detail';
 import { FeedCardComponent } from '../../catalogue';
-import { SHARE_SHEET } from '../../platform/share';
-import { readAppSettings } from '../../core/storage/app-settings';
 import { detailValue, listCarPicture, sellerBadge } from '../../catalogue';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
@@ -59,7 +60,7 @@ import { injectPageParams } from '../../core/navigation/page-params';
 import { CarRecord } from '../../core/records/car-record';
 import { RecordId } from '../../core/records/scalars';
 import { MessageReply } from '../../core/rest/rest-types';
-import { CallChannel, UserCall } from '../../core/calls/user-call';
+import { UserCall } from '../../core/calls/user-call';
 import { ViewTracker } from '../../core/view-tracker';
 import { carControls } from './car-detail-controls';
 import { carSections } from './car-detail-sections';
@@ -102,8 +103,6 @@ addIcons({
   warning,
 });
 
-const NOT_FOUND = 404;
-
 type SheetAction = 'edit' | 'delete' | 'share' | undefined;
 
 const CANCEL: DialogChoice<SheetAction> = {
@@ -134,7 +133,9 @@ const SMART_BUY_TEXT = 'Now, buy any car in minutes. Try Car Proposal';
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     FeedCardComponent,
+    NotFoundViewComponent,
     IonBadge,
     IonButton,
     IonButtons,
@@ -153,7 +154,6 @@ export class SingleCarViewPage implements OnInit {
   private readonly carservice = inject(CarserviceProvider);
   private readonly feedback = inject(FeedbackuiProvider);
   private readonly nav = inject(NavService);
-  private readonly shareSheet = inject(SHARE_SHEET);
   private readonly urls = inject(EndpointUrls);
   private readonly userCall = inject(UserCall);
   private readonly viewTracker = inject(ViewTracker);
@@ -165,17 +165,11 @@ export class SingleCarViewPage implements OnInit {
   readonly isAuc = this.params.flag('isAuc');
   readonly aucid = this.params.get('aucid') || undefined;
   readonly auctionstatus = this.params.get('aucstatus') || undefined;
-  /** Read once: a change in the settings shows in car pages opened afterwards. */
-  readonly isHDMode = readAppSettings()?.hdmode ?? false;
 
-  readonly cardata = signal<CarRecord>(placeholderCar());
-  readonly hasfetcherror = signal(false);
-  /** False once the backend said the car does not exist; nothing sets it back. */
-  readonly exist = signal(true);
+  readonly detail = new RecordDetail<CarRecord>(placeholderCar());
+  readonly cardata = this.detail.record;
   readonly marksold = signal(false);
   readonly additional_ourcomment = signal(NO_COMMENT);
-
-  private readonly loads = new CallChannel();
 
   protected readonly controls = computed(() =>
     carControls(this.cardata(), {
@@ -190,7 +184,7 @@ export class SingleCarViewPage implements OnInit {
     const car = this.cardata();
     return {
       title: carTitleLines(car),
-      picture: listCarPicture(this.urls, car, this.isHDMode),
+      picture: listCarPicture(this.urls, car, this.detail.isHDMode),
       pictures: car.pictures?.length ?? 0,
       features: car.features?.length ?? 0,
       statusBadge: carStatusText(car),
@@ -210,39 +204,23 @@ export class SingleCarViewPage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.getCarData();
+    void this.getCarData();
   }
 
-  getCarData(): void {
-    const carid = this.carid;
-    if (!carid) {
-      this.hasfetcherror.set(true);
-      void this.feedback.presentToast('Error! Something Went Wrong');
-      return;
-    }
-    void this.userCall.run(this.carservice.getCar(carid), {
-      channel: this.loads,
-      signs: ['flag', 'toast'],
-      flag: this.hasfetcherror,
-      accept: (reply) => typeof reply?.data === 'object' && reply.data !== null,
-      reply: ({ data }) => {
-        this.viewTracker.trackView(carViewName(data));
-        this.cardata.set(data);
-        this.marksold.set(data.stock_status === 'sold');
-        this.htmlProperty(data);
-      },
-      failure: (failure) => {
-        if (failure.status === NOT_FOUND) {
-          this.exist.set(false);
-        }
+  getCarData(): Promise<boolean> {
+    return this.detail.load(this.carid, (carid) => this.carservice.getCar(carid), {
+      record: (reply) => reply.data,
+      shown: (car) => {
+        this.viewTracker.trackView(carViewName(car));
+        this.marksold.set(car.stock_status === 'sold');
+        this.htmlProperty(car);
       },
     });
   }
 
+  /** The overlay shows the progress once the refresher is released. */
   doRefresh(event: RefresherCustomEvent): void {
-    this.getCarData();
-    // The overlay shows the progress from here on.
-    void event.target.complete();
+    this.detail.refresh(event);
   }
 
   htmlProperty(car: CarRecord): void {
@@ -296,13 +274,9 @@ export class SingleCarViewPage implements OnInit {
   }
 
   /** The link is made of the id the page was opened with, not of the loaded record. */
-  async shareCar(): Promise<void> {
+  shareCar(): Promise<void> {
     const url = this.urls.shareLink('car', this.carid ?? '');
-    try {
-      await this.shareSheet.share({ message: SHARE_TEXT, subject: '', url });
-    } catch {
-      void this.feedback.presentToast('Something Went Wrong!');
-    }
+    return this.detail.share({ message: SHARE_TEXT, subject: '', url });
   }
 
   buycar(): void {

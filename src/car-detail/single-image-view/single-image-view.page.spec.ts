@@ -1,9 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { PageParamValues } from '../../core/navigation/page-params';
 import { DEPLOYMENT_SETTINGS, STAND_IN_SETTINGS } from '../../core/settings';
 import { PHOTO_VIEWER } from '../../platform/photo-viewer';
 import { FakePhotoViewer } from '../../platform/photo-viewer.fake';
+import { openPage } from '../../testing/page-harness';
 import { SingleImageViewPage } from './single-image-view.page';
 
 const PICTURES = 'https://pictures.example/';
@@ -11,18 +10,18 @@ const PICTURES = 'https://pictures.example/';
 describe('SingleImageViewPage', () => {
   let viewer: FakePhotoViewer;
 
-  function open(params: PageParamValues): SingleImageViewPage {
+  async function open(params: PageParamValues): Promise<SingleImageViewPage> {
     viewer = new FakePhotoViewer();
-    TestBed.configureTestingModule({
+    // Not drawn: the slider itself is tried in Chromium.
+    const { page } = await openPage(SingleImageViewPage, {
+      params,
       providers: [
-        provideIonicAngular({}),
         { provide: DEPLOYMENT_SETTINGS, useValue: { ...STAND_IN_SETTINGS, carpicture: PICTURES } },
-        { provide: MODAL_PARAMS, useValue: params },
         { provide: PHOTO_VIEWER, useValue: viewer },
       ],
+      until: 'created',
     });
-    // Not drawn: the slider itself is tried in Chromium.
-    return TestBed.createComponent(SingleImageViewPage).componentInstance;
+    return page;
   }
 
   it.each<[string, unknown, string[]]>([
@@ -37,13 +36,13 @@ describe('SingleImageViewPage', () => {
       ],
       [`${PICTURES}cars/1.svg`, 'assets/imgs/loader.gif', 'assets/imgs/loader.gif'],
     ],
-  ])('slides with %s', (_, pictures, urls) => {
+  ])('slides with %s', async (_, pictures, urls) => {
     localStorage.setItem('settings', JSON.stringify({ hdmode: false }));
-    expect(open({ pictures }).slides.map((slide) => slide.url)).toEqual(urls);
+    expect((await open({ pictures })).slides.map((slide) => slide.url)).toEqual(urls);
   });
 
-  it('a tap opens the viewer on that picture, untitled and without sharing; a gap opens nothing', () => {
-    const page = open({ pictures: [{ image: 'cars/1.svg' }, { image: '' }] });
+  it('a tap opens the viewer on that picture, untitled and without sharing; a gap opens nothing', async () => {
+    const page = await open({ pictures: [{ image: 'cars/1.svg' }, { image: '' }] });
     page.showFullView(page.slides[1].path);
     page.showFullView(page.slides[0].path);
     expect(viewer.shown).toEqual([

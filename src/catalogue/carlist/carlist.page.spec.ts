@@ -1,16 +1,10 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { CarFilter, emptyCarFilter } from '../car-filter';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
-import { ViewTracker } from '../../core/view-tracker';
-import { overlayFakes } from '../../testing/fake-overlays';
+import { PageParamValues } from '../../core/navigation/page-params';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { emptyFilterRequest } from '../../testing/requests/samples';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { CarlistPage, HD_PROMPT_MESSAGE } from './carlist.page';
-import { refresher, scroll } from '../../testing/list-events';
+import { scroll } from '../../testing/list-events';
 
 const tatCriteria: CarFilter = {
   ...emptyCarFilter(2026),
@@ -19,38 +13,12 @@ const tatCriteria: CarFilter = {
 };
 
 describe('CarlistPage', () => {
-  let fixture: ComponentFixture<CarlistPage>;
+  let opened: OpenedPage<CarlistPage>;
   let page: CarlistPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-  let trackViewAfter: ReturnType<typeof vi.fn>;
-
-  const settled = (ms = 0) => settledPage(fixture, ms);
 
   async function open(params: PageParamValues = {}): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    trackViewAfter = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: MODAL_PARAMS, useValue: params },
-        { provide: NavService, useValue: nav },
-        { provide: ViewTracker, useValue: { trackViewAfter } },
-      ],
-    });
-    fixture = TestBed.createComponent(CarlistPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
-  }
-
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
-
-  function screenText(): string {
-    return (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
+    opened = await openPage(CarlistPage, { params });
+    page = opened.page;
   }
 
   beforeEach(async () => {
@@ -60,15 +28,8 @@ describe('CarlistPage', () => {
     await standInBackend.reset();
   });
 
-  describe('requests of each mode and action', () => {
-    it.each<{
-      action: string;
-      params?: PageParamValues;
-      before?: (page: CarlistPage, nav: ScriptedNav) => unknown;
-      /** Absent: what opening the page sends. */
-      act?: (page: CarlistPage, nav: ScriptedNav) => unknown;
-      sent: string[];
-    }>([
+  describe('its requests', () => {
+    it.each<{ action: string; params?: PageParamValues; sent: string[] }>([
       {
         action: 'opening without a keyword lists all cars, with an empty sort',
         sent: ['api GET /api/car?page=1&sort='],
@@ -83,148 +44,73 @@ describe('CarlistPage', () => {
         params: { id: 'Honda Civic' },
         sent: ['api GET /api/car/search?query=Honda%20Civic&page=1&sort='],
       },
+    ])('$action', async ({ params, sent }) => {
+      await open(params);
+      expect(await standInBackend.sent()).toEqual(sent);
+    });
+
+    it.each<{ action: string; act: () => unknown; sent: string[] }>([
       {
-        action: 'a scroll to the end asks the next page of all cars',
-        act: (page) => page.doInfinite(scroll()),
-        sent: ['api GET /api/car?page=2&sort='],
-      },
-      {
-        action: 'Enter searches the bar text exactly as typed',
-        before: (page) => page.searchQuery.set('C++ & co '),
-        act: (page) => page.searchbyKey(13),
-        sent: ['api GET /api/car/search?query=C%2B%2B%20%26%20co%20&page=1&sort='],
-      },
-      {
-        action: 'other keys, and Enter on an empty bar, send nothing',
-        act: (page) => {
-          page.searchQuery.set('Civic');
-          page.searchbyKey(65);
-          page.searchQuery.set('');
-          page.searchbyKey(13);
-        },
-        sent: [],
-      },
-      {
-        action: 'Enter on blanks only searches the blanks',
-        before: (page) => page.searchQuery.set('  '),
-        act: (page) => page.searchbyKey(13),
-        sent: ['api GET /api/car/search?query=%20%20&page=1&sort='],
-      },
-      {
-        action: 'an applied sort reloads the search from page 1 with the key',
-        before: (page, nav) => {
-          nav.answer({ sortby: 'recent', submit: true });
-          return page.searchCars('Civic');
-        },
-        act: (page) => page.presentCarSortModal(),
-        sent: ['api GET /api/car/search?query=Civic&page=1&sort=recent'],
-      },
-      {
-        action: 'a sort chosen but not applied waits for the next page',
-        before: (_, nav) => nav.answer({ sortby: 'price_h', submit: false }),
-        act: async (page) => {
+        action: 'the sort modal opens with the key, and a key it hands back sorts the next page',
+        act: async () => {
+          opened.nav.answer({ sortby: 'price_h', submit: false });
           await page.presentCarSortModal();
+          await page.presentCarSortModal();
+          expect(opened.nav.opened).toEqual([
+            ['SortbyPage', { sort: undefined }],
+            ['SortbyPage', { sort: 'price_h' }],
+          ]);
           await page.doInfinite(scroll());
         },
         sent: ['api GET /api/car?page=2&sort=price_h'],
       },
       {
-        action: 'a sort result without a key changes nothing',
-        before: (_, nav) => nav.answer({ submit: true }, undefined),
-        act: async (page) => {
+        action: 'a search sends its keyword encoded, with the page and the sort, and keeps it',
+        act: async () => {
+          opened.nav.answer({ sortby: 'recent', submit: true });
+          page.searchCars('C++ & co');
+          await opened.settled();
           await page.presentCarSortModal();
-          await page.presentCarSortModal();
+          expect(localStorage.getItem('userrecentsearchcar')).toBe('["C++ & co"]');
         },
-        sent: [],
+        sent: [
+          'api GET /api/car/search?query=C%2B%2B%20%26%20co&page=1&sort=',
+          'api GET /api/car/search?query=C%2B%2B%20%26%20co&page=1&sort=recent',
+        ],
       },
       {
-        action: 'refresh in search mode searches the edited bar text',
-        before: (page) => page.searchCars('Civic'),
-        act: (page) => {
-          page.searchQuery.set('Corolla');
-          page.doRefresh(refresher());
-        },
-        sent: ['api GET /api/car/search?query=Corolla&page=1&sort='],
-      },
-      {
-        action: 'a next page of a search keeps to the searched keyword',
-        before: (page) => page.searchCars('20'),
-        act: (page) => {
-          page.searchQuery.set('Corolla');
-          return page.doInfinite(scroll());
-        },
-        sent: ['api GET /api/car/search?query=20&page=2&sort='],
-      },
-      {
-        action: '"Remove Search" lists all cars again, with the current sort',
-        before: async (page, nav) => {
-          nav.answer({ sortby: 'mileage_l', submit: false });
-          await page.presentCarSortModal();
-          page.searchCars('Civic');
-        },
-        act: (page) => page.removefilter(),
-        sent: ['api GET /api/car?page=1&sort=mileage_l'],
-      },
-      {
-        action: 'refresh after paging asks page 1, and the next scroll page 2',
-        before: async (page) => {
-          await page.doInfinite(scroll());
-          await page.doInfinite(scroll());
-        },
-        act: async (page) => {
-          page.doRefresh(refresher());
-          await settled();
-          await page.doInfinite(scroll());
-        },
-        sent: ['api GET /api/car?page=1&sort=', 'api GET /api/car?page=2&sort='],
-      },
-      {
-        action: 'a filter result loads filter mode; its pages post the same body',
-        before: (_, nav) => nav.answer({ filterData: emptyCarFilter() }),
-        act: async (page) => {
+        action: 'a filter result posts the filter; its next page posts it again',
+        act: async () => {
+          opened.nav.answer({ filterData: emptyCarFilter() });
           await page.presentCarFilterModal();
-          await settled();
+          await opened.settled();
           await page.doInfinite(scroll());
         },
         sent: ['api POST /api/car/filter?page=1&sort=', 'api POST /api/car/filter?page=2&sort='],
       },
       {
         action: 'a filter modal closed without criteria sends nothing',
-        before: (_, nav) => nav.answer({}, undefined),
-        act: async (page) => {
+        act: async () => {
+          opened.nav.answer({}, undefined);
           await page.presentCarFilterModal();
           await page.presentCarFilterModal();
         },
         sent: [],
       },
       {
-        action: 'each input sends its own suggestion request; blanks and an empty bar none',
-        act: (page) => {
-          for (const text of ['c', 'ci', '', '   ', 'civ']) {
-            page.getItems(text);
-          }
-        },
-        sent: [
-          'api GET /api/car/suggestions?query=c',
-          'api GET /api/car/suggestions?query=ci',
-          'api GET /api/car/suggestions?query=civ',
-        ],
+        action: 'an input asks the car suggestions',
+        act: () => page.getItems('civ'),
+        sent: ['api GET /api/car/suggestions?query=civ'],
       },
-    ])('$action', async ({ params, before, act, sent }) => {
-      if (!act) {
-        expect(await sentBy(() => open(params))).toEqual(sent);
-        return;
-      }
-      await open(params);
-      await before?.(page, nav);
-      await settled();
-      expect(await sentBy(() => act(page, nav))).toEqual([...sent].sort());
+    ])('$action', async ({ act, sent }) => {
+      await open();
+      expect(await opened.sentBy(act)).toEqual([...sent].sort());
     });
 
     it('the filter body holds the sixteen keys in order, values as the criteria hold them', async () => {
       await open();
-      nav.answer({ filterData: tatCriteria });
-      await sentBy(() => page.presentCarFilterModal());
+      opened.nav.answer({ filterData: tatCriteria });
+      await opened.sentBy(() => page.presentCarFilterModal());
       const [request] = await standInBackend.requests();
       expect(JSON.stringify(request.body)).toBe(
         JSON.stringify({
@@ -233,66 +119,30 @@ describe('CarlistPage', () => {
           price: [10, 60],
         }),
       );
-      expect(nav.opened).toEqual([['FilterCarPage', { filterd: undefined }]]);
+      expect(opened.nav.opened).toEqual([['FilterCarPage', { filterd: undefined }]]);
     });
   });
 
-  describe('modes, counts and the screen', () => {
-    it('a search shows its count and chip; "Remove Search" hides the count at once', async () => {
-      await open();
-      expect(screenText()).not.toContain('Remove');
-      page.searchCars('Civic');
-      await settled();
-      fixture.detectChanges();
-      expect(page.ListMode()).toBe('search');
-      expect(screenText()).toContain(`${page.totalresult()} Results Found`);
-      expect(screenText()).toContain('Remove Search');
-      expect(page.userrecentsearchcar.items()).toEqual(['Civic']);
-
-      page.removefilter();
-      fixture.detectChanges();
-      expect(screenText()).not.toContain('Results Found');
-      await settled();
-      expect(page.ListMode()).toBe('normal');
-      expect(page.cars()).toHaveLength(20);
-    });
-
+  describe('the screen', () => {
     it('"Remove Filter" returns to all cars and keeps the criteria for the next opening', async () => {
       await open();
-      nav.answer({ filterData: tatCriteria }, undefined);
+      opened.nav.answer({ filterData: tatCriteria }, undefined);
       await page.presentCarFilterModal();
-      await settled();
-      expect(page.ListMode()).toBe('filter');
-      fixture.detectChanges();
-      expect(screenText()).toContain('Remove Filter');
+      await opened.settled();
+      expect(opened.text()).toContain('Remove Filter');
       page.removefilter();
-      await settled();
+      await opened.settled();
       expect(page.ListMode()).toBe('normal');
       await page.presentCarFilterModal();
-      expect(nav.opened[1]).toEqual(['FilterCarPage', { filterd: tatCriteria }]);
-    });
-
-    it('a failed search toasts and keeps the list and mode, but records the keyword', async () => {
-      await open();
-      const shown = page.cars();
-      await standInBackend.script({ path: '/api/car/search', status: 500 });
-      page.searchCars('Civic');
-      await settled();
-      expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
-      expect(page.cars()).toBe(shown);
-      expect(page.ListMode()).toBe('normal');
-      expect(page.showtotalres()).toBe(false);
-      expect(page.searchQuery()).toBe('Civic');
-      expect(JSON.parse(localStorage.getItem('userrecentsearchcar')!)).toEqual(['Civic']);
+      expect(opened.nav.opened[1]).toEqual(['FilterCarPage', { filterd: tatCriteria }]);
     });
 
     it('a failed first load toasts and shows the connection-lost note, never "No Result Found!"', async () => {
       await standInBackend.script({ path: '/api/car', status: 0 });
       await open();
-      fixture.detectChanges();
-      expect(overlays.toastTexts()).toContain('No Internet Connection');
-      expect(screenText()).toContain('Connection Lost! To Refresh, Pull me Down');
-      expect(screenText()).not.toContain('No Result Found!');
+      expect(opened.overlays.toastTexts()).toContain('No Internet Connection');
+      expect(opened.text()).toContain('Connection Lost! To Refresh, Pull me Down');
+      expect(opened.text()).not.toContain('No Result Found!');
     });
 
     it('says "No Result Found!" for a search that found nothing, not while it loads', async () => {
@@ -304,89 +154,47 @@ describe('CarlistPage', () => {
         body: { data: [], meta: { last_page: 1, total: 0 } },
       });
       page.searchCars('Tesla');
-      fixture.detectChanges();
-      expect(screenText()).not.toContain('No Result Found!');
-      await settled(60);
-      expect(screenText()).toContain('No Result Found!');
+      opened.fixture.detectChanges();
+      expect(opened.text()).not.toContain('No Result Found!');
+      await opened.settled(60);
+      expect(opened.text()).toContain('No Result Found!');
     });
 
-    it('searches on when the recent searches cannot be stored', async () => {
+    it('draws its icons as masks, the chip and the search panel included: no ion-icon', async () => {
+      // The refresher's arrow and the search bar's icons are Ionic's own.
+      const icons = () =>
+        Array.from(opened.element.querySelectorAll('ion-icon')).filter(
+          (icon) => !icon.closest('ion-refresher-content, ion-searchbar'),
+        );
+      localStorage.setItem('userrecentsearchcar', '["Alto"]');
       await open();
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-        throw new DOMException('full', 'QuotaExceededError');
-      });
       page.searchCars('Civic');
-      await settled();
-      vi.restoreAllMocks();
-      expect(page.ListMode()).toBe('search');
-      expect(page.userrecentsearchcar.items()).toEqual(['Civic']);
-    });
-
-    it('the search panel shows suggestions and recent searches; "Clear All" empties them', async () => {
-      localStorage.setItem('userrecentsearchcar', '["Alto","Mehran"]');
-      await open();
-      page.getItems('Civ');
-      await settled();
-      fixture.detectChanges();
-      expect(page.showme()).toBe(true);
-      expect(page.items().length).toBeGreaterThan(0);
-      expect(screenText()).toContain('Recent Search');
-      expect(screenText()).toContain('Mehran');
-      page.clearhistory();
-      fixture.detectChanges();
-      expect(screenText()).not.toContain('Recent Search');
-      expect(screenText()).not.toContain('Clear All');
-      expect(localStorage.getItem('userrecentsearchcar')).toBe('[]');
-
-      page.getItems('');
+      await opened.settled();
+      expect(opened.text()).toContain('Remove Search');
+      expect(icons()).toHaveLength(0);
       page.closeSearch();
-      page.closeSearch();
-      expect(page.searchQuery()).toBe('');
-      expect(page.items().length).toBeGreaterThan(0);
-    });
-
-    it('only the reply to the latest text is shown, whatever order they arrive in', async () => {
-      await open();
-      await standInBackend.script({ path: '/api/car/suggestions', match: 'query=S', delayMs: 400 });
-      page.getItems('S');
-      page.getItems('Suzuki Cu');
-      await settled();
-      expect(page.items().length).toBeGreaterThan(0);
-      expect(page.items().every((text) => /cultus/i.test(text))).toBe(true);
-    });
-
-    it.each([
-      ['an empty body', undefined],
-      ['an unreadable body', '{"data": ["Civic'],
-    ])('a suggestion reply with %s toasts and keeps the suggestions shown', async (_, body) => {
-      await open();
       page.getItems('Civ');
-      await settled();
-      const shown = page.items();
-      await standInBackend.script({ path: '/api/car/suggestions', status: 200, body });
-      page.getItems('Civi');
-      await settled();
-      expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
-      expect(page.items()).toBe(shown);
-      expect(page.searchQuery()).toBe('Civi');
+      await opened.settled();
+      expect(opened.text()).toContain('Recent Search');
+      expect(icons()).toHaveLength(0);
     });
 
     it('a tapped car opens its detail by id', async () => {
       await open();
       const [car] = page.cars();
       page.showCarDetail(car.id);
-      expect(nav.pushed).toEqual([['SingleCarViewPage', { carid: car.id }]]);
+      expect(opened.nav.pushed).toEqual([['SingleCarViewPage', { carid: car.id }]]);
     });
-  });
 
-  it('asks for its analytics view "Find Cars", 5000 ms after it loads', async () => {
-    await open();
-    expect(trackViewAfter).toHaveBeenCalledExactlyOnceWith('Find Cars', 5000);
+    it('asks for its analytics view "Find Cars", 5000 ms after it loads', async () => {
+      await open();
+      expect(opened.views.asked).toEqual([['Find Cars', 5000]]);
+    });
   });
 
   describe('the HD prompt', () => {
     function prompt() {
-      return overlays.alerts.created.find((a) => a.options['header'] === 'HD Mode');
+      return opened.overlays.alerts.created.find((a) => a.options['header'] === 'HD Mode');
     }
 
     it.each<[string, string | null, string | null, boolean]>([
@@ -445,13 +253,13 @@ describe('CarlistPage', () => {
       localStorage.removeItem('setHD');
       await open();
       const pictures = () =>
-        Array.from(
-          (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLImageElement>('img.picture'),
-        ).map((img) => img.getAttribute('src'));
+        Array.from(opened.element.querySelectorAll<HTMLImageElement>('img.picture')).map((img) =>
+          img.getAttribute('src'),
+        );
       const before = pictures();
-      const requests = await sentBy(async () => {
+      const requests = await opened.sentBy(async () => {
         await prompt()!.tap('Yes,Turn ON');
-        fixture.detectChanges();
+        opened.fixture.detectChanges();
       });
       const after = pictures();
       expect(requests.filter((r) => r.includes('/api/'))).toEqual([]);

@@ -7,19 +7,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { closeCircle, funnel, list } from 'ionicons/icons';
+import { funnel, list } from 'ionicons/icons';
 import { CarListCardComponent } from '../car-list-card.component';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { ListTitleBarComponent } from '../../ui/title-bar/list-title-bar.component';
-import { SearchPanelComponent } from '../../ui/search/search-panel.component';
-import { SearchToolbarComponent } from '../../ui/search/search-toolbar.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { addIconMasks } from '../../ui/icon-masks';
 import { AppSettings, readAppSettings, writeAppSettings } from '../../core/storage/app-settings';
@@ -35,10 +26,11 @@ import { CarSummary } from '../../core/records/car-summary';
 import { RecordId } from '../../core/records/scalars';
 import { storeQuietly } from '../../core/storage/quiet-storage';
 import { PagedReply } from '../../core/rest/rest-types';
+import { SEARCH_LIST_IMPORTS } from '../../ui/search/search-list-imports';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
 
-addIconMasks({ closeCircle, funnel, list });
+addIconMasks({ funnel, list });
 
 export const HD_PROMPT_MESSAGE =
   'You can view HD images of car by turning on HD mode. Please note, it will slow down images loading.You can always off/on HD mode from settings';
@@ -48,19 +40,10 @@ export const HD_PROMPT_MESSAGE =
   selector: 'page-carlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ListTitleBarComponent,
+    SEARCH_LIST_IMPORTS,
     CarListCardComponent,
     ConnectionLostNoteComponent,
     IonButton,
-    IonChip,
-    IonContent,
-    IonHeader,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
-    SearchPanelComponent,
-    SearchToolbarComponent,
     WindowedListComponent,
   ],
   templateUrl: './carlist.page.html',
@@ -78,7 +61,6 @@ export class CarlistPage
 
   readonly cars = this.list.items;
   readonly userrecentsearchcar = this.recent;
-  readonly carKey = (car: CarSummary, index: number) => car.id ?? `row ${index}`;
 
   /** The criteria the filter modal last handed back. */
   readonly filterData = signal<CarFilter | undefined>(undefined);

@@ -1,13 +1,6 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
-import { TokenCopy } from '../../core/rest/token-copy';
-import { ViewTracker } from '../../core/view-tracker';
 import { ScriptRule } from '../../testing/backend-control';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { ExplorePage } from './explore.page';
 
 const NOTE = 'Connection Lost! To Refresh, Pull me Down';
@@ -35,13 +28,8 @@ const ALL_TITLES = [
 ];
 
 describe('ExplorePage', () => {
-  let fixture: ComponentFixture<ExplorePage>;
+  let opened: OpenedPage<ExplorePage>;
   let page: ExplorePage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-  let trackViewAfter: ReturnType<typeof vi.fn>;
-
-  const settled = (ms = 0) => settledPage(fixture, ms);
 
   /** Opens the feed; `wait: false` returns before its replies have come. */
   async function open({
@@ -52,45 +40,18 @@ describe('ExplorePage', () => {
     for (const rule of scripts) {
       await standInBackend.script(rule);
     }
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    trackViewAfter = vi.fn();
-    TestBed.configureTestingModule({
-      imports: [ExplorePage],
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-        { provide: ViewTracker, useValue: { trackViewAfter } },
-      ],
+    opened = await openPage(ExplorePage, {
+      signedInAs: signedIn ? 'ali@example.pk' : undefined,
+      until: wait ? 'settled' : 'drawn',
     });
-    // The error state is a deferred block, whose parts are loaded here.
-    await TestBed.compileComponents();
-    if (signedIn) {
-      TestBed.inject(TokenCopy).set(await standInBackend.tokenFor('ali@example.pk'));
-    }
-    fixture = TestBed.createComponent(ExplorePage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    if (wait) {
-      await settled();
-    }
+    page = opened.page;
   }
 
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
+  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, () => opened.settled());
 
-  const element = () => fixture.nativeElement as HTMLElement;
+  const element = () => opened.element;
   const titles = () => Array.from(element().querySelectorAll('h2'), (h) => h.textContent?.trim());
-  const screenText = () => element().textContent?.replace(/\s+/g, ' ') ?? '';
-
-  function fire(selector: string, event: string): void {
-    const target = element().querySelector(selector);
-    if (!target) {
-      throw new Error(`no ${selector} on the feed`);
-    }
-    target.dispatchEvent(new CustomEvent(event));
-  }
+  const fire = (selector: string, event: string) => opened.fire(selector, event);
 
   const scrollToEnd = () => fire('ion-infinite-scroll', 'ionInfinite');
   const pullDown = () => fire('ion-refresher', 'ionRefresh');
@@ -116,22 +77,27 @@ describe('ExplorePage', () => {
       expect(page.hasfetcherror()).toBe(false);
     });
 
-    it('draws the rest of the feed after a first car section, not after the blog feed', async () => {
-      const late = (path: string): ScriptRule => ({ path, delayMs: 400 });
+    it('shows a section once its list arrives: the stories while the cars are on their way', async () => {
+      const late = (path: string): ScriptRule => ({ path, delayMs: 600 });
       const cars = ['/api/resources/featured-cars', '/api/resources/latest-cars'];
       await open({ scripts: cars.map(late), wait: false });
       await vi.waitFor(() => expect(page.bloglist()?.length).toBeGreaterThan(0));
-      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
-      fixture.detectChanges();
-      expect(titles()).toEqual([]);
-      await settled(500);
+      await vi.waitFor(
+        () => {
+          opened.fixture.detectChanges();
+          expect(titles()).toEqual(['Latest Stories']);
+        },
+        { timeout: 400, interval: 5 },
+      );
+      expect(element().querySelector('ion-infinite-scroll')).not.toBeNull();
+      await opened.settled(700);
       expect(titles()).toEqual(ALL_TITLES.slice(0, 3));
     });
 
     it('the first screen has two cards a first slider; every card and post follows', async () => {
       await open({ scripts: [{ path: '/api/resources/latest-cars', delayMs: 300 }], wait: false });
       const drawn = () => {
-        fixture.detectChanges();
+        opened.fixture.detectChanges();
         return ['.slider:not(.blog)', '.slider.blog'].map((slider) =>
           Array.from(element().querySelectorAll(slider), (row) => row.children.length),
         );
@@ -219,13 +185,13 @@ describe('ExplorePage', () => {
       if (scroll) {
         scrollToEnd();
       }
-      await settled(heldBack);
+      await opened.settled(heldBack);
       expect(page.hasfetcherror()).toBe(flag);
-      expect(overlays.toastTexts()).toHaveLength(toasts);
+      expect(opened.overlays.toastTexts()).toHaveLength(toasts);
       const shown = scroll ? ALL_TITLES : ALL_TITLES.slice(0, 3);
       expect(titles()).toEqual(shown.filter((title) => !missing.includes(title)));
       // The error state: spinner, pull-to-refresh and the note, above what loaded.
-      expect(screenText().includes(NOTE)).toBe(flag);
+      expect(opened.text().includes(NOTE)).toBe(flag);
       expect(element().querySelector('ion-refresher') !== null).toBe(flag);
       expect(element().querySelector('.error-state ion-spinner') !== null).toBe(flag);
     });
@@ -233,7 +199,7 @@ describe('ExplorePage', () => {
     it('a pull reloads the first stage only; its success clears the flag', async () => {
       await open({ scripts: [fail('/api/resources/trending-cars', 200)] });
       scrollToEnd();
-      await settled(300);
+      await opened.settled(300);
       expect(page.hasfetcherror()).toBe(true);
 
       expect(await sentBy(pullDown)).toEqual([...FIRST_STAGE].sort());
@@ -255,7 +221,7 @@ describe('ExplorePage', () => {
       await standInBackend.script(fail('/api/resources/featured-cars', 400));
       page.doRefresh();
       page.doRefresh();
-      await settled(500);
+      await opened.settled(500);
       expect(page.hasfetcherror()).toBe(false);
       expect(page.featuredcars()?.length).toBeGreaterThan(0);
     });
@@ -346,11 +312,11 @@ describe('ExplorePage', () => {
       expect(text(plain)).toBe(
         '- Assembly Color Mileage Not Provided KM Ref ID# 8 Rs VERIFIED CAR',
       );
-      expect(pictures(plain)).toEqual(['assets/', 'assets/imgs/loader.gif']);
+      expect(pictures(plain)).toEqual(['assets/imgs/loader.gif', 'assets/imgs/loader.gif']);
 
       featured.click();
       plain.click();
-      expect(nav.pushed).toEqual([
+      expect(opened.nav.pushed).toEqual([
         ['SingleCarViewPage', { carid: 7 }],
         ['SingleCarViewPage', { carid: 8 }],
       ]);
@@ -358,7 +324,7 @@ describe('ExplorePage', () => {
 
     it('auction cards show and open the auction’s own id; "FEATURED" only for 1', async () => {
       scrollToEnd();
-      await settled();
+      await opened.settled();
       const [featured, plain] = cards('.auctions app-feed-card');
       expect(text(featured)).toContain('Ref ID# 90 STOCK LOCATION: Not Provided');
       expect(text(featured)).toContain('END ON: 30 Dec 2026 Current BID Rs 31.5 lacs');
@@ -370,12 +336,12 @@ describe('ExplorePage', () => {
       expect(pictures(plain)).toEqual(['assets/imgs/loader.gif', 'assets/imgs/loader.gif']);
 
       featured.click();
-      expect(nav.pushed).toEqual([['SingleAuctionCarPage', { aucid: 90 }]]);
+      expect(opened.nav.pushed).toEqual([['SingleAuctionCarPage', { aucid: 90 }]]);
     });
 
     it('the sold card shows its date instead of the price; lists without data stay hidden', async () => {
       scrollToEnd();
-      await settled();
+      await opened.settled();
       const sold = cards('.sold app-feed-card');
       expect(sold.map(text)).toEqual([
         '- Assembly Color Mileage Not Provided KM Ref ID# 5 SOLD 2 days ago',
@@ -389,17 +355,17 @@ describe('ExplorePage', () => {
       expect(text(post)).toBe('<b>New</b> Civic Posted 3 days ago Read More');
       expect(pictures(post)).toEqual(['assets/imgs/loader.gif']);
       post.click();
-      expect(nav.pushed).toEqual([['BlogdetailPage', { postid: 300 }]]);
+      expect(opened.nav.pushed).toEqual([['BlogdetailPage', { postid: 300 }]]);
     });
 
     it('the floating button opens the sell-a-car form', () => {
       fire('.fab button', 'click');
-      expect(nav.pushed).toEqual([['CreateCarPage', undefined]]);
+      expect(opened.nav.pushed).toEqual([['CreateCarPage', undefined]]);
     });
   });
 
   it('asks for its analytics view "Explore", 3000 ms after it loads', async () => {
     await open();
-    expect(trackViewAfter).toHaveBeenCalledExactlyOnceWith('Explore', 3000);
+    expect(opened.views.asked).toEqual([['Explore', 3000]]);
   });
 });

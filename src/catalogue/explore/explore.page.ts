@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, WritableSignal, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,6 +17,7 @@ import { bookmark, car, planet, pricetags, pulse, ribbon, star, trendingUp } fro
 import { Observable } from 'rxjs';
 import { BlogCardComponent } from '../../member';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { FeedCardComponent, FeedCardForm } from '../feed-card.component';
 import { addIconMasks } from '../../ui/icon-masks';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
@@ -21,7 +29,7 @@ import { BlogPost } from '../../core/records/blog-post';
 import { CarSummary } from '../../core/records/car-summary';
 import { RecordId } from '../../core/records/scalars';
 import { TokenCopy } from '../../core/rest/token-copy';
-import { CallChannel, FailureSign, UserCall, isReply } from '../../core/calls/user-call';
+import { CallChannel, FailureSign, UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { ViewTracker } from '../../core/view-tracker';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
@@ -29,6 +37,11 @@ import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 addIconMasks({ bookmark, car, planet, pricetags, pulse, ribbon, star, trendingUp });
 
 /** How a section's reply touches the flag that all sections share. */
+interface SectionCalls {
+  channel: CallChannel;
+  savedAt: WritableSignal<number | null>;
+}
+
 interface SectionRule {
   /** A success clears the flag. */
   clears: boolean;
@@ -59,6 +72,7 @@ interface CarSection {
     TitleBarComponent,
     BlogCardComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     FeedCardComponent,
     IonContent,
     IonHeader,
@@ -114,8 +128,26 @@ export class ExplorePage {
     { title: 'Latest Sold Cars', icon: 'ribbon', form: 'sold', cars: this.soldcars },
   ];
 
-  /** One channel a list: an older request's reply is dropped. */
-  private readonly channels = new Map<WritableSignal<unknown>, CallChannel>();
+  /** One channel a list, so an older request's reply is dropped, and when its kept reply was saved. */
+  private readonly sections = new Map<WritableSignal<unknown>, SectionCalls>(
+    [
+      this.featuredcars,
+      this.latestcars,
+      this.bloglist,
+      this.latestauc,
+      this.trendingcars,
+      this.economycars,
+      this.luxurycars,
+      this.soldcars,
+    ].map((list) => [list, { channel: new CallChannel(), savedAt: signal(null) }]),
+  );
+  /** When the oldest kept section on screen was saved; null while every one is fresh. */
+  readonly savedAt = computed(() => {
+    const times = [...this.sections.values()]
+      .map(({ savedAt }) => savedAt())
+      .filter((time) => time !== null);
+    return times.length ? Math.min(...times) : null;
+  });
 
   constructor() {
     // The first stage goes out as the page is made, not a frame later at its first check.
@@ -202,17 +234,6 @@ export class ExplorePage {
     void this.nav.push('CreateCarPage');
   }
 
-  /**
-   * Once a section of the first screen has answered, the rest of the feed is drawn from the
-   * next frame on. Other replies wait for it: the blog feed, which needs no sign-in, often
-   * comes first, and drawing then would draw the first sections' cards along with it.
-   */
-  private drawRestAfterFirstScreen(list: unknown): void {
-    if (this.firstScreen.begun() || this.firstCarSections.some(({ cars }) => cars === list)) {
-      this.firstScreen.start();
-    }
-  }
-
   /** Sends one section's request; its reply replaces the list whole. */
   private fetch<R, T>(
     list: WritableSignal<T[] | undefined>,
@@ -220,24 +241,22 @@ export class ExplorePage {
     items: (reply: R) => T[] | undefined,
     rule: SectionRule,
   ): void {
-    let channel = this.channels.get(list);
-    if (!channel) {
-      channel = new CallChannel();
-      this.channels.set(list, channel);
-    }
+    const { channel, savedAt } = this.sections.get(list)!;
     void this.userCall.run(request, {
       channel,
+      savedAt,
       overlay: false,
-      // An empty body is a failure; a reply without its list shows an empty section.
-      accept: isReply,
+      // A reply without its list shows an empty section.
       signs: rule.signs,
       flag: this.hasfetcherror,
       clearsFlag: rule.clears,
+      // Whichever section answers first, the rest is drawn from the frame after next: a
+      // section never waits for another one's reply.
       reply: (reply) => {
         list.set(records(items(reply)));
-        this.drawRestAfterFirstScreen(list);
+        this.firstScreen.start();
       },
-      failure: () => this.drawRestAfterFirstScreen(list),
+      failure: () => this.firstScreen.start(),
     });
   }
 }

@@ -23,12 +23,16 @@ import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
 import { injectPageParams } from '../../core/navigation/page-params';
 import { ColorRecord } from '../../core/records/color-record';
-import { RecordId } from '../../core/records/scalars';
+import {
+  ALL_MODELS,
+  ALL_VERSIONS,
+  MakerChain,
+  PickedCar,
+  isAll,
+} from '../../ui/picker/maker-chain';
 
 addIcons({ add, chevronForward, close, funnel });
 
-const ALL_MODELS = 'All Models';
-const ALL_VERSIONS = 'All Versions';
 /**
  * A chosen car with the names its choice put into the name lists (no model or version name
  * for "All Models" / "All Versions"). Removing the car takes out exactly these, so a name
@@ -100,18 +104,13 @@ export class CheckGroup {
 })
 export class FilterCarPage {
   private readonly nav = inject(NavService);
+  private readonly makerChain = inject(MakerChain);
 
   readonly maxdate = new Date().getFullYear();
 
   readonly selectedcar = signal<ChosenCar[]>([]);
-  /** The car chain in progress, and the name lists of the completed choices. */
+  /** The name lists of the chosen cars. */
   readonly car = {
-    makerid: 0 as RecordId,
-    makername: '',
-    modelid: 0 as RecordId,
-    modelname: '',
-    modelversionid: 0 as RecordId,
-    modelversionname: '',
     makers: [] as string[],
     makermodels: [] as string[],
     modelversions: [] as string[],
@@ -160,74 +159,12 @@ export class FilterCarPage {
     }
   }
 
-  // The car chain: maker, then model, then version; a later picker closed without a choice
-  // takes back the names the chain appended.
-
-  presentCarModal(): Promise<void> {
-    return this.presentCarMakerModal();
-  }
-
-  async presentCarMakerModal(): Promise<void> {
-    const result = await this.nav.modal('MakerlistPage');
-    const chosen = applyModalResult(result, 'makerid', (makerid, pick) => {
-      this.car.makerid = makerid;
-      this.car.makername = pick.makername ?? '';
-      this.car.makers.push(this.car.makername);
-    });
-    if (chosen) {
-      await this.presentCarModelModal();
+  /** The car chain in filter mode; a completed choice adds its car and its names. */
+  async presentCarModal(): Promise<void> {
+    const picked = await this.makerChain.pick({ isfilter: true });
+    if (picked) {
+      this.addCar(picked);
     }
-  }
-
-  async presentCarModelModal(): Promise<void> {
-    const result = await this.nav.modal('CarModelListPage', {
-      carmakerid: this.car.makerid,
-      isfilter: true,
-    });
-    const modelid = result?.modelid;
-    if (modelid == null) {
-      this.car.makers.pop();
-      return;
-    }
-    if (isAll(modelid)) {
-      Object.assign(this.car, {
-        modelid: 0,
-        modelname: ALL_MODELS,
-        modelversionid: 0,
-        modelversionname: ALL_VERSIONS,
-      });
-      this.addCar({ maker: this.car.makername });
-      return;
-    }
-    this.car.modelid = modelid;
-    this.car.modelname = result?.modelname ?? '';
-    this.car.makermodels.push(this.car.modelname);
-    await this.presentCarVersionModal();
-  }
-
-  async presentCarVersionModal(): Promise<void> {
-    const result = await this.nav.modal('CarModelVersionListPage', {
-      carmodelid: this.car.modelid,
-      isfilter: true,
-    });
-    const versionid = result?.modelversionid;
-    if (versionid == null) {
-      this.car.makers.pop();
-      this.car.makermodels.pop();
-      return;
-    }
-    const names = { maker: this.car.makername, model: this.car.modelname };
-    if (isAll(versionid)) {
-      // "All Versions" and "Unknown" alike.
-      this.car.modelversionid = 0;
-      this.car.modelversionname = ALL_VERSIONS;
-      this.addCar(names);
-      return;
-    }
-    this.car.modelversionid = versionid;
-    this.car.modelversionname = result?.modelversionname ?? '';
-    this.car.modelversions.push(this.car.modelversionname);
-    this.addCar({ ...names, version: this.car.modelversionname });
   }
 
   /** Removes a chosen car and one occurrence of each name its choice added. */
@@ -352,28 +289,39 @@ export class FilterCarPage {
     this.modelyearrange.set(knobs(filter.modelyear));
   }
 
-  /** Appends the chain's car unless the same three ids are already chosen. */
-  private addCar(names: Omit<ChosenCar, 'entry'>): void {
-    const { makerid, modelid, modelversionid, makername, modelname, modelversionname } = this.car;
-    const entry: SelectedCarEntry = {
-      id: { makerid, modelid, modelver: modelversionid },
-      val: [makername, modelname, modelversionname].join(','),
+  /**
+   * Adds the choice's names to the name lists ("All Models" and "All Versions" add none), and
+   * its car unless a car with the same three ids is already chosen.
+   */
+  private addCar(car: PickedCar): void {
+    const chosen: ChosenCar = {
+      entry: {
+        id: { makerid: car.makerid, modelid: car.modelid, modelver: car.modelversionid },
+        val: [car.makername, car.modelname, car.modelversionname].join(','),
+      },
+      maker: car.makername,
+      model: isAll(car.modelid) ? undefined : car.modelname,
+      version: isAll(car.modelversionid) ? undefined : car.modelversionname,
     };
+    this.car.makers.push(chosen.maker);
+    pushName(this.car.makermodels, chosen.model);
+    pushName(this.car.modelversions, chosen.version);
     const ids = (id: SelectedCarEntry['id']) => [id.makerid, id.modelid, id.modelver].join('/');
-    const same = (other: SelectedCarEntry) => ids(other.id) === ids(entry.id);
-    if (!this.selectedcar().some((chosen) => same(chosen.entry))) {
-      this.selectedcar.update((cars) => [...cars, { entry, ...names }]);
+    const same = (other: SelectedCarEntry) => ids(other.id) === ids(chosen.entry.id);
+    if (!this.selectedcar().some((other) => same(other.entry))) {
+      this.selectedcar.update((cars) => [...cars, chosen]);
     }
   }
 }
 
-/** A model or version id that stands for all of them. */
-function isAll(id: RecordId): boolean {
-  return Number(id) === 0;
-}
-
 function knobs([lower, upper]: [number, number]): KnobRange {
   return { lower, upper };
+}
+
+function pushName(names: string[], name: string | undefined): void {
+  if (name !== undefined) {
+    names.push(name);
+  }
 }
 
 function removeFirst(names: string[], name: string | undefined): void {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { RECENT_AND_TRADER_MARK_GROUPS } from '../../ui/modals/common-sort-groups';
 import { SortModalComponent } from '../../ui/modals/sort-modal.component';
-import { injectPageParams } from '../../core/navigation/page-params';
 import { SortGroup, SortModalPage } from '../../ui/modals/sort-modal-page';
 
 /** The car sort keys in screen order, grouped under their headers. */
@@ -19,15 +19,7 @@ export const CAR_SORT_GROUPS: readonly SortGroup[] = [
       { label: 'Highest', key: 'mileage_h' },
     ],
   },
-  { header: 'Recent', options: [{ label: 'Recently Added', key: 'recent' }] },
-  {
-    header: 'Trader Mark',
-    options: [
-      { label: 'Markor First', key: 'first_markhor' },
-      { label: 'Bull First', key: 'first_bull' },
-      { label: 'Horse First', key: 'first_horse' },
-    ],
-  },
+  ...RECENT_AND_TRADER_MARK_GROUPS,
 ];
 
 /** The sort modal of the car and auction lists: one key across all groups. */
@@ -41,6 +33,6 @@ export class SortbyPage extends SortModalPage {
   readonly groups = CAR_SORT_GROUPS;
 
   constructor() {
-    super('SortbyPage', injectPageParams<'SortbyPage'>().or('sort', ''));
+    super('SortbyPage');
   }
 }

@@ -5,6 +5,7 @@ import { Subject, of } from 'rxjs';
 import { ScriptRule } from '../../testing/backend-control';
 import { overlayFakes, settle } from '../../testing/fake-overlays';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { FakeReplyDatabase } from '../../platform/reply-database.fake';
 import { EndpointUrls } from '../rest/endpoint-urls';
 import { PagedList, PagingReactions } from './paged-list';
 import { MakerRecord } from '../../pickers/records/resource-item';
@@ -139,6 +140,67 @@ describe('PagedList', () => {
     expect(names(list)).toEqual(['a', 'b']);
   });
 
+  describe('after a failed next page in a list on screen', () => {
+    /** A scroll control inside an `ion-content`, as the page draws it. */
+    function controlInContent() {
+      const content = document.body.appendChild(document.createElement('ion-content'));
+      const target = content.appendChild(document.createElement('ion-infinite-scroll'));
+      const complete = vi.fn(async () => undefined);
+      Object.assign(target, { complete });
+      return { content, complete, event: { target } as unknown as InfiniteScrollCustomEvent };
+    }
+
+    afterEach(() => document.querySelectorAll('ion-content').forEach((c) => c.remove()));
+
+    async function failPageTwo(list: PagedList<Entry>, request: ScriptedRequest) {
+      void list.load(request.fn);
+      await request.answer(1, ['a']);
+      const shown = controlInContent();
+      void list.more(shown.event);
+      await request.fail(2);
+      return shown;
+    }
+
+    it('asks nothing by itself: only the user moving the list lets the next scroll ask again', async () => {
+      const list = makeList();
+      const request = new ScriptedRequest();
+      const { content, event, complete } = await failPageTwo(list, request);
+      // The rows settling set the control off again: nothing is asked, the control is released.
+      await list.more(event);
+      expect(request.asked).toEqual([1, 2]);
+      expect(complete).toHaveBeenCalledTimes(2);
+
+      content.dispatchEvent(new WheelEvent('wheel', { deltaY: 40 }));
+      void list.more(event);
+      await request.answer(2, ['b']);
+      expect(request.asked).toEqual([1, 2, 2]);
+      expect(names(list)).toEqual(['a', 'b']);
+    });
+
+    it('a new first page lets the scroll ask again at once', async () => {
+      const list = makeList();
+      const request = new ScriptedRequest();
+      const { event } = await failPageTwo(list, request);
+      void list.reload();
+      await request.answer(1, ['a']);
+      void list.more(event);
+      expect(request.asked).toEqual([1, 2, 1, 2]);
+    });
+
+    it('ends paging when the list says so, until a first page loads again', async () => {
+      const list = makeList({ nextPageFailure: ['flag'], nextPageFailureEndsPaging: true });
+      const request = new ScriptedRequest();
+      const { content, event } = await failPageTwo(list, request);
+      expect([list.hideinfinite(), list.hasfetcherror()]).toEqual([true, true]);
+      content.dispatchEvent(new WheelEvent('wheel', { deltaY: 40 }));
+      void list.reload();
+      await request.answer(1, ['a']);
+      expect(list.hideinfinite()).toBe(false);
+      void list.more(event);
+      expect(request.asked).toEqual([1, 2, 1, 2]);
+    });
+  });
+
   it.each<[string, PagingReactions, boolean, number]>([
     ['default: toast, no flag', {}, false, 1],
     ['flag only', { nextPageFailure: ['flag'] }, true, 0],
@@ -260,10 +322,16 @@ describe('PagedList', () => {
     expect(list.infiniteOff()).toBe(false);
   });
 
-  it('takes a reply without data or meta as an empty, single-page list', async () => {
+  it('takes a reply without meta as a single page, and one without its entries as a failure', async () => {
     const list = makeList();
-    expect(await list.load(() => of({} as Reply))).toBe(true);
+    expect(await list.load(() => of({ data: [] } as unknown as Reply))).toBe(true);
     expect([list.items(), list.lastpageno(), list.noResult()]).toEqual([[], 1, true]);
+    expect(await list.load(() => of({ meta: { last_page: 2 } } as Reply))).toBe(false);
+    expect([list.firstPage(), list.noResult(), list.unavailable()]).toEqual([
+      'failed',
+      false,
+      true,
+    ]);
   });
 });
 
@@ -336,5 +404,99 @@ describe('PagedList against the stand-in backend', () => {
     expect([list.firstPage(), list.noResult()]).toEqual(['loading', false]);
     await loading;
     expect(list.noResult()).toBe(true);
+  });
+});
+
+describe('PagedList offline, with pages kept from before', () => {
+  let overlays: ReturnType<typeof overlayFakes>;
+  let database: FakeReplyDatabase;
+  const makers = (page: number) =>
+    TestBed.inject(RestClient).get<PagedReply<MakerRecord>>(
+      `${TestBed.inject(EndpointUrls).api('makerlist')}?page=${page}`,
+    );
+  const newList = () =>
+    runInInjectionContext(TestBed.inject(Injector), () => new PagedList<MakerRecord>());
+
+  beforeEach(async () => {
+    overlays = overlayFakes();
+    database = new FakeReplyDatabase();
+    TestBed.configureTestingModule({
+      providers: [...overlays.providers, ...provideStandInBackend(undefined, database)],
+    });
+    await standInBackend.reset();
+  });
+
+  it('shows the kept pages as fresh ones, with every sign of the failure; paging past them fails as ever', async () => {
+    const page = (n: number) => ({
+      path: '/api/resources/makers',
+      match: `page=${n}`,
+      status: 200,
+      body: { data: [{ id: n, name: `Maker ${n}` }], meta: { last_page: 3 } },
+    });
+    await standInBackend.script(page(1));
+    await standInBackend.script(page(2));
+    const online = newList();
+    await online.load(makers);
+    await online.more();
+    await vi.waitFor(() => expect(database.facts.size).toBe(2));
+    await standInBackend.script({ path: '/api/resources/makers', status: 0, times: -1 });
+
+    const list = newList();
+    expect(await list.load(makers, { overlay: true })).toBe(true);
+    await settle();
+    expect(list.items()).toEqual([{ id: 1, name: 'Maker 1' }]);
+    expect(list.savedAt()).toEqual(expect.any(Number));
+    expect([list.hasfetcherror(), list.unavailable(), list.noResult()]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
+    expect(overlays.loading.visible()).toEqual([]);
+
+    await list.more();
+    await settle();
+    expect(list.items()).toEqual(online.items());
+    expect(overlays.toastTexts()).toHaveLength(2);
+
+    await list.more();
+    await settle();
+    expect([list.listpageno(), list.items().length]).toEqual([2, 2]);
+    expect(overlays.toastTexts()).toHaveLength(3);
+
+    // Back online, the next first page replaces the kept ones and clears the line.
+    await standInBackend.reset();
+    await list.load(makers);
+    expect([list.savedAt(), list.unavailable(), list.hasfetcherror()]).toEqual([
+      null,
+      false,
+      false,
+    ]);
+  });
+
+  it('a kept empty page says there is no result, beside the note', async () => {
+    await standInBackend.script({ path: '/api/resources/makers', status: 200, body: { data: [] } });
+    await newList().load(makers);
+    await vi.waitFor(() => expect(database.facts.size).toBe(1));
+    await standInBackend.script({ path: '/api/resources/makers', status: 0 });
+
+    const list = newList();
+    await list.load(makers);
+    expect([list.noResult(), list.unavailable()]).toEqual([true, true]);
+  });
+
+  it('a failure with nothing kept for its request shows the note and nothing else', async () => {
+    await newList().load(makers);
+    await vi.waitFor(() => expect(database.facts.size).toBe(1));
+    await standInBackend.script({ path: '/api/resources/makers', status: 0 });
+
+    const list = newList();
+    expect(await list.load((page) => makers(page + 1))).toBe(false);
+    expect([list.items(), list.savedAt(), list.noResult(), list.unavailable()]).toEqual([
+      [],
+      null,
+      false,
+      true,
+    ]);
   });
 });

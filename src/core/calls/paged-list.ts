@@ -3,7 +3,9 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { Observable, firstValueFrom } from 'rxjs';
 import { FeedbackuiProvider } from '../feedback/feedbackui.provider';
 import { PagedReply } from '../rest/rest-types';
-import { BROKEN_REPLY, CallChannel, FailureSign, UserCall, isReply } from './user-call';
+import { BROKEN_REPLY, isReply } from '../rest/backend-reply';
+import { keptReplyOf } from '../rest/kept-reply';
+import { CallChannel, FailureSign, UserCall } from './user-call';
 
 export type { FailureSign } from './user-call';
 
@@ -20,6 +22,8 @@ export interface PagingReactions {
   lastPageFromEveryReply?: boolean;
   /** A fetch-error flag shared with the page's other lists: the last reply of any sets it. */
   flag?: WritableSignal<boolean>;
+  /** A failed next page ends paging until a first page loads again (a pull-to-refresh). */
+  nextPageFailureEndsPaging?: boolean;
 }
 
 /** Asks one page of a list; it reads the page's current state (sort key, keyword) itself. */
@@ -43,6 +47,9 @@ export interface MoreOptions<T> {
   onPage?: (items: T[]) => void;
 }
 
+/** The user's own ways of moving a list: wheel, touch, pointer and keys. */
+const USER_MOVES = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
 /**
  * Paging state of one list: first page, next pages on infinite scroll, pull-to-refresh.
  * Create it in a page's field initialiser; bind its signals and verbs in the template:
@@ -52,15 +59,18 @@ export interface MoreOptions<T> {
  *
  *   <ion-refresher (ionRefresh)="list.refresh($event)"> ...
  *   @if (list.hasfetcherror()) { <app-connection-lost-note variant="to-refresh" /> }
+ *   <app-saved-line [savedAt]="list.savedAt()" />
  *   @if (list.noResult()) { <h4>No Result Found!</h4> }
  *   @for (item of list.items(); track item.id) { ... }
  *   <ion-infinite-scroll [disabled]="list.infiniteOff()" (ionInfinite)="list.more($event)">
  *
  * A list with several modes loads each mode's request; the request of the last first page
  * that succeeded is the one that pages. A reply that arrives after a newer first page
- * replaced the list is dropped, and a failed next page is asked again on the next scroll.
+ * replaced the list is dropped, and a failed next page is asked again only once the user has
+ * moved the list again: the scroll that follows, never one that the rows settling cause.
  * A reply that is no list (an empty body, say) fails like any other failure, and entries
- * that are no records are dropped before they are drawn.
+ * that are no records are dropped before they are drawn. Offline, a page kept from before
+ * is shown as a fresh one would be, beside the failure's signs (`savedAt`).
  */
 export class PagedList<T> {
   readonly items = signal<T[]>([]);
@@ -73,7 +83,12 @@ export class PagedList<T> {
   readonly hideinfinite = signal(false);
   /** How the latest first page went; until one succeeds, an empty list is no result yet. */
   readonly firstPage = signal<'loading' | 'loaded' | 'failed'>('loading');
-  /** A first page arrived with nothing in it: the one time to say there is no result. */
+  /**
+   * When the oldest page on screen was saved, while kept pages are shown; null once a fresh
+   * first page replaced them.
+   */
+  readonly savedAt = signal<number | null>(null);
+  /** A first page arrived with nothing in it (fresh or kept): the one time to say there is no result. */
   readonly noResult = computed(() => this.firstPage() === 'loaded' && !this.items().length);
   /**
    * The infinite-scroll control is off: at the last page, and while nothing has been drawn
@@ -82,8 +97,10 @@ export class PagedList<T> {
   readonly infiniteOff = computed(
     () => this.hideinfinite() || (this.firstPage() !== 'loaded' && !this.items().length),
   );
-  /** The latest first page failed and there is nothing to show. */
-  readonly unavailable = computed(() => this.firstPage() === 'failed' && !this.items().length);
+  /** The latest first page failed and there is nothing fresh to show: nothing, or a kept page. */
+  readonly unavailable = computed(
+    () => (this.firstPage() === 'failed' && !this.items().length) || this.savedAt() !== null,
+  );
 
   private readonly feedback = inject(FeedbackuiProvider);
   private readonly userCall = inject(UserCall);
@@ -94,6 +111,8 @@ export class PagedList<T> {
   private source: PageRequest<T> | undefined;
   /** Bumped each time a first page replaces the list. */
   private generation = 0;
+  /** A next page failed: none is asked until the user moves the list again. */
+  private held = false;
 
   constructor(private readonly reactions: PagingReactions = {}) {
     this.hasfetcherror = reactions.flag ?? signal(false);
@@ -114,13 +133,15 @@ export class PagedList<T> {
     return this.userCall.run(request(1), {
       channel: this.firstPages,
       overlay: options.overlay ?? false,
-      accept: isReply,
+      accept: hasEntries,
       signs: options.failure ?? this.firstPageFailure,
       flag: this.hasfetcherror,
       clearsFlag: options.clearsFlag,
+      savedAt: this.savedAt,
       failure: () => this.firstPage.set('failed'),
       reply: (reply) => {
         this.generation++;
+        this.held = false;
         this.source = request;
         this.items.set(records(reply.data));
         this.lastpageno.set(this.lastPageOf(reply));
@@ -140,6 +161,10 @@ export class PagedList<T> {
   /** The infinite-scroll handler: the next page, or the control switched off at the end. */
   async more(event?: InfiniteScrollCustomEvent, options: MoreOptions<T> = {}): Promise<void> {
     const request = this.source;
+    if (this.held) {
+      await event?.target.complete();
+      return;
+    }
     if (!request || this.listpageno() >= this.lastpageno()) {
       this.hideinfinite.set(true);
       await event?.target.complete();
@@ -150,29 +175,29 @@ export class PagedList<T> {
     this.listpageno.set(page);
     try {
       const reply = await firstValueFrom(request(page));
-      if (!isReply(reply)) {
+      if (!hasEntries(reply)) {
         throw BROKEN_REPLY;
       }
       if (generation === this.generation) {
-        const items = records(reply.data);
-        this.items.update((shown) => [...shown, ...items]);
-        if (this.reactions.lastPageFromEveryReply) {
-          this.lastpageno.set(this.lastPageOf(reply));
-        }
+        this.append(reply, options);
         if (this.nextPageClearsFlag) {
           this.hasfetcherror.set(false);
         }
-        options.onPage?.(items);
       }
     } catch (failure) {
-      if (generation === this.generation) {
-        // Put the counter back so the next scroll asks this page again.
+      const kept = keptReplyOf(failure);
+      if (generation === this.generation && kept && hasEntries(kept.body)) {
+        this.append(kept.body as PagedReply<T>, options);
+        this.savedAt.update((oldest) => Math.min(oldest ?? kept.savedAt, kept.savedAt));
+      } else if (generation === this.generation) {
+        // Put the counter back so a later scroll asks this page again.
         this.listpageno.set(page - 1);
+        if (this.reactions.nextPageFailureEndsPaging) {
+          this.hideinfinite.set(true);
+        } else {
+          this.holdUntilMoved(event?.target);
+        }
       }
-      // Rows settling into their measured heights move the scroll position; were the control
-      // ready again by then, that would ask the failed page again before the user scrolls. The
-      // failure is told once the control is ready for that next scroll.
-      await scrollSettled(event?.target);
       await event?.target.complete();
       if (generation === this.generation) {
         this.signal(failure, this.nextPageFailure);
@@ -194,6 +219,38 @@ export class PagedList<T> {
     reload();
   }
 
+  private append(reply: PagedReply<T>, options: MoreOptions<T>): void {
+    const items = records(reply.data);
+    this.items.update((shown) => [...shown, ...items]);
+    if (this.reactions.lastPageFromEveryReply) {
+      this.lastpageno.set(this.lastPageOf(reply));
+    }
+    options.onPage?.(items);
+  }
+
+  /**
+   * Rows settling into their heights, or a note that appears, move the scroll position and
+   * would set the control off again by itself; only the user's own move of the list lets it
+   * ask the failed page again.
+   */
+  private holdUntilMoved(control: HTMLElement | undefined): void {
+    const content = typeof control?.closest === 'function' ? control.closest('ion-content') : null;
+    if (!content) {
+      return;
+    }
+    this.held = true;
+    const generation = this.generation;
+    const moved = () => {
+      USER_MOVES.forEach((type) => content.removeEventListener(type, moved, true));
+      if (generation === this.generation) {
+        this.held = false;
+      }
+    };
+    USER_MOVES.forEach((type) =>
+      content.addEventListener(type, moved, { capture: true, passive: true }),
+    );
+  }
+
   private lastPageOf(reply: PagedReply<T>): number {
     const read = this.reactions.lastPage;
     const last = Number(
@@ -212,31 +269,14 @@ export class PagedList<T> {
   }
 }
 
+/** A list page is read by its entries: a reply without them is no page of the list. */
+function hasEntries(reply: unknown): reply is PagedReply<unknown> {
+  return isReply(reply) && Array.isArray((reply as { data?: unknown }).data);
+}
+
 /** The entries that are records; a null or a bare value in a list would break its rows. */
 export function records<T>(entries: T[] | undefined): T[] {
   return Array.isArray(entries)
     ? entries.filter((entry) => typeof entry === 'object' && entry !== null)
     : [];
-}
-
-/** Waits until the list around `control` keeps its scroll position for two frames (at most 30). */
-async function scrollSettled(control: HTMLElement | undefined): Promise<void> {
-  const content = typeof control?.closest === 'function' ? control.closest('ion-content') : null;
-  if (typeof content?.getScrollElement !== 'function') {
-    return;
-  }
-  const scroller = await Promise.race([
-    content.getScrollElement().catch(() => null),
-    new Promise<null>((done) => setTimeout(() => done(null), 100)),
-  ]);
-  if (!scroller) {
-    return;
-  }
-  let last = '';
-  for (let frame = 0, still = 0; frame < 30 && still < 2; frame++) {
-    await new Promise((done) => requestAnimationFrame(done));
-    const now = `${scroller.scrollTop} ${scroller.scrollHeight}`;
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
 }

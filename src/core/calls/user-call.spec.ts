@@ -1,7 +1,8 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { EMPTY, Subject, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { overlayFakes, settle } from '../../testing/fake-overlays';
+import { withKeptReply } from '../rest/kept-reply';
 import { CallChannel, FailureSign, UserCall } from './user-call';
 
 describe('UserCall', () => {
@@ -114,5 +115,56 @@ describe('UserCall', () => {
     await settle();
     expect(used).not.toHaveBeenCalled();
     expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+  });
+
+  describe('a load that fails offline with a reply kept from before', () => {
+    const SAVED = Date.parse('2025-03-10T09:00:00Z');
+    const offline = <T>(body: T): Observable<T> =>
+      throwError(() => withKeptReply({ status: 0, error: null }, { body, savedAt: SAVED }));
+
+    it('shows every sign of the failure, then uses the kept reply; a fresh one clears the time', async () => {
+      const flag = signal(false);
+      const savedAt = signal<number | null>(null);
+      const order: string[] = [];
+      const done = userCall.run(offline({ data: 'kept car' }), {
+        signs: ['flag', 'toast'],
+        flag,
+        savedAt,
+        failure: (failure) => order.push(`failure ${failure.status}`),
+        reply: (reply) => order.push(`reply ${reply.data}`),
+      });
+
+      expect(await done).toBe(true);
+      await settle();
+      expect(order).toEqual(['failure 0', 'reply kept car']);
+      expect([flag(), savedAt()]).toEqual([true, SAVED]);
+      expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
+      expect(overlays.alerts.created).toHaveLength(1);
+      expect(overlays.loading.visible()).toEqual([]);
+
+      await userCall.run(of({ data: 'fresh car' }), { flag, savedAt, reply: () => undefined });
+      expect([flag(), savedAt()]).toEqual([false, null]);
+    });
+
+    it('leaves a kept reply that the check refuses unused, like a plain failure', async () => {
+      const savedAt = signal<number | null>(null);
+      const used = vi.fn();
+      const done = userCall.run(offline(null), {
+        savedAt,
+        accept: (reply) => reply !== null,
+        reply: used,
+      });
+      expect(await done).toBe(false);
+      expect([used.mock.calls.length, savedAt()]).toEqual([0, null]);
+    });
+
+    it('drops it with the failure when a newer call superseded this one', async () => {
+      const channel = new CallChannel();
+      const used = vi.fn();
+      const first = userCall.run(offline({ data: 'old' }), { channel, reply: used });
+      channel.supersede();
+      expect(await first).toBe(false);
+      expect(used).not.toHaveBeenCalled();
+    });
   });
 });

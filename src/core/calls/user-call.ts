@@ -1,6 +1,8 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { FeedbackuiProvider } from '../feedback/feedbackui.provider';
+import { BROKEN_REPLY } from '../rest/backend-reply';
+import { keptReplyOf } from '../rest/kept-reply';
 import { ErrorReply } from '../rest/rest-types';
 
 /** How a failure shows: the fetch-error flag (and so the connection-lost note), a toast. */
@@ -42,21 +44,23 @@ export interface CallOptions<T> {
   toastAfterOverlay?: boolean;
   /** Only the latest call of the channel is used. */
   channel?: CallChannel;
-  /** A reply that fails this check is broken (an empty body, say) and fails the call. */
+  /**
+   * What the next step reads of the reply: one without it fails the call (every reply of the
+   * REST client is one of the backend's already, a JSON object or list).
+   */
   accept?: (reply: T) => boolean;
-}
-
-/** The failure a broken 2xx reply gives: shown like an unreadable body. */
-export const BROKEN_REPLY: ErrorReply = { status: 200, error: null };
-
-/** An `accept` check: an empty or unreadable body is no reply of the backend's. */
-export function isReply(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null;
+  /**
+   * When the reply on screen was saved: set when a load offline shows a kept reply, back to
+   * null when a fresh one arrives.
+   */
+  savedAt?: WritableSignal<number | null>;
 }
 
 /**
  * One request the user is waiting for, a load or a tap's action: the counted overlay, the
- * request, then the reply is used, or the failure is shown (toast, flag) and handed on.
+ * request, then the reply is used, or the failure is shown (toast, flag) and handed on. A
+ * read that failed for want of a connection, with a reply kept from before, shows its failure
+ * all the same and then uses the kept reply as it would a fresh one (see `savedAt`).
  *
  *   readonly loads = new CallChannel();
  *   this.userCall.run(this.carservice.getCar(id), {
@@ -70,7 +74,7 @@ export function isReply(reply: unknown): boolean {
 export class UserCall {
   private readonly feedback = inject(FeedbackuiProvider);
 
-  /** Resolves true when the reply was used. */
+  /** Resolves true when a reply was used, a kept one included. */
   async run<T>(call: Observable<T>, options: CallOptions<T> = {}): Promise<boolean> {
     const latest = options.channel?.open() ?? (() => true);
     const overlay = options.overlay ?? true;
@@ -93,7 +97,7 @@ export class UserCall {
       }
       this.showFailure(failure, options.signs ?? ['toast'], options.flag);
       options.failure?.(failure as ErrorReply);
-      return false;
+      return this.useKept(failure, options);
     }
     if (overlay) {
       void this.feedback.disMissLoading();
@@ -104,7 +108,19 @@ export class UserCall {
     if (options.clearsFlag ?? true) {
       options.flag?.set(false);
     }
+    options.savedAt?.set(null);
     options.reply?.(reply);
+    return true;
+  }
+
+  private useKept<T>(failure: unknown, options: CallOptions<T>): boolean {
+    const kept = keptReplyOf(failure);
+    const body = kept?.body as T;
+    if (!kept || !options.reply || (options.accept && !options.accept(body))) {
+      return false;
+    }
+    options.savedAt?.set(kept.savedAt);
+    options.reply(body);
     return true;
   }
 

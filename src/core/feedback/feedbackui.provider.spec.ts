@@ -192,6 +192,44 @@ describe('FeedbackuiProvider', () => {
       expect([await confirmed, await asked, await sheet]).toEqual([false, undefined, undefined]);
     });
 
+    it.each<[string, string, { Secret?: string }, string | undefined]>([
+      ['OK', 'Change', { Secret: 'Ali@12345' }, 'Ali@12345'],
+      ['OK on an input left alone', 'Change', {}, ''],
+      ['cancel', 'Cancel', { Secret: 'Ali@12345' }, undefined],
+    ])('a prompt answers the text typed on %s', async (_, button, typed, answer) => {
+      const asked = feedback.prompt(
+        'Change Password',
+        { name: 'Secret', type: 'password', placeholder: 'New one', limit: 'password' },
+        { cancel: 'Cancel', ok: 'Change' },
+      );
+      await settle();
+      const [alert] = alerts.visible();
+      await alert.tap(button, typed);
+      expect(await asked).toBe(answer);
+    });
+
+    it("a prompt's input takes what its kind of entry may hold", async () => {
+      void feedback.prompt(
+        'Request Car Information',
+        { name: 'Message', type: 'text', placeholder: 'e.g: I want to know ... ', limit: 'text' },
+        { cancel: 'Cancel', ok: 'Send' },
+        'What do you want to know?',
+      );
+      await settle();
+      expect(alerts.visible()[0].options).toMatchObject({
+        header: 'Request Car Information',
+        message: 'What do you want to know?',
+        inputs: [
+          {
+            name: 'Message',
+            type: 'text',
+            placeholder: 'e.g: I want to know ... ',
+            attributes: { maxlength: 2000 },
+          },
+        ],
+      });
+    });
+
     it('draws an action sheet from its choices and answers the tapped one', async () => {
       const chosen = feedback.actionSheet('Action', [
         { text: 'Delete Car', icon: 'trash', role: 'destructive', value: 'delete' },

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
+import { INPUT_LIMITS, TextKind } from '../forms/input-limits';
 import { friendlyErrorText, isNoConnection, usableText } from './friendly-error';
 import { InternetcheckerProvider } from './internetchecker.provider';
 import { LoadingOverlay } from './loading-overlay';
@@ -12,6 +13,14 @@ export interface DialogChoice<V> {
   role?: 'cancel' | 'destructive';
   /** An action sheet button's icon. */
   icon?: string;
+}
+
+/** The one input of a prompt; it takes as much as its kind of entry may hold. */
+export interface PromptInput {
+  name: string;
+  type: 'text' | 'password';
+  placeholder: string;
+  limit: TextKind;
 }
 
 /** The texts of a two-button question. */
@@ -76,7 +85,7 @@ export class FeedbackuiProvider {
   /** An alert with one text input; resolves to the text when OK was tapped, else undefined. */
   async prompt(
     title: string,
-    input: { name: string; type: 'text' | 'password'; placeholder: string },
+    { limit, ...input }: PromptInput,
     buttons: ConfirmTexts,
     text?: string,
   ): Promise<string | undefined> {
@@ -86,7 +95,7 @@ export class FeedbackuiProvider {
     ).create({
       header: title,
       message: text,
-      inputs: [input],
+      inputs: [{ ...input, attributes: { maxlength: INPUT_LIMITS[limit] } }],
       buttons: [
         { text: buttons.cancel, role: 'cancel' },
         {

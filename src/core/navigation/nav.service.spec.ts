@@ -68,10 +68,7 @@ describe('NavService', () => {
     [{ page: 'SingleCarViewPage', params: { carid: 'a/b c' } }, '/single-car-view/a%2Fb%20c'],
     [{ page: 'SingleCarViewPage', params: { carid: 0 } }, '/single-car-view'],
     [{ page: 'CarlistPage', params: { id: 'Civic & co' } }, '/carlist'],
-    [
-      { page: 'UserprofilePage', params: { userprofile: { id: 3 } } },
-      '/userprofile',
-    ],
+    [{ page: 'UserprofilePage', params: { userprofile: { id: 3 } } }, '/userprofile'],
     [{ page: 'AuctionresultDetailPage', params: { aucid: 9 } }, '/auctionresult-detail/9'],
   ])('pushes %j: only the path id is in the URL', async (target, url) => {
     await nav.pushTarget(target);

@@ -5,8 +5,8 @@ import { PageName, ParamsOf } from './page-map';
 
 /** How a feature registers one of its pages: its code, its path id and its guards. */
 export interface PageEntry<N extends PageName> {
-  /** Loads the page's component; its code is fetched on first use. */
-  load: () => Promise<Type<unknown>>;
+  /** Loads the module that exports the page's component by the page's name; fetched on first use. */
+  load: () => Promise<{ readonly [K in N]: Type<unknown> }>;
   /**
    * The parameter that says what the page shows, which goes in its path
    * ("/single-car-view/12"), so a URL opens it and a second one stacks as a fresh page.
@@ -18,9 +18,6 @@ export interface PageEntry<N extends PageName> {
   guards?: CanActivateFn[];
 }
 
-/** A feature's pages, each by its name. */
-export type PageEntries<K extends PageName> = { readonly [N in K]: PageEntry<N> };
-
 /** Route data of a page's routes, read by the navigation. */
 export interface PageRouteData {
   page: PageName;
@@ -29,7 +26,9 @@ export interface PageRouteData {
 }
 
 /** Types a feature's pages against the page map: `definePages({ CarlistPage: {...} })`. */
-export function definePages<K extends PageName>(entries: PageEntries<K>): PageEntries<K> {
+export function definePages<
+  E extends { [N in keyof E]: N extends PageName ? PageEntry<N> : never },
+>(entries: E): E {
   return entries;
 }
 
@@ -62,7 +61,7 @@ export function pageRoutes(entries: { readonly [N in PageName]?: PageEntry<N> })
     const data: PageRouteData = { page: name, pathId: entry.pathId, unlisted: entry.unlisted };
     const route: Route = {
       path: segment,
-      loadComponent: entry.load,
+      loadComponent: () => entry.load().then((module) => module[name]),
       data,
       canActivate: entry.guards,
       canDeactivate: [leaveGuard],

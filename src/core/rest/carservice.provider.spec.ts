@@ -3,9 +3,8 @@ import { firstValueFrom } from 'rxjs';
 import { SEEDED_USERNAME, itSendsEachRequest } from '../../testing/request-table';
 import { auctionRequests, carRequests } from '../../testing/requests/carservice.requests';
 import { sampleCarRequest } from '../../testing/requests/samples';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { provideStandInBackend, signInAs, standInBackend } from '../../testing/stand-in-backend';
 import { CarserviceProvider } from './carservice.provider';
-import { TokenCopy } from './token-copy';
 import { UserprofileProvider } from './userprofile.provider';
 
 describe('CarserviceProvider requests', () => {
@@ -24,7 +23,7 @@ describe('CarserviceProvider state over real HTTP', () => {
   beforeEach(async () => {
     await standInBackend.reset();
     TestBed.configureTestingModule({ providers: provideStandInBackend() });
-    TestBed.inject(TokenCopy).set(await standInBackend.tokenFor(SEEDED_USERNAME));
+    await signInAs(SEEDED_USERNAME);
     car = TestBed.inject(CarserviceProvider);
     user = TestBed.inject(UserprofileProvider);
   });

@@ -60,16 +60,19 @@ export class CarserviceProvider {
     page: number,
     sort: string,
   ): Observable<PagedReply<CarSummary>> {
-    return this.rest.post(this.urls.api('carfilter', tail`?page=${page}&sort=${sort}`), body);
+    return this.rest.post(this.urls.api('carfilter', tail`?page=${page}&sort=${sort}`), body, {
+      keep: true,
+    });
   }
 
   getCarQSuggestions(text: string): Observable<RecordReply<string[]>> {
-    return this.rest.get(this.urls.api('carsuggestions', tail`?query=${text}`));
+    return this.rest.get(this.urls.api('carsuggestions', tail`?query=${text}`), { keep: false });
   }
 
   SearchCars(text: string, page: number, sort: string): Observable<PagedReply<CarSummary>> {
     return this.rest.get(
       this.urls.api('carsearch', tail`?query=${text}&page=${page}&sort=${sort}`),
+      { keep: false },
     );
   }
 
@@ -78,28 +81,38 @@ export class CarserviceProvider {
   }
 
   filterDealer(city: string, page: number, sort: string): Observable<PagedReply<ShowroomRecord>> {
-    return this.rest.post(this.urls.api('dealerfilter', tail`?page=${page}&sort=${sort}`), {
-      city,
-    });
+    return this.rest.post(
+      this.urls.api('dealerfilter', tail`?page=${page}&sort=${sort}`),
+      { city },
+      { keep: true },
+    );
   }
 
   getDealerQSuggestions(text: string): Observable<RecordReply<string[]>> {
-    return this.rest.get(this.urls.api('dealersuggestions', tail`?query=${text}`));
+    return this.rest.get(this.urls.api('dealersuggestions', tail`?query=${text}`), {
+      keep: false,
+    });
   }
 
   SearchDealers(text: string, page: number, sort: string): Observable<PagedReply<ShowroomRecord>> {
     return this.rest.get(
       this.urls.api('dealersearch', tail`?query=${text}&page=${page}&sort=${sort}`),
+      { keep: false },
     );
   }
 
-  // Marking sold and asking for featuring change state, yet the backend takes them as GET.
+  // Marking sold and asking for featuring change state, yet the backend takes them as GET;
+  // as actions, their replies are never kept.
   markCarSold(carId: RecordId): Observable<MessageReply> {
-    return this.rest.get(this.urls.api('carapilink', tail`/${carId}/mark-as-sold`));
+    return this.rest.get(this.urls.api('carapilink', tail`/${carId}/mark-as-sold`), {
+      keep: false,
+    });
   }
 
   featuredCar(carId: RecordId): Observable<MessageReply> {
-    return this.rest.get(this.urls.api('carapilink', tail`/${carId}/request-for-featured`));
+    return this.rest.get(this.urls.api('carapilink', tail`/${carId}/request-for-featured`), {
+      keep: false,
+    });
   }
 
   deleteCar(carId: RecordId): Observable<MessageReply> {
@@ -132,8 +145,9 @@ export class CarserviceProvider {
 
   // Auctions.
 
+  /** Asked once an auction has ended; a kept answer could name the wrong winner. */
   checkWinner(aucId: RecordId): Observable<RecordReply<AuctionWinner>> {
-    return this.rest.get(this.urls.api('auction', tail`/${aucId}/is-winner`));
+    return this.rest.get(this.urls.api('auction', tail`/${aucId}/is-winner`), { keep: false });
   }
 
   filterAuctionCar(
@@ -141,11 +155,13 @@ export class CarserviceProvider {
     page: number,
     sort: string,
   ): Observable<PagedReply<AuctionSummary>> {
-    return this.rest.post(this.urls.api('auctionfilter', tail`?page=${page}&sort=${sort}`), body);
+    return this.rest.post(this.urls.api('auctionfilter', tail`?page=${page}&sort=${sort}`), body, {
+      keep: true,
+    });
   }
 
   getAucQSuggestions(text: string): Observable<RecordReply<string[]>> {
-    return this.rest.get(this.urls.api('aucsuggestions', tail`?query=${text}`));
+    return this.rest.get(this.urls.api('aucsuggestions', tail`?query=${text}`), { keep: false });
   }
 
   SearchAuctionCars(
@@ -155,6 +171,7 @@ export class CarserviceProvider {
   ): Observable<PagedReply<AuctionSummary>> {
     return this.rest.get(
       this.urls.api('auctionsearch', tail`?query=${text}&page=${page}&sort=${sort}`),
+      { keep: false },
     );
   }
 
@@ -190,7 +207,11 @@ export class CarserviceProvider {
   }
 
   filterAuc(filter: OwnAuctionFilter, page: number): Observable<PagedReply<AuctionSummary>> {
-    return this.rest.post(this.urls.api('auction', tail`/self/filter?page=${page}`), { filter });
+    return this.rest.post(
+      this.urls.api('auction', tail`/self/filter?page=${page}`),
+      { filter },
+      { keep: true },
+    );
   }
 
   postAucBid(aucId: RecordId, bidId: RecordId): Observable<RecordReply<AcceptedBidder>> {
@@ -215,7 +236,9 @@ export class CarserviceProvider {
 
   // The feature request of an own auction lives under "api/auction/self", and is a GET.
   featuredAucCar(aucId: RecordId): Observable<MessageReply> {
-    return this.rest.get(this.urls.api('userauction', tail`/${aucId}/request-for-featured`));
+    return this.rest.get(this.urls.api('userauction', tail`/${aucId}/request-for-featured`), {
+      keep: false,
+    });
   }
 
   LatestAucCars(): Observable<RecordReply<AuctionSummary[]>> {

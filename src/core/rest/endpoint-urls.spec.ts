@@ -94,8 +94,13 @@ describe('EndpointUrls', () => {
     },
   );
 
-  it('maker logos come from the app itself, without placeholder', () => {
-    expect(urls.assetPicture('makers/honda.svg')).toBe('assets/makers/honda.svg');
+  it.each([
+    ['makers/honda.svg', 'assets/makers/honda.svg'],
+    [undefined, PLACEHOLDER_PICTURE],
+    [null, PLACEHOLDER_PICTURE],
+    ['', PLACEHOLDER_PICTURE],
+  ])('maker logos and trader marks come from the app itself: %s gives %s', (path, url) => {
+    expect(urls.assetPicture(path)).toBe(url);
   });
 
   it('only API addresses count as API URLs', () => {

@@ -54,9 +54,12 @@ export class EndpointUrls {
     return path ? this.settings.baseurl + ApiEndpoints.storageapi + path : PLACEHOLDER_PICTURE;
   }
 
-  /** A picture shipped with the app (maker logos, trader marks); no placeholder. */
+  /**
+   * A picture shipped with the app (maker logos, trader marks), or the placeholder when the
+   * path is missing: "assets/" alone would be a broken picture.
+   */
   assetPicture(path: Nullable<string>): string {
-    return 'assets/' + (path ?? '');
+    return path ? 'assets/' + path : PLACEHOLDER_PICTURE;
   }
 
   /** Public web link of a car or an auction. */

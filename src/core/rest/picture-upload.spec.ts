@@ -12,6 +12,7 @@ import {
 } from '../../testing/stand-in-backend';
 import { friendlyErrorText } from '../feedback/friendly-error';
 import { PictureUpload } from './picture-upload';
+import { BROKEN_REPLY } from './backend-reply';
 
 describe('PictureUpload', () => {
   describe('the upload form', () => {
@@ -90,11 +91,24 @@ describe('PictureUpload', () => {
       ['the stored path', '{"data":{"avatar":"avatars/u7.jpg"}}', 'avatars/u7.jpg'],
       ['null without data', '{"message":"ok"}', null],
       ['null for a null data', '{"data":null}', null],
-      ['null for a text that is no JSON', 'Uploaded', null],
-      ['null for an empty reply', '', null],
     ])('reads the user-picture reply: %s', async (_case, reply, avatar) => {
       fileUpload.reply = reply;
       await expect(pictures.uploadUserPicture(path)).resolves.toBe(avatar);
+    });
+
+    it.each([
+      ['a text that is no JSON', 'Uploaded'],
+      ['an empty reply', ''],
+      ['a JSON value that is no object', '"ok"'],
+    ])("fails on %s, as a reply that is none of the backend's", async (_case, reply) => {
+      fileUpload.reply = reply;
+      for (const upload of [
+        () => pictures.uploadUserPicture(path),
+        () => pictures.uploadCarPicture(12, path, true),
+        () => pictures.uploadOfferPicture(31, path),
+      ]) {
+        await expect(upload()).rejects.toEqual(BROKEN_REPLY);
+      }
     });
 
     it('fails as no HTTP reply, so the user is told "Something Went Wrong"', async () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { FILE_UPLOAD, UploadFailure } from '../../platform/file-upload';
+import { BROKEN_REPLY, isReply } from './backend-reply';
 import { EndpointUrls, tail } from './endpoint-urls';
 import { DEPLOYMENT_SETTINGS } from '../settings';
 import { UserprofileProvider } from './userprofile.provider';
@@ -9,14 +10,24 @@ function fileNameOf(localPath: string): string {
   return localPath.slice(localPath.lastIndexOf('/') + 1);
 }
 
-/** `data.avatar` of the reply text, or null when the reply names no picture. */
-function avatarOf(replyText: string): string | null {
+/** The upload's reply as JSON; a reply that is none of the backend's fails the upload. */
+function replyOf(replyText: string): Record<string, unknown> {
+  let reply: unknown;
   try {
-    const avatar: unknown = JSON.parse(replyText)?.data?.avatar;
-    return typeof avatar === 'string' && avatar !== '' ? avatar : null;
+    reply = JSON.parse(replyText);
   } catch {
-    return null;
+    throw BROKEN_REPLY;
   }
+  if (!isReply(reply)) {
+    throw BROKEN_REPLY;
+  }
+  return reply as Record<string, unknown>;
+}
+
+/** `data.avatar` of the reply, or null when the reply names no picture. */
+function avatarOf(reply: Record<string, unknown>): string | null {
+  const avatar = (reply['data'] as { avatar?: unknown } | undefined)?.avatar;
+  return typeof avatar === 'string' && avatar !== '' ? avatar : null;
 }
 
 /**
@@ -54,12 +65,12 @@ export class PictureUpload {
     fileField: string,
     localPath: string,
     extraFields: Record<string, string> = {},
-  ): Promise<string> {
+  ): Promise<Record<string, unknown>> {
     const token = await this.userprofile.getUserToken().catch(() => {
       throw new UploadFailure('no access token stored');
     });
     const fileName = fileNameOf(localPath);
-    return this.fileUpload.upload({
+    const replyText = await this.fileUpload.upload({
       url,
       localPath,
       fileField,
@@ -68,5 +79,6 @@ export class PictureUpload {
       headers: { Authorization: 'Bearer ' + token },
       timeoutMs: this.timeoutMs,
     });
+    return replyOf(replyText);
   }
 }

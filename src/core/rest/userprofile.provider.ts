@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { NATIVE_STORE } from '../../platform/native-store';
 import { EndpointKey } from './api-endpoints';
 import { EndpointUrls, tail } from './endpoint-urls';
+import { KeptReplies } from './kept-replies';
 import { BidActivityRecord } from '../records/bid-activity-record';
 import { BlogListReply, BlogPostReply } from '../records/blog-post';
 import { CarRecord } from '../records/car-record';
@@ -46,6 +47,7 @@ type DeviceId = string | null;
 export class UserprofileProvider {
   private readonly nativeStore = inject(NATIVE_STORE);
   private readonly tokenCopy = inject(TokenCopy);
+  private readonly keptReplies = inject(KeptReplies);
   private readonly rest = inject(RestClient);
   private readonly urls = inject(EndpointUrls);
 
@@ -54,6 +56,7 @@ export class UserprofileProvider {
    * refused native write takes the copy back: no half-stored sign-in goes on.
    */
   async saveAccessToken(token: string): Promise<void> {
+    this.keptReplies.signingIn();
     this.tokenCopy.set(token);
     try {
       await this.nativeStore.set('access_token', token);
@@ -67,9 +70,15 @@ export class UserprofileProvider {
     this.nativeStore.set('token_body', text).catch(() => undefined);
   }
 
-  /** Resolves once the write is over, whether it succeeded or not (failures stay silent). */
-  saveUserInfo(text: string): Promise<void> {
-    return this.nativeStore.set('user_info', text).catch(() => undefined);
+  /**
+   * Resolves once the write is over, whether it succeeded or not (failures stay silent). A
+   * record of another user than before removes the replies kept for that one.
+   */
+  async saveUserInfo(text: string): Promise<void> {
+    await Promise.all([
+      this.nativeStore.set('user_info', text).catch(() => undefined),
+      this.keptReplies.signedInAs(text),
+    ]);
   }
 
   /** Rejects when no user record is stored. */
@@ -83,13 +92,15 @@ export class UserprofileProvider {
   }
 
   /**
-   * Forgets the sign-in: the token, the sign-in reply (which holds the token too) and the
-   * user record. The copy goes first, so no request sent after this returns carries the token;
-   * a call that must still carry it (withdrawing the device) is made before this.
+   * Forgets the sign-in: the token, the sign-in reply (which holds the token too), the user
+   * record and the replies kept for the user. The copy goes first, so no request sent after
+   * this returns carries the token; a call that must still carry it (withdrawing the device)
+   * is made before this.
    */
   async logout(): Promise<void> {
     this.tokenCopy.clear();
-    await Promise.all(SIGN_IN_KEYS.map((key) => this.nativeStore.remove(key)));
+    const replies = this.keptReplies.signedOut();
+    await Promise.all([...SIGN_IN_KEYS.map((key) => this.nativeStore.remove(key)), replies]);
   }
 
   // REST operations.
@@ -111,8 +122,9 @@ export class UserprofileProvider {
     return this.rest.get(this.urls.api('usercars', tail`?type=${type}&page=${page}`));
   }
 
+  /** It fills the edit form: a kept copy could be saved back over newer values. */
   getUserCar(carId: RecordId): Observable<RecordReply<CarRecord>> {
-    return this.rest.get(this.urls.api('usercar', tail`/${carId}`));
+    return this.rest.get(this.urls.api('usercar', tail`/${carId}`), { keep: false });
   }
 
   /** The whole reply is the dashboard; there is no `data` wrapper. */

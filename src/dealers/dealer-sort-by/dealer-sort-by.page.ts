@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { RECENT_AND_TRADER_MARK_GROUPS } from '../../ui/modals/common-sort-groups';
 import { SortModalComponent } from '../../ui/modals/sort-modal.component';
-import { injectPageParams } from '../../core/navigation/page-params';
 import { SortGroup, SortModalPage } from '../../ui/modals/sort-modal-page';
 
 /** The showroom sort keys in screen order, grouped under their headers. */
@@ -12,15 +12,7 @@ export const DEALER_SORT_GROUPS: readonly SortGroup[] = [
       { label: 'Z TO A', key: 'alpha_z' },
     ],
   },
-  { header: 'Recent', options: [{ label: 'Recently Added', key: 'recent' }] },
-  {
-    header: 'Trader Mark',
-    options: [
-      { label: 'Markor First', key: 'first_markhor' },
-      { label: 'Bull First', key: 'first_bull' },
-      { label: 'Horse First', key: 'first_horse' },
-    ],
-  },
+  ...RECENT_AND_TRADER_MARK_GROUPS,
 ];
 
 /** The sort modal of the dealer directory. */
@@ -34,6 +26,6 @@ export class DealerSortByPage extends SortModalPage {
   readonly groups = DEALER_SORT_GROUPS;
 
   constructor() {
-    super('DealerSortByPage', injectPageParams<'DealerSortByPage'>().or('sort', ''));
+    super('DealerSortByPage');
   }
 }

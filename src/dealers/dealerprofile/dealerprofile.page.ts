@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,13 +8,14 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { at, call, checkmarkCircle } from 'ionicons/icons';
+import { checkmarkCircle } from 'ionicons/icons';
 import { CarTabListComponent } from '../car-tab-list.component';
 import { CarTabSegmentsComponent } from '../car-tab-segments.component';
 import { CarTabs } from '../car-tabs';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { FollowController } from '../follow-controller';
+import { ProfileActionsComponent } from '../profile-actions.component';
 import { NavService } from '../../core/navigation/nav.service';
 import { injectPageParams } from '../../core/navigation/page-params';
 import {
@@ -30,7 +30,7 @@ import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { ViewTracker } from '../../core/view-tracker';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
-addIcons({ at, call, checkmarkCircle });
+addIcons({ checkmarkCircle });
 
 /** A showroom's profile: its details, a call, following, and its cars in three tabs. */
 @Component({
@@ -41,7 +41,7 @@ addIcons({ at, call, checkmarkCircle });
     CarTabListComponent,
     CarTabSegmentsComponent,
     ConnectionLostNoteComponent,
-    IonButton,
+    ProfileActionsComponent,
     IonContent,
     IonHeader,
     IonIcon,

@@ -7,20 +7,11 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
-import { closeCircle, funnel, list } from 'ionicons/icons';
+import { funnel, list } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { ListTitleBarComponent } from '../../ui/title-bar/list-title-bar.component';
-import { SearchPanelComponent } from '../../ui/search/search-panel.component';
-import { SearchToolbarComponent } from '../../ui/search/search-toolbar.component';
 import { ShowroomCardComponent } from '../showroom-card.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
@@ -28,28 +19,22 @@ import { CityFilter, cityFilter } from '../../ui/modals/city-filter';
 import { NavService } from '../../core/navigation/nav.service';
 import { ShowroomRecord } from '../../core/records/user-record';
 import { PagedReply, RecordReply } from '../../core/rest/rest-types';
+import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SEARCH_LIST_IMPORTS } from '../../ui/search/search-list-imports';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
 
-addIcons({ closeCircle, funnel, list });
+addIcons({ funnel, list });
 
 /** The public directory of showrooms: all of them, a text search or one city. */
 @Component({
   selector: 'page-finddealer',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SEARCH_LIST_IMPORTS,
+    ConnectionLostNoteComponent,
     IonButton,
-    IonChip,
-    IonContent,
-    IonHeader,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
-    ListTitleBarComponent,
-    SearchPanelComponent,
-    SearchToolbarComponent,
     ShowroomCardComponent,
     WindowedListComponent,
   ],
@@ -66,7 +51,6 @@ export class FinddealerPage
   protected readonly content = viewChild(IonContent);
 
   readonly dealers = this.list.items;
-  readonly dealerKey = (showroom: ShowroomRecord, index: number) => showroom.id ?? `row ${index}`;
   readonly userrecentsearchdealer = this.recent;
   /** The city last handed back by the filter, also once its list is no longer shown. */
   readonly filterData = computed(() => this.filterBody()?.city);

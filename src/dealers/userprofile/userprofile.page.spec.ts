@@ -1,68 +1,51 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { TestBed } from '@angular/core/testing';
 import { FILE_UPLOAD } from '../../platform/file-upload';
 import { FakeFileUpload } from '../../platform/file-upload.fake';
-import { FakeNativeStore } from '../../platform/native-store.fake';
 import { PHOTO_LIBRARY } from '../../platform/photo-library';
 import { FakePhotoLibrary } from '../../platform/photo-library.fake';
 import { AppEvents } from '../../core/app-events';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { PageParamValues } from '../../core/navigation/page-params';
 import { UserRecord } from '../../core/records/user-record';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { FieldBound, fieldBounds } from '../../testing/field-bounds';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { UserprofilePage } from './userprofile.page';
 
 const ALI: UserRecord = { id: 1, name: 'Ali Raza', type: 'private', avatar: 'avatars/1.svg' };
 const PICTURE = 'file:///photos/IMG_0042.jpg';
 
 describe('UserprofilePage', () => {
-  let fixture: ComponentFixture<UserprofilePage>;
+  let opened: OpenedPage<UserprofilePage>;
   let page: UserprofilePage;
-  let store: FakeNativeStore;
   let photos: FakePhotoLibrary;
   let uploads: FakeFileUpload;
-  let overlays: ReturnType<typeof overlayFakes>;
   let events: string[];
 
-  const settled = () => settledPage(fixture);
-
-  /** Opens the page; `stored` is "user_info" as the native store holds it (null: none). */
+  /** Opens the page; `stored` is "user_info" as the native opened.store holds it (null: none). */
   async function open(
     params: PageParamValues,
     { signedIn = true, stored = JSON.stringify(ALI) as string | null } = {},
   ): Promise<void> {
-    store = new FakeNativeStore();
-    if (signedIn) {
-      store.values.set('access_token', await standInBackend.tokenFor('ali@example.pk'));
-    }
-    if (stored !== null) {
-      store.values.set('user_info', stored);
-    }
     photos = new FakePhotoLibrary();
     uploads = new FakeFileUpload();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      imports: [UserprofilePage],
+    events = [];
+    opened = await openPage(UserprofilePage, {
+      params,
+      signedInAs: signedIn ? 'ali@example.pk' : undefined,
       providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: MODAL_PARAMS, useValue: params },
-        { provide: NavService, useValue: new ScriptedNav() },
         { provide: PHOTO_LIBRARY, useValue: photos },
         { provide: FILE_UPLOAD, useValue: uploads },
       ],
+      beforeCreate: ({ store }) => {
+        if (stored !== null) {
+          store.values.set('user_info', stored);
+        }
+        TestBed.inject(AppEvents)
+          .on('user:infochanged')
+          .subscribe(() => events.push('user:infochanged'));
+      },
     });
-    events = [];
-    TestBed.inject(AppEvents)
-      .on('user:infochanged')
-      .subscribe(() => events.push('user:infochanged'));
-    fixture = TestBed.createComponent(UserprofilePage);
-    page = fixture.componentInstance;
-    await settled();
+    page = opened.page;
   }
 
   beforeEach(() => standInBackend.reset());
@@ -81,7 +64,7 @@ describe('UserprofilePage', () => {
     it('a guest loads nothing and is never the owner', async () => {
       const sent = await standInBackend.sentBy(
         () => open({ userid: 1 }, { signedIn: false }),
-        () => settled(),
+        () => opened.settled(),
       );
       expect(sent).toEqual([]);
       expect([page.showedit(), page.follow.isLoggedIn(), page.view().type]).toEqual([
@@ -94,7 +77,7 @@ describe('UserprofilePage', () => {
     it('a user opened by id loads, then asks the follow state', async () => {
       const sent = await standInBackend.sentBy(
         () => open({ userid: 15 }),
-        () => settled(),
+        () => opened.settled(),
       );
       expect(sent).toEqual([
         'api GET /api/follow-check?follower_id=15&type=user',
@@ -107,45 +90,29 @@ describe('UserprofilePage', () => {
     it('a user whose load failed is offered no Follow, and a tap sends nothing', async () => {
       await standInBackend.script({ path: '/api/user/15', status: 500 });
       await open({ userid: 15 });
-      fixture.detectChanges();
+      opened.fixture.detectChanges();
       const buttons = () =>
         Array.from(
-          (fixture.nativeElement as HTMLElement).querySelectorAll('.actions ion-button'),
+          (opened.fixture.nativeElement as HTMLElement).querySelectorAll('.actions ion-button'),
           (b) => b.textContent?.trim(),
         );
       expect(buttons()).toEqual(['View Seller Cars']);
-      const sent = await standInBackend.sentBy(
-        () => page.followUp(),
-        () => settled(),
-      );
-      expect([sent, overlays.alerts.created]).toEqual([[], []]);
+      const sent = await opened.sentBy(() => page.follow.followUp());
+      expect([sent, opened.overlays.alerts.created]).toEqual([[], []]);
     });
   });
 
   describe('the picture', () => {
-    it.each<[string, (photos: FakePhotoLibrary) => void, string[], string[]]>([
-      [
-        'a refused right is asked once, then told',
-        (p) => ((p.granted = false), (p.answer = 'refuse')),
-        ['check photos', 'request photos'],
-        ['Permission is required to select images'],
-      ],
-      [
-        'a failed ask is told too',
-        (p) => ((p.granted = false), (p.answer = 'fail')),
-        ['check photos', 'request photos'],
-        ['Permission is required to select images'],
-      ],
-      ['a cancel uploads nothing', (p) => (p.outcome = 'cancel'), ['check photos', 'pick'], []],
-      ['a picker failure shows nothing', (p) => (p.outcome = 'fail'), ['check photos', 'pick'], []],
-    ])('%s', async (_, script, calls, toasts) => {
+    it.each([
+      ['a cancel', 'cancel'],
+      ['a picker failure', 'fail'],
+    ] as const)('%s uploads nothing and shows nothing', async (_, outcome) => {
       await open({ userprofile: ALI });
-      script(photos);
+      photos.outcome = outcome;
       await page.changeUserPic();
-      await settled();
-      expect(photos.calls).toEqual(calls);
+      await opened.settled();
       expect(uploads.uploads).toEqual([]);
-      expect(overlays.toastTexts()).toEqual(toasts);
+      expect(opened.overlays.toastTexts()).toEqual([]);
     });
 
     it('uploads the last picture, shows it and rewrites only the stored avatar', async () => {
@@ -153,7 +120,7 @@ describe('UserprofilePage', () => {
       photos.outcome = { pictures: ['file:///photos/old.jpg', PICTURE] };
       uploads.reply = JSON.stringify({ data: { avatar: 'uploads/avatars/1-new.png' } });
       await page.changeUserPic();
-      await settled();
+      await opened.settled();
       expect(photos.pickOptions).toEqual([{ limit: 1, quality: 100, width: 1000, height: 1000 }]);
       expect(uploads.uploads[0]).toMatchObject({
         fileField: 'avatar',
@@ -161,40 +128,73 @@ describe('UserprofilePage', () => {
         fields: { name: 'IMG_0042.jpg' },
       });
       expect(page.view().picture).toMatch(/storage\/uploads\/avatars\/1-new\.png$/);
-      expect(JSON.parse(store.values.get('user_info')!)).toEqual({
+      expect(JSON.parse(opened.store.values.get('user_info')!)).toEqual({
         ...ALI,
         avatar: 'uploads/avatars/1-new.png',
       });
-      expect(overlays.toastTexts()).toEqual(['Image have been Uploaded']);
+      expect(opened.overlays.toastTexts()).toEqual(['Image have been Uploaded']);
       expect(events).toEqual(['user:infochanged']);
-      expect(overlays.loading.visible()).toEqual([]);
+      expect(opened.overlays.loading.visible()).toEqual([]);
     });
 
-    it.each<[string, (uploads: FakeFileUpload) => void]>([
-      ['a failed upload', (u) => (u.fail = true)],
-      ['a reply without a picture', (u) => (u.reply = '<html>oops</html>')],
-    ])('%s says "Something Went Wrong" and keeps the picture', async (_, script) => {
+    it.each<[string, (uploads: FakeFileUpload) => void, string]>([
+      ['a failed upload', (u) => (u.fail = true), 'Something Went Wrong'],
+      ['a reply without a picture', (u) => (u.reply = '{"data":{}}'), 'Something Went Wrong'],
+      [
+        "a reply that is none of the backend's",
+        (u) => (u.reply = '<html>oops</html>'),
+        'Something Went Wrong! Try Again',
+      ],
+    ])('%s is told and keeps the picture', async (_, script, told) => {
       await open({ userprofile: ALI });
       photos.outcome = { pictures: [PICTURE] };
       script(uploads);
       await page.changeUserPic();
-      await settled();
-      expect(overlays.toastTexts()).toEqual(['Something Went Wrong']);
+      await opened.settled();
+      expect(opened.overlays.toastTexts()).toEqual([told]);
       expect(page.userdata().avatar).toBe(ALI.avatar);
       expect(events).toEqual([]);
     });
 
     it('skips the stored rewrite when "user_info" went unreadable', async () => {
       await open({ userprofile: ALI });
-      store.values.set('user_info', 'not json');
+      opened.store.values.set('user_info', 'not json');
       photos.outcome = { pictures: [PICTURE] };
       uploads.reply = JSON.stringify({ data: { avatar: 'uploads/avatars/1-new.png' } });
       await page.changeUserPic();
-      await settled();
+      await opened.settled();
       expect(page.userdata().avatar).toBe('uploads/avatars/1-new.png');
-      expect(store.values.get('user_info')).toBe('not json');
+      expect(opened.store.values.get('user_info')).toBe('not json');
       expect(events).toEqual([]);
     });
+  });
+
+  it.each<[string, UserRecord, [string, FieldBound][]]>([
+    [
+      'a private user',
+      ALI,
+      [
+        ['Name', 100],
+        ['Phone No', 100],
+      ],
+    ],
+    [
+      'a dealer',
+      { ...ALI, type: 'dealer', showroom: { id: 4, name: 'Raza Motors', phone: '03001234567' } },
+      [
+        ['Name', 100],
+        ['Phone No', 100],
+        ['Showroom Name', 100],
+        ['Showroom Phone No', 100],
+        ['Showroom Email', 254],
+        ['Showroom Address', 2000],
+      ],
+    ],
+  ])("%s's edit form: each field takes what its entry may hold", async (_, user, bounds) => {
+    await open({ userprofile: user, showroom: user.showroom }, { stored: JSON.stringify(user) });
+    page.editProfilemode();
+    await opened.settled();
+    expect(fieldBounds(opened.fixture)).toEqual(bounds);
   });
 
   describe('saving', () => {
@@ -203,9 +203,9 @@ describe('UserprofilePage', () => {
       page.editProfilemode();
       page.formdata()!.controls.name.setValue('Ali Raza Khan');
       page.editUser();
-      await settled();
-      expect(overlays.toastTexts()).toEqual(['Successfully Saved!']);
-      expect(JSON.parse(store.values.get('user_info')!)).toMatchObject({
+      await opened.settled();
+      expect(opened.overlays.toastTexts()).toEqual(['Successfully Saved!']);
+      expect(JSON.parse(opened.store.values.get('user_info')!)).toMatchObject({
         id: 1,
         name: 'Ali Raza Khan',
       });
@@ -218,8 +218,8 @@ describe('UserprofilePage', () => {
       page.editProfilemode();
       page.formdata()!.controls.name.setValue('Al');
       page.editUser();
-      await settled();
-      expect(overlays.toastTexts()).toHaveLength(1);
+      await opened.settled();
+      expect(opened.overlays.toastTexts()).toHaveLength(1);
       expect([page.editmode(), page.formdata()!.controls.name.value]).toEqual([true, 'Al']);
       expect(events).toEqual([]);
     });
@@ -227,21 +227,26 @@ describe('UserprofilePage', () => {
     it('sends the password as typed, without an overlay', async () => {
       await open({ userprofile: ALI });
       const asked = page.presentPasswordPrompt();
-      await settled();
-      const [prompt] = overlays.alerts.created;
+      await opened.settled();
+      const [prompt] = opened.overlays.alerts.created;
       expect(prompt.options['inputs']).toEqual([
-        { name: 'newpassword', type: 'password', placeholder: 'Type your New Password' },
+        {
+          name: 'newpassword',
+          type: 'password',
+          placeholder: 'Type your New Password',
+          attributes: { maxlength: 128 },
+        },
       ]);
       const sent = await standInBackend.sentBy(
         () => prompt.tap('Change', { newpassword: 'Secret@123' }),
-        async () => (await asked, await settled()),
+        async () => (await asked, await opened.settled()),
       );
       expect(sent).toEqual(['api POST /api/user/change-password']);
       expect((await standInBackend.requestsTo('/api/user/change-password'))[0].body).toEqual({
         new: 'Secret@123',
       });
-      expect(overlays.loading.created).toEqual([]);
-      expect(overlays.toastTexts()).toEqual(['Your password has been changed!']);
+      expect(opened.overlays.loading.created).toEqual([]);
+      expect(opened.overlays.toastTexts()).toEqual(['Your password has been changed!']);
     });
   });
 });

@@ -8,23 +8,16 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  at,
-  call,
-  car,
-  checkmarkCircle,
-  chevronForward,
-  create,
-  key,
-  warning,
-} from 'ionicons/icons';
+import { car, checkmarkCircle, chevronForward, create, key, warning } from 'ionicons/icons';
 import { from } from 'rxjs';
-import { PHOTO_LIBRARY, mayUse } from '../../platform/photo-library';
 import { UploadFailure } from '../../platform/file-upload';
 import { AppEvents } from '../../core/app-events';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { FollowController } from '../follow-controller';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
+import { renewIfKept } from '../../core/calls/renew-kept';
+import { ProfileActionsComponent } from '../profile-actions.component';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
 import { injectPageParams } from '../../core/navigation/page-params';
@@ -44,9 +37,11 @@ import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { NameValidator } from '../../core/forms/name.validator';
 import { PhoneValidator } from '../../core/forms/phone.validator';
+import { MaxLengthDirective } from '../../ui/forms/max-length.directive';
+import { PictureSources } from '../../ui/pictures/picture-sources';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
-addIcons({ at, call, car, checkmarkCircle, chevronForward, create, key, warning });
+addIcons({ car, checkmarkCircle, chevronForward, create, key, warning });
 
 /** The record shown until one is known. */
 const EMPTY_USER: UserRecord = {
@@ -59,8 +54,6 @@ const EMPTY_USER: UserRecord = {
   type: null,
   verified: 0,
 };
-
-const PICTURE = { limit: 1, quality: 100, width: 1000, height: 1000 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -102,6 +95,8 @@ export type ProfileForm = ReturnType<typeof profileForm>;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TitleBarComponent,
+    ProfileActionsComponent,
+    SavedLineComponent,
     IonButton,
     IonButtons,
     IonContent,
@@ -109,6 +104,7 @@ export type ProfileForm = ReturnType<typeof profileForm>;
     IonIcon,
     IonInput,
     IonToolbar,
+    MaxLengthDirective,
     ReactiveFormsModule,
   ],
   templateUrl: './userprofile.page.html',
@@ -122,10 +118,12 @@ export class UserprofilePage {
   private readonly userCall = inject(UserCall);
   private readonly events = inject(AppEvents);
   private readonly pictureUpload = inject(PictureUpload);
-  private readonly photoLibrary = inject(PHOTO_LIBRARY);
+  private readonly pictureSources = inject(PictureSources);
   private readonly params = injectPageParams<'UserprofilePage'>();
 
   readonly userdata = signal<UserRecord>(this.params.or('userprofile', EMPTY_USER));
+  /** When the profile shown was saved, while it is one kept from before. */
+  readonly savedAt = signal<number | null>(null);
   readonly showroomdata = signal<ShowroomRecord | null>(this.params.get('showroom') || null);
   readonly userid = this.params.get('userid') || null;
   readonly follow = new FollowController('user', () => this.userdata().id);
@@ -185,14 +183,8 @@ export class UserprofilePage {
     });
   }
 
-  // Following.
-
-  followUp(): Promise<void> {
-    return this.follow.followUp();
-  }
-
-  UnfollowUp(): Promise<void> {
-    return this.follow.UnfollowUp();
+  ionViewWillEnter(): void {
+    renewIfKept(this.savedAt, () => this.userid !== null && this.loadUser(this.userid));
   }
 
   showsellercars(): void {
@@ -241,7 +233,12 @@ export class UserprofilePage {
   async presentPasswordPrompt(): Promise<void> {
     const typed = await this.feedback.prompt(
       'Change Password',
-      { name: 'newpassword', type: 'password', placeholder: 'Type your New Password' },
+      {
+        name: 'newpassword',
+        type: 'password',
+        placeholder: 'Type your New Password',
+        limit: 'password',
+      },
       { cancel: 'Cancel', ok: 'Change' },
     );
     if (typed === undefined) {
@@ -254,8 +251,9 @@ export class UserprofilePage {
   }
 
   async changeUserPic(): Promise<void> {
-    const picture = await this.pickPicture();
-    if (picture === null) {
+    // A pick of one; should the library hand back more, the last one counts.
+    const picture = (await this.pictureSources.fromLibrary(1))?.at(-1);
+    if (!picture) {
       return;
     }
     const upload = this.pictureUpload
@@ -272,6 +270,7 @@ export class UserprofilePage {
     void this.userCall.run(this.userprofile.getPrivateUser(id), {
       overlay: false,
       signs: [],
+      savedAt: this.savedAt,
       accept: (reply) => isRecord(reply?.data?.user),
       reply: (reply) => {
         const user = reply.data?.user ?? EMPTY_USER;
@@ -339,19 +338,6 @@ export class UserprofilePage {
     if (isRecord(saved)) {
       await this.userprofile.saveUserInfo(JSON.stringify(saved));
       this.events.publish('user:infochanged');
-    }
-  }
-
-  /** The right is asked at most once per tap; a cancel or a picker failure picks nothing. */
-  private async pickPicture(): Promise<string | null> {
-    if (!(await mayUse(this.photoLibrary, 'photos'))) {
-      void this.feedback.presentToast('Permission is required to select images');
-      return null;
-    }
-    try {
-      return (await this.photoLibrary.pickPictures(PICTURE)).at(-1) ?? null;
-    } catch {
-      return null;
     }
   }
 

@@ -1,14 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { SHARE_SHEET } from '../../platform/share';
-import { FakeShareSheet } from '../../platform/share.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
-import { BlogPage } from './blog.page';
+import { TestBed } from '@angular/core/testing';
+import { REPLY_DATABASE } from '../../platform/reply-database';
 import { scroll } from '../../testing/list-events';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
+import { BlogPage } from './blog.page';
 
 /** A feed page of one post, claiming `pages` pages. */
 const feedPage = (page: number, pages: number) => ({
@@ -20,33 +15,13 @@ const feedPage = (page: number, pages: number) => ({
 });
 
 describe('BlogPage', () => {
-  let fixture: ComponentFixture<BlogPage>;
+  let opened: OpenedPage<BlogPage>;
   let page: BlogPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-  let shareSheet: FakeShareSheet;
-
-  const settled = () => settledPage(fixture);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
   const titles = () => page.list.items().map((p) => p.title);
 
   async function open(): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    shareSheet = new FakeShareSheet();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-        { provide: SHARE_SHEET, useValue: shareSheet },
-      ],
-    });
-    fixture = TestBed.createComponent(BlogPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    opened = await openPage(BlogPage);
+    page = opened.page;
   }
 
   beforeEach(() => standInBackend.reset());
@@ -58,9 +33,11 @@ describe('BlogPage', () => {
     await open();
     await page.doInfinite(scroll());
     // Page 2 said the feed has grown to 3 pages.
-    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual(['blog GET /?json=1&page=3']);
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([
+      'blog GET /?json=1&page=3',
+    ]);
     expect(titles()).toEqual(['Post 1', 'Post 2', 'Post 3']);
-    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([]);
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([]);
     expect(page.list.hideinfinite()).toBe(true);
   });
 
@@ -69,34 +46,53 @@ describe('BlogPage', () => {
     await page.doInfinite(scroll());
     await page.doInfinite(scroll());
     expect(page.list.items()).toHaveLength(12);
-    expect(await sentBy(() => page.doRefresh())).toEqual(['blog GET /?json=1&page=1']);
+    expect(await opened.sentBy(() => page.doRefresh())).toEqual(['blog GET /?json=1&page=1']);
     expect(page.list.items()).toHaveLength(5);
-    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual(['blog GET /?json=1&page=2']);
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([
+      'blog GET /?json=1&page=2',
+    ]);
   });
 
   it('a failed first or next page toasts and shows the note; the failed page is asked again', async () => {
     await standInBackend.script({ path: '/', server: 'blog', status: 500 });
     await open();
-    expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
-    expect(fixture.nativeElement.textContent).toContain(
-      'Connection Lost! To Refresh, Pull me Down',
-    );
+    expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+    expect(opened.element.textContent).toContain('Connection Lost! To Refresh, Pull me Down');
     page.doRefresh();
-    await settled();
+    await opened.settled();
     expect(page.list.hasfetcherror()).toBe(false);
     await standInBackend.script({ path: '/', server: 'blog', status: 0 });
     await page.doInfinite(scroll());
-    await settled();
-    expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again', 'No Internet Connection']);
+    await opened.settled();
+    expect(opened.overlays.toastTexts()).toEqual([
+      'Bad Request, Try Again',
+      'No Internet Connection',
+    ]);
     expect(page.list.hasfetcherror()).toBe(true);
-    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual(['blog GET /?json=1&page=2']);
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([
+      'blog GET /?json=1&page=2',
+    ]);
+  });
+
+  it('offline, the feed kept from before shows in its cards, with the note and the saved line', async () => {
+    await open();
+    const online = titles();
+    const kept = await TestBed.inject(REPLY_DATABASE)();
+    await vi.waitFor(async () => expect(await kept.allFacts()).toHaveLength(1));
+    await standInBackend.script({ path: '/', server: 'blog', status: 0 });
+    page.doRefresh();
+    await opened.settled();
+    expect(titles()).toEqual(online);
+    expect(opened.overlays.toastTexts()).toEqual(['No Internet Connection']);
+    expect(opened.text()).toContain('Connection Lost! To Refresh, Pull me Down');
+    expect(opened.element.querySelector('.saved-line')?.textContent).toMatch(/^Saved /);
   });
 
   it('cards: the picture rule, the sanitised excerpt, and every tap target opening the post', async () => {
     await open();
-    const cards = [...(fixture.nativeElement as HTMLElement).querySelectorAll('article')];
+    const cards = [...opened.element.querySelectorAll('article')];
     const pictures = cards.map((c) => c.querySelector('img')!.getAttribute('src'));
-    expect(pictures[0]).toMatch(/^http.*\/blog\/\d+\.svg$/);
+    expect(pictures[0]).toMatch(/^http.*\/wp-content\/uploads\/\d+\.svg$/);
     expect(pictures[3]).toBe('assets/imgs/loader.gif');
     const excerpt = cards[1].querySelector('.excerpt')!;
     expect(excerpt.innerHTML).not.toMatch(/script|onmouseover/);
@@ -105,16 +101,17 @@ describe('BlogPage', () => {
       cards[1].querySelector<HTMLElement>(part)!.click();
     }
     const id = page.list.items()[1].id;
-    expect(nav.pushed).toEqual(Array(4).fill(['BlogdetailPage', { postid: id }]));
+    expect(opened.nav.pushed).toEqual(Array(4).fill(['BlogdetailPage', { postid: id }]));
   });
 
   it('shares the title and link with no subject; a failed share says "Something Went Wrong!"', async () => {
     await open();
+    const { shareSheet, overlays } = opened;
     const post = page.list.items()[0];
     await page.shareBlog(post);
     shareSheet.fail = true;
     await page.shareBlog(post);
-    await settled();
+    await opened.settled();
     expect(shareSheet.shared).toEqual(
       Array(2).fill({ message: post.title, subject: '', url: post.url }),
     );

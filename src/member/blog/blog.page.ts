@@ -10,8 +10,10 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { glasses, shareSocial } from 'ionicons/icons';
-import { Observable, map } from 'rxjs';
+import { Observable } from 'rxjs';
+import { mapReply } from '../../core/rest/kept-reply';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { TimeSincePipe } from '../../ui/pipes/time-since.pipe';
 import { SHARE_SHEET } from '../../platform/share';
@@ -42,6 +44,7 @@ function asListPage(reply: BlogListReply | null): FeedListPage {
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     TimeSincePipe,
     IonButton,
     IonContent,
@@ -69,7 +72,6 @@ export class BlogPage implements OnInit {
     lastPageFromEveryReply: true,
   });
   readonly picture = blogPicture;
-  readonly postKey = (post: BlogPost, index: number) => post.id ?? `row ${index}`;
 
   ngOnInit(): void {
     void this.getBlogList();
@@ -100,6 +102,6 @@ export class BlogPage implements OnInit {
   }
 
   private feedPage(page: number): Observable<FeedListPage> {
-    return this.userprofile.getBlogList(page).pipe(map(asListPage));
+    return this.userprofile.getBlogList(page).pipe(mapReply(asListPage));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,13 +10,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { shareSocial } from 'ionicons/icons';
+import { RecordDetail } from '../../ui/detail/record-detail';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { TimeSincePipe } from '../../ui/pipes/time-since.pipe';
-import { SHARE_SHEET } from '../../platform/share';
 import { blogShareContent } from '../blog-post-display';
 import { injectPageParams } from '../../core/navigation/page-params';
 import { BlogPost } from '../../core/records/blog-post';
-import { CallChannel, UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
@@ -29,6 +29,7 @@ addIcons({ shareSocial });
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     TimeSincePipe,
     IonButton,
     IonContent,
@@ -44,40 +45,35 @@ addIcons({ shareSocial });
 })
 export class BlogdetailPage implements OnInit {
   private readonly userprofile = inject(UserprofileProvider);
-  private readonly userCall = inject(UserCall);
-  private readonly shareSheet = inject(SHARE_SHEET);
-  private readonly loads = new CallChannel();
 
   readonly postid = injectPageParams<'BlogdetailPage'>().get('postid');
+  /** Any failed load, a 404 too, leaves the note and the refresher. */
+  readonly detail = new RecordDetail<BlogPost | undefined>(undefined, {
+    notFound: 'never',
+    overlay: false,
+  });
   /** Unset until the post is there. */
-  readonly blog = signal<BlogPost | undefined>(undefined);
-  readonly hasfetcherror = signal(false);
+  readonly blog = this.detail.record;
 
   ngOnInit(): void {
     void this.getBlog();
   }
 
   getBlog(): Promise<boolean> {
-    return this.userCall.run(this.userprofile.getSingleBlog(this.postid ?? ''), {
-      overlay: false,
-      channel: this.loads,
-      signs: ['flag', 'toast'],
-      flag: this.hasfetcherror,
-      accept: (reply) => typeof reply?.post === 'object' && reply.post !== null,
-      reply: (reply) => this.blog.set(reply.post),
+    return this.detail.load(this.postid ?? '', (postid) => this.userprofile.getSingleBlog(postid), {
+      record: (reply) => reply.post,
     });
   }
 
   doRefresh(event: RefresherCustomEvent): void {
-    void event.target.complete();
-    void this.getBlog();
+    this.detail.refresh(event);
   }
 
   /** A failed share says nothing here; with no post loaded there is nothing to share. */
   async shareBlog(): Promise<void> {
     const post = this.blog();
     if (post) {
-      await this.shareSheet.share(blogShareContent(post)).catch(() => undefined);
+      await this.detail.share(blogShareContent(post), { quiet: true });
     }
   }
 }

@@ -1,20 +1,13 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { fieldBounds } from '../../testing/field-bounds';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { ContactPage } from './contact.page';
 
 describe('ContactPage', () => {
-  let fixture: ComponentFixture<ContactPage>;
+  let opened: OpenedPage<ContactPage>;
   let page: ContactPage;
-  let overlays: ReturnType<typeof overlayFakes>;
-
-  const settled = () => settledPage(fixture);
   const errorLines = () =>
-    [...(fixture.nativeElement as HTMLElement).querySelectorAll('.error')].map((e) =>
-      e.textContent?.trim(),
-    );
+    [...opened.element.querySelectorAll('.error')].map((e) => e.textContent?.trim());
 
   function type(values: Partial<Record<'name' | 'emailaddress' | 'msg', string>>): void {
     for (const [field, value] of Object.entries(values)) {
@@ -22,7 +15,7 @@ describe('ContactPage', () => {
       control.setValue(value);
       control.markAsDirty();
     }
-    fixture.detectChanges();
+    opened.fixture.detectChanges();
   }
 
   async function sentContacts() {
@@ -31,20 +24,24 @@ describe('ContactPage', () => {
 
   beforeEach(async () => {
     await standInBackend.reset();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      providers: [provideIonicAngular({}), ...provideStandInBackend(), ...overlays.providers],
-    });
-    fixture = TestBed.createComponent(ContactPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    opened = await openPage(ContactPage, { until: 'drawn' });
+    page = opened.page;
+  });
+
+  it('each field takes what its entry may hold', async () => {
+    await opened.settled();
+    expect(fieldBounds(opened.fixture)).toEqual([
+      ['Name', 100],
+      ['Contact Phone or Email', 254],
+      ['Write Your Message', 500],
+    ]);
   });
 
   it('an untouched form shows no error until "Contact", then every line, and sends nothing', async () => {
     expect(errorLines()).toEqual([]);
     page.validateForm();
-    await settled();
-    expect(overlays.toastTexts()).toEqual(['All fields are required!']);
+    await opened.settled();
+    expect(opened.overlays.toastTexts()).toEqual(['All fields are required!']);
     expect(errorLines()).toEqual([
       'Please enter minimum 3 letters',
       'Please enter valid Email or Phone',
@@ -80,12 +77,12 @@ describe('ContactPage', () => {
       msg: '  Is the Civic still there? ',
     });
     page.validateForm();
-    await settled();
+    await opened.settled();
     expect(await sentContacts()).toEqual([
       { name: ' Ali Raza', contact: 'ali@example.pk', message: '  Is the Civic still there? ' },
     ]);
-    expect(overlays.loading.created).toEqual([]);
-    expect(overlays.toastTexts()).toEqual([
+    expect(opened.overlays.loading.created).toEqual([]);
+    expect(opened.overlays.toastTexts()).toEqual([
       'Thank you for contacting us. We will get back to you soon!',
     ]);
     expect(page.formdata.getRawValue()).toEqual({ name: '', emailaddress: '', msg: '' });
@@ -99,8 +96,8 @@ describe('ContactPage', () => {
     await standInBackend.script({ path: '/api/contact', status: 500 });
     type({ name: 'Ali Raza', emailaddress: 'ali@example.pk', msg: 'Hi' });
     page.validateForm();
-    await settled();
-    expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+    await opened.settled();
+    expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
     expect(page.formdata.getRawValue()).toEqual({
       name: 'Ali Raza',
       emailaddress: 'ali@example.pk',

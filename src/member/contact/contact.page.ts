@@ -14,6 +14,7 @@ import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { EmailphoneValidator } from '../../core/forms/emailphone.validator';
 import { NameValidator } from '../../core/forms/name.validator';
+import { MaxLengthDirective } from '../../ui/forms/max-length.directive';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ documentText, warning });
@@ -33,6 +34,7 @@ type ContactField = 'name' | 'emailaddress' | 'msg';
     IonIcon,
     IonInput,
     IonTextarea,
+    MaxLengthDirective,
   ],
   templateUrl: './contact.page.html',
   styleUrl: './contact.page.scss',

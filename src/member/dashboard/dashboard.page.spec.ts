@@ -1,47 +1,26 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
-import { TokenCopy } from '../../core/rest/token-copy';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { DashboardPage } from './dashboard.page';
 
 describe('DashboardPage', () => {
-  let fixture: ComponentFixture<DashboardPage>;
+  let opened: OpenedPage<DashboardPage>;
   let page: DashboardPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
 
-  const settled = () => settledPage(fixture);
-
+  /** Draws the page once, before its replies. */
   async function open(signedIn = true): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-      ],
+    opened = await openPage(DashboardPage, {
+      signedInAs: signedIn ? 'ali@example.pk' : undefined,
+      until: 'drawn',
     });
-    if (signedIn) {
-      TestBed.inject(TokenCopy).set(await standInBackend.tokenFor('ali@example.pk'));
-    }
-    fixture = TestBed.createComponent(DashboardPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    page = opened.page;
   }
 
   function tileText(key: string): string {
-    const tile = (fixture.nativeElement as HTMLElement).querySelector(`[data-tile="${key}"]`);
+    const tile = opened.element.querySelector(`[data-tile="${key}"]`);
     return tile?.querySelector('.subtitle')?.textContent?.trim() ?? '';
   }
 
-  const bell = () =>
-    (fixture.nativeElement as HTMLElement).querySelector('.bell .count')?.textContent?.trim();
+  const bell = () => opened.element.querySelector('.bell .count')?.textContent?.trim();
 
   beforeEach(() => standInBackend.reset());
 
@@ -68,12 +47,12 @@ describe('DashboardPage', () => {
     async (key, name, params, before, after) => {
       await open();
       expect(tileText(key)).toBe(before);
-      await settled();
+      await opened.settled();
       // The notification tile itself reads the list, so its counter shows 0 after the tap.
       const tile = page.tiles.find((t) => t.key === key)!;
       page.pushPage(tile);
-      await settled();
-      expect(nav.pushed).toEqual([[name, params]]);
+      await opened.settled();
+      expect(opened.nav.pushed).toEqual([[name, params]]);
       expect(tileText(key)).toBe(after);
     },
   );
@@ -81,24 +60,24 @@ describe('DashboardPage', () => {
   it('shows the counters as sent; the bell and the tile set the unread count to 0 for good', async () => {
     await open();
     expect(bell()).toBe('');
-    await settled();
+    await opened.settled();
     expect(bell()).toBe('12');
     expect(tileText('mynotification')).toBe('12 un-read notifications');
     page.presentNotification();
-    await settled();
-    expect(nav.pushed).toEqual([['NotificationlistPage', undefined]]);
+    await opened.settled();
+    expect(opened.nav.pushed).toEqual([['NotificationlistPage', undefined]]);
     expect(bell()).toBe('0');
     expect(page.dashbrddata()?.totalcars).toBe(10);
   });
 
   it('a failed load only toasts; the tiles still open, the profile without an id', async () => {
     await open(false);
-    await settled();
-    expect(overlays.toastTexts()).toEqual(['Please Login Again!']);
-    expect(overlays.loading.created).toEqual([]);
+    await opened.settled();
+    expect(opened.overlays.toastTexts()).toEqual(['Please Login Again!']);
+    expect(opened.overlays.loading.created).toEqual([]);
     page.pushPage(page.tiles.find((t) => t.key === 'myprofile')!);
     page.presentNotification();
-    expect(nav.pushed).toEqual([
+    expect(opened.nav.pushed).toEqual([
       ['UserprofilePage', { userid: undefined }],
       ['NotificationlistPage', undefined],
     ]);
@@ -122,13 +101,13 @@ describe('DashboardPage', () => {
     ],
   ])(
     'the %s sheet: "Action", its buttons in order; Cancel opens nothing',
-    async (_, present, buttons, tap, opened) => {
+    async (_, present, buttons, tap, leadsTo) => {
       await open();
-      await settled();
+      await opened.settled();
       for (const button of ['Cancel', tap]) {
         const shown = present(page);
-        await settled();
-        const sheet = overlays.sheets.created.at(-1)!;
+        await opened.settled();
+        const sheet = opened.overlays.sheets.created.at(-1)!;
         expect(sheet.options['header']).toBe('Action');
         expect((sheet.options['buttons'] as { text: string }[]).map((b) => b.text)).toEqual(
           buttons,
@@ -136,7 +115,7 @@ describe('DashboardPage', () => {
         await sheet.tap(button);
         await shown;
       }
-      expect(nav.pushed).toEqual([[opened, undefined]]);
+      expect(opened.nav.pushed).toEqual([[leadsTo, undefined]]);
     },
   );
 });

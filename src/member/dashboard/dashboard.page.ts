@@ -11,9 +11,11 @@ import { add, notifications, search } from 'ionicons/icons';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { NavService } from '../../core/navigation/nav.service';
 import { DashboardData } from '../../core/records/dashboard-data';
+import { renewIfKept } from '../../core/calls/renew-kept';
 import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { ADD_SHEET, DASHBOARD_TILES, DashboardTile, SEARCH_SHEET } from './dashboard-tiles';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ add, notifications, search });
@@ -25,6 +27,7 @@ const CANCEL = { text: 'Cancel', role: 'cancel', value: undefined } as const;
   selector: 'page-dashboard',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SavedLineComponent,
     TitleBarComponent,
     IonBadge,
     IonButton,
@@ -46,16 +49,22 @@ export class DashboardPage implements OnInit {
   readonly tiles = DASHBOARD_TILES;
   /** Unset until the reply is there. */
   readonly dashbrddata = signal<DashboardData | undefined>(undefined);
+  readonly savedAt = signal<number | null>(null);
 
   ngOnInit(): void {
     void this.getDashboarddata();
+  }
+
+  /** Counters kept from before are asked afresh each time the member comes back here. */
+  ionViewWillEnter(): void {
+    renewIfKept(this.savedAt, () => this.getDashboarddata());
   }
 
   /** Once per page: no overlay, no flag; a failure only toasts and the tiles still work. */
   getDashboarddata(): Promise<boolean> {
     return this.userCall.run(this.userprofile.getDashboard(), {
       overlay: false,
-      accept: (reply) => typeof reply === 'object' && reply !== null,
+      savedAt: this.savedAt,
       reply: (reply) => this.dashbrddata.set(reply),
     });
   }

@@ -8,6 +8,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { records } from '../../core/calls/paged-list';
 import { HelpCategory } from '../../core/records/help-category';
 import { CallChannel, UserCall } from '../../core/calls/user-call';
@@ -23,6 +24,7 @@ addIcons({ chevronDown });
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     IonContent,
     IonHeader,
     IonIcon,
@@ -41,6 +43,7 @@ export class HelpPage implements OnInit {
   /** Position of the open category; null while all are closed. */
   readonly shownGroup = signal<number | null>(null);
   readonly hasfetcherror = signal(false);
+  readonly savedAt = signal<number | null>(null);
 
   ngOnInit(): void {
     void this.getHelpData();
@@ -51,6 +54,7 @@ export class HelpPage implements OnInit {
       channel: this.loads,
       signs: ['flag', 'toast'],
       flag: this.hasfetcherror,
+      savedAt: this.savedAt,
       reply: (reply) => this.helpData.set(records(reply?.data)),
     });
   }

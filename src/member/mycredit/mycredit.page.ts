@@ -13,6 +13,8 @@ import { NavService } from '../../core/navigation/nav.service';
 import { CreditData } from '../../core/records/credit-data';
 import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
+import { renewIfKept } from '../../core/calls/renew-kept';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ planet, star, starOutline });
@@ -22,6 +24,7 @@ addIcons({ planet, star, starOutline });
   selector: 'page-mycredit',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SavedLineComponent,
     TitleBarComponent,
     IonButton,
     IonCard,
@@ -41,14 +44,19 @@ export class MycreditPage implements OnInit {
 
   /** Unset until the reply is there; the card shows only then. */
   readonly creditlist = signal<CreditData | undefined>(undefined);
+  readonly savedAt = signal<number | null>(null);
 
   ngOnInit(): void {
     void this.getCredits();
   }
 
+  ionViewWillEnter(): void {
+    renewIfKept(this.savedAt, () => this.getCredits());
+  }
+
   getCredits(): Promise<boolean> {
     return this.userCall.run(this.userprofile.getmycredit(), {
-      accept: (reply) => typeof reply === 'object' && reply !== null,
+      savedAt: this.savedAt,
       reply: (reply) => this.creditlist.set(reply),
     });
   }

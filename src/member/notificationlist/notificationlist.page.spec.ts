@@ -1,45 +1,27 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { TestBed } from '@angular/core/testing';
 import { AppEvents } from '../../core/app-events';
-import { NavService } from '../../core/navigation/nav.service';
-import { TokenCopy } from '../../core/rest/token-copy';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
-import { NotificationlistPage, isUnread } from './notificationlist.page';
 import { scroll } from '../../testing/list-events';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
+import { NotificationlistPage, isUnread } from './notificationlist.page';
 
 describe('NotificationlistPage', () => {
-  let fixture: ComponentFixture<NotificationlistPage>;
+  let opened: OpenedPage<NotificationlistPage>;
   let page: NotificationlistPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
   let order: string[];
 
-  const settled = () => settledPage(fixture);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
-  const screenText = () =>
-    (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
-
+  /** Makes the page, not yet drawn: its first change detection starts the load. */
   async function open(): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
     order = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-      ],
+    opened = await openPage(NotificationlistPage, {
+      signedInAs: 'ali@example.pk',
+      beforeCreate: ({ overlays: { loading } }) =>
+        TestBed.inject(AppEvents)
+          .on('user:readnotification')
+          .subscribe(() => order.push(`published, ${loading.created.length} overlays`)),
+      until: 'created',
     });
-    TestBed.inject(TokenCopy).set(await standInBackend.tokenFor('ali@example.pk'));
-    TestBed.inject(AppEvents)
-      .on('user:readnotification')
-      .subscribe(() => order.push(`published, ${overlays.loading.created.length} overlays`));
-    fixture = TestBed.createComponent(NotificationlistPage);
-    page = fixture.componentInstance;
+    page = opened.page;
   }
 
   beforeEach(async () => {
@@ -57,7 +39,7 @@ describe('NotificationlistPage', () => {
         await standInBackend.script({ path: '/api/user/notifications', status });
       }
       await open();
-      const sent = await sentBy(() => fixture.detectChanges());
+      const sent = await opened.sentBy(() => opened.fixture.detectChanges());
       expect(order).toEqual(['published, 0 overlays']);
       expect(sent).toEqual(['api GET /api/user/notifications?deviceid=null&page=1']);
     },
@@ -66,19 +48,19 @@ describe('NotificationlistPage', () => {
   it('reads the device id at each request, marks unread rows and pages to the last page', async () => {
     localStorage.setItem('device-id', 'dev 1');
     await open();
-    fixture.detectChanges();
-    await settled();
+    opened.fixture.detectChanges();
+    await opened.settled();
     expect(page.list.items()).toHaveLength(10);
-    const rows = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-item');
+    const rows = (opened.fixture.nativeElement as HTMLElement).querySelectorAll('ion-item');
     const unread = [...rows].filter((row) => row.classList.contains('unread')).length;
     expect(unread).toBe(page.list.items().filter(isUnread).length);
     expect(unread).toBeGreaterThan(0);
     localStorage.setItem('device-id', 'dev 2');
-    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([
       'api GET /api/user/notifications?deviceid=dev%202&page=2',
     ]);
     expect(page.list.items()).toHaveLength(16);
-    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([]);
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([]);
   });
 
   it.each([
@@ -94,22 +76,22 @@ describe('NotificationlistPage', () => {
   it('an empty list says so, also before the reply; a failed first page toasts and flags, a failed next page only flags', async () => {
     await standInBackend.script({ path: '/api/user/notifications', status: 0 });
     await open();
-    fixture.detectChanges();
-    expect(screenText()).toContain('No Notification has been recieved yet!');
-    await settled();
-    expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
-    expect(screenText()).toContain('Connection Lost! Pull me Down to Refresh');
+    opened.fixture.detectChanges();
+    expect(opened.text()).toContain('No Notification has been recieved yet!');
+    await opened.settled();
+    expect(opened.overlays.toastTexts()).toEqual(['No Internet Connection']);
+    expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
 
     page.doRefresh();
-    await settled();
+    await opened.settled();
     expect(page.list.hasfetcherror()).toBe(false);
     await standInBackend.script({ path: '/api/user/notifications', status: 500 });
     await page.doInfinite(scroll());
-    await settled();
+    await opened.settled();
     expect(page.list.hasfetcherror()).toBe(true);
-    expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
+    expect(opened.overlays.toastTexts()).toEqual(['No Internet Connection']);
     // The failed page is asked again on the next scroll.
-    expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([
       'api GET /api/user/notifications?deviceid=null&page=2',
     ]);
   });
@@ -134,9 +116,9 @@ describe('NotificationlistPage', () => {
     ['credit', '', ['MycreditPage', {}]],
     ['promo', '', undefined],
     [undefined as never, 1, undefined],
-  ])('a "%s" row with id %o opens %o', async (type, id, opened) => {
+  ])('a "%s" row with id %o opens %o', async (type, id, leadsTo) => {
     await open();
     page.pushToPage(type, id as never);
-    expect(nav.pushed).toEqual(opened ? [opened] : []);
+    expect(opened.nav.pushed).toEqual(leadsTo ? [leadsTo] : []);
   });
 });

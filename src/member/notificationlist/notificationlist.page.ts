@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { globe } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { AppEvents } from '../../core/app-events';
 import { NavService } from '../../core/navigation/nav.service';
@@ -38,6 +39,7 @@ export function isUnread(notification: NotificationRecord): boolean {
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     IonContent,
     IonHeader,
     IonIcon,
@@ -63,8 +65,6 @@ export class NotificationlistPage implements OnInit {
     lastPage: (reply) => reply['last_page'],
   });
   readonly isUnread = isUnread;
-  readonly notificationKey = (notification: NotificationRecord, index: number) =>
-    notification.id ?? `row ${index}`;
 
   ngOnInit(): void {
     // Opening the list reads the notifications, whatever its request brings.

@@ -1,42 +1,19 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
-import { TokenCopy } from '../../core/rest/token-copy';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { PackagePage } from './package.page';
 
 describe('PackagePage', () => {
-  let fixture: ComponentFixture<PackagePage>;
+  let opened: OpenedPage<PackagePage>;
   let page: PackagePage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-
-  const settled = () => settledPage(fixture);
 
   beforeEach(async () => {
     await standInBackend.reset();
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-      ],
-    });
-    TestBed.inject(TokenCopy).set(await standInBackend.tokenFor('ali@example.pk'));
-    fixture = TestBed.createComponent(PackagePage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    opened = await openPage(PackagePage, { modal: 'PackagePage', signedInAs: 'ali@example.pk' });
+    page = opened.page;
   });
 
   it('shows each plan by its picture only, the placeholder where it has none', () => {
-    const element = fixture.nativeElement as HTMLElement;
+    const element = opened.element;
     const pictures = [...element.querySelectorAll('ion-card img')].map((i) =>
       i.getAttribute('src'),
     );
@@ -50,15 +27,15 @@ describe('PackagePage', () => {
     await page.buyplan('Gold');
     await standInBackend.script({ path: '/api/plan', status: 500 });
     await page.buyplan('Gold');
-    await settled();
+    await opened.settled();
     expect((await standInBackend.requestsTo('/api/plan')).map((r) => r.body)).toEqual(
       Array(3).fill({ selectedplan: 'Gold' }),
     );
-    expect(overlays.toastTexts()).toEqual([
+    expect(opened.overlays.toastTexts()).toEqual([
       'Thank-you. We have received your request',
       'Thank-you. We have received your request',
       'Bad Request, Try Again',
     ]);
-    expect(nav.dismissed).toEqual([]);
+    expect(opened.nav.dismissed).toEqual([]);
   });
 });

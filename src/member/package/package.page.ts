@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { ModalHeaderComponent } from '../../ui/title-bar/modal-header.component';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
@@ -15,7 +16,7 @@ import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 @Component({
   selector: 'page-package',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ModalHeaderComponent, IonButton, IonCard, IonContent],
+  imports: [ModalHeaderComponent, IonButton, IonCard, IonContent, SavedLineComponent],
   templateUrl: './package.page.html',
   styleUrl: './package.page.scss',
 })
@@ -27,6 +28,7 @@ export class PackagePage implements OnInit {
   private readonly urls = inject(EndpointUrls);
 
   readonly packagelist = signal<PackagePlan[]>([]);
+  readonly savedAt = signal<number | null>(null);
 
   ngOnInit(): void {
     void this.getPackages();
@@ -35,6 +37,7 @@ export class PackagePage implements OnInit {
   getPackages(): Promise<boolean> {
     return this.userCall.run(this.userprofile.packagedetail(), {
       accept: Array.isArray,
+      savedAt: this.savedAt,
       reply: (plans) => this.packagelist.set(records(plans)),
     });
   }

@@ -1,6 +1,5 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
+import { ComponentFixture } from '@angular/core/testing';
+import { openPage } from '../../testing/page-harness';
 import { ScriptedNav } from '../../testing/scripted-nav';
 import { SettingsPage } from './settings.page';
 
@@ -9,18 +8,12 @@ describe('SettingsPage', () => {
   let page: SettingsPage;
   let nav: ScriptedNav;
 
-  function open(stored: string | null): void {
+  async function open(stored: string | null): Promise<void> {
     localStorage.clear();
     if (stored !== null) {
       localStorage.setItem('settings', stored);
     }
-    nav = new ScriptedNav();
-    TestBed.configureTestingModule({
-      providers: [provideIonicAngular({}), { provide: NavService, useValue: nav }],
-    });
-    fixture = TestBed.createComponent(SettingsPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page, nav } = await openPage(SettingsPage, { until: 'drawn' }));
   }
 
   const stored = () => localStorage.getItem('settings');
@@ -60,8 +53,8 @@ describe('SettingsPage', () => {
     ['not JSON', '{"hdmode":', false, '{"hdmode":false,"defaultcity":"Karachi"}'],
   ])(
     'a record with %s shows HD %s and is written back on leave as it was read',
-    (_, text, hd, written) => {
-      open(text);
+    async (_, text, hd, written) => {
+      await open(text);
       expect(page.HDMode()).toBe(hd);
       expect(stored()).toBe(text);
       page.ionViewDidLeave();
@@ -70,7 +63,7 @@ describe('SettingsPage', () => {
   );
 
   it('a picked city and the toggle reach the record only on leave, and again on destroy', async () => {
-    open('{"hdmode":false,"defaultcity":"Lahore"}');
+    await open('{"hdmode":false,"defaultcity":"Lahore"}');
     nav.answer({ stockcityid: 7, stockcityname: 'Multan' }, { stockcityid: undefined }, undefined);
     await page.presentCarStockCitiesModal();
     // Closed without a pick: the shown city stays.
@@ -88,8 +81,8 @@ describe('SettingsPage', () => {
     expect(nav.opened.map(([name]) => name)).toEqual(Array(3).fill('CitiesListPage'));
   });
 
-  it('leaving and destroying the page throw nothing when the browser refuses the write', () => {
-    open('{"hdmode":false,"defaultcity":"Lahore"}');
+  it('leaving and destroying the page throw nothing when the browser refuses the write', async () => {
+    await open('{"hdmode":false,"defaultcity":"Lahore"}');
     page.HDMode.set(true);
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');

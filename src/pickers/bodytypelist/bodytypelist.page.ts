@@ -2,13 +2,11 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { Picker, handsBackEntry } from '../../ui/picker/picker';
+import { entryPicker } from '../../ui/picker/picker';
 import { PickerFrameComponent } from '../../ui/picker/picker-frame.component';
 import { PickerRowDirective } from '../../ui/picker/picker-row.directive';
 import { CarpropertylistProvider } from '../carpropertylist.provider';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
-import { PickerResults } from '../../ui/picker/picker-result';
-import { BodyTypeRecord } from '../records/body-type-record';
 
 /** Body types as picture cards. */
 @Component({
@@ -22,13 +20,12 @@ export class BodytypelistPage {
   private readonly lists = inject(CarpropertylistProvider);
   readonly urls = inject(EndpointUrls);
 
-  readonly picker = new Picker<BodyTypeRecord, PickerResults['BodytypelistPage']>({
+  readonly picker = entryPicker('BodytypelistPage', {
     title: 'Select Body Type',
     request: (page) => this.lists.getBodyTypes(page),
     search: false,
     refresh: false,
     overlay: 'shared',
     reactions: { firstPageFailure: ['toast'], nextPageFailure: [] },
-    ...handsBackEntry('BodytypelistPage'),
   });
 }

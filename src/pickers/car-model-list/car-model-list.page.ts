@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Picker, handsBackEntry } from '../../ui/picker/picker';
+import { entryPicker } from '../../ui/picker/picker';
 import { searchableListQuietPaging } from '../../ui/picker/fetched-list';
 import { PickerFrameComponent } from '../../ui/picker/picker-frame.component';
 import { CarpropertylistProvider } from '../carpropertylist.provider';
 import { injectPageParams } from '../../core/navigation/page-params';
-import { PickerResults, idNamePick } from '../../ui/picker/picker-result';
-import { ResourceItem } from '../records/resource-item';
+import { idNamePick } from '../../ui/picker/picker-result';
 
 /** The models of one maker; in filter mode "All Models" stands for every one of them. */
 @Component({
@@ -20,11 +19,10 @@ export class CarModelListPage {
   readonly makerid = this.params.or('carmakerid', '');
   readonly isfilter = this.params.flag('isfilter');
 
-  readonly picker = new Picker<ResourceItem, PickerResults['CarModelListPage']>({
+  readonly picker = entryPicker('CarModelListPage', {
     title: 'Select Model',
     request: (page) => this.lists.getModelList(this.makerid, page),
     ...searchableListQuietPaging,
-    ...handsBackEntry('CarModelListPage'),
     leadingRows: this.isfilter
       ? [{ label: 'All Models', result: idNamePick('CarModelListPage', 0, 'all') }]
       : [],

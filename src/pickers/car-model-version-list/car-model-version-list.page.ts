@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Picker, handsBackEntry } from '../../ui/picker/picker';
+import { entryPicker } from '../../ui/picker/picker';
 import { searchableListQuietPaging } from '../../ui/picker/fetched-list';
 import { PickerFrameComponent } from '../../ui/picker/picker-frame.component';
 import { CarpropertylistProvider } from '../carpropertylist.provider';
 import { injectPageParams } from '../../core/navigation/page-params';
-import { PickerResults, idNamePick } from '../../ui/picker/picker-result';
-import { ResourceItem } from '../records/resource-item';
+import { idNamePick } from '../../ui/picker/picker-result';
 
 /**
  * The versions of one model; "Unknown" is always offered last for a car whose version is
@@ -23,11 +22,10 @@ export class CarModelVersionListPage {
   readonly modelid = this.params.or('carmodelid', '');
   readonly isfilter = this.params.flag('isfilter');
 
-  readonly picker = new Picker<ResourceItem, PickerResults['CarModelVersionListPage']>({
+  readonly picker = entryPicker('CarModelVersionListPage', {
     title: 'Select Version',
     request: (page) => this.lists.getModelVersionList(this.modelid, page),
     ...searchableListQuietPaging,
-    ...handsBackEntry('CarModelVersionListPage'),
     leadingRows: this.isfilter
       ? [{ label: 'All Versions', result: idNamePick('CarModelVersionListPage', 0, 'all') }]
       : [],

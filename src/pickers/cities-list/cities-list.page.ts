@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Picker, handsBackEntry } from '../../ui/picker/picker';
+import { entryPicker } from '../../ui/picker/picker';
 import { searchableList } from '../../ui/picker/fetched-list';
 import { PickerFrameComponent } from '../../ui/picker/picker-frame.component';
 import { CarpropertylistProvider } from '../carpropertylist.provider';
-import { PickerResults } from '../../ui/picker/picker-result';
-import { ResourceItem } from '../records/resource-item';
 
 /** Every city of the backend: where a car stands, a user's or showroom's city, filters. */
 @Component({
@@ -16,10 +14,9 @@ import { ResourceItem } from '../records/resource-item';
 export class CitiesListPage {
   private readonly lists = inject(CarpropertylistProvider);
 
-  readonly picker = new Picker<ResourceItem, PickerResults['CitiesListPage']>({
+  readonly picker = entryPicker('CitiesListPage', {
     title: 'Select City',
     request: (page) => this.lists.getCitiesList(page),
     ...searchableList,
-    ...handsBackEntry('CitiesListPage'),
   });
 }

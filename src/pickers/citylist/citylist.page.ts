@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Picker, handsBackEntry } from '../../ui/picker/picker';
+import { entryPicker } from '../../ui/picker/picker';
 import { searchableList } from '../../ui/picker/fetched-list';
 import { PickerFrameComponent } from '../../ui/picker/picker-frame.component';
 import { CarpropertylistProvider } from '../carpropertylist.provider';
 import { injectPageParams } from '../../core/navigation/page-params';
-import { PickerResults } from '../../ui/picker/picker-result';
-import { ResourceItem } from '../records/resource-item';
 
 /** The cities in which cars of one province are registered. */
 @Component({
@@ -19,10 +17,9 @@ export class CitylistPage {
   /** Empty while the car form's province field is empty; the request goes out with it. */
   readonly provinceval = injectPageParams<'CitylistPage'>().or('provinceval', '');
 
-  readonly picker = new Picker<ResourceItem, PickerResults['CitylistPage']>({
+  readonly picker = entryPicker('CitylistPage', {
     title: 'Select City',
     request: (page) => this.lists.getRegCityList(this.provinceval, page),
     ...searchableList,
-    ...handsBackEntry('CitylistPage'),
   });
 }

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { Picker, handsBackText } from '../../ui/picker/picker';
 import { PickerFrameComponent } from '../../ui/picker/picker-frame.component';
-import { staticList } from '../../ui/picker/static-list';
-import { PickerEntry } from '../../ui/picker/name-filter';
+import { staticListPicker } from '../../ui/picker/static-list';
 import { engineCcList } from '../../core/lists/engine-cc-list';
-import { PickerResults } from '../../ui/picker/picker-result';
 
 /** An engine capacity, shown in CC and handed back as the bare number text. */
 @Component({
@@ -16,10 +13,10 @@ import { PickerResults } from '../../ui/picker/picker-result';
 export class EnginecclistPage {
   readonly enginelist = engineCcList;
 
-  readonly picker = new Picker<PickerEntry, PickerResults['EnginecclistPage']>({
-    title: 'Select Engine CC',
-    ...staticList(this.enginelist),
-    ...handsBackText('EnginecclistPage'),
-    label: (entry) => `${entry.name} CC`,
-  });
+  readonly picker = staticListPicker(
+    'EnginecclistPage',
+    'Select Engine CC',
+    this.enginelist,
+    (entry) => `${entry.name} CC`,
+  );
 }

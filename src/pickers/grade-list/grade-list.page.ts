@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { Picker, handsBackText } from '../../ui/picker/picker';
 import { PickerFrameComponent } from '../../ui/picker/picker-frame.component';
-import { staticList } from '../../ui/picker/static-list';
-import { PickerEntry } from '../../ui/picker/name-filter';
+import { staticListPicker } from '../../ui/picker/static-list';
 import { gradeList } from '../../core/lists/grade-list';
-import { PickerResults } from '../../ui/picker/picker-result';
 
 /** An auction-sheet grade, shown and handed back as its bare text. */
 @Component({
@@ -16,9 +13,5 @@ import { PickerResults } from '../../ui/picker/picker-result';
 export class GradeListPage {
   readonly items = gradeList;
 
-  readonly picker = new Picker<PickerEntry, PickerResults['GradeListPage']>({
-    title: 'Select Grade',
-    ...staticList(this.items),
-    ...handsBackText('GradeListPage'),
-  });
+  readonly picker = staticListPicker('GradeListPage', 'Select Grade', this.items);
 }

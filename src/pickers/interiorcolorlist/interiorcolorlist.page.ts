@@ -1,29 +1,22 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { ColorLabelComponent } from '../../ui/picker/color-label.component';
-import { Picker, handsBackEntry } from '../../ui/picker/picker';
+import { ColorPickerFrameComponent } from '../../ui/picker/color-picker-frame.component';
+import { entryPicker } from '../../ui/picker/picker';
 import { plainList } from '../../ui/picker/fetched-list';
-import { PickerFrameComponent } from '../../ui/picker/picker-frame.component';
-import { PickerRowDirective } from '../../ui/picker/picker-row.directive';
 import { CarpropertylistProvider } from '../carpropertylist.provider';
-import { PickerResults } from '../../ui/picker/picker-result';
-import { ColorRecord } from '../../core/records/color-record';
 
 /** One interior colour; no search bar and no reload while open. */
 @Component({
   selector: 'page-interiorcolorlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PickerFrameComponent, PickerRowDirective, IonItem, IonLabel, ColorLabelComponent],
+  imports: [ColorPickerFrameComponent],
   templateUrl: './interiorcolorlist.page.html',
 })
 export class InteriorcolorlistPage {
   private readonly lists = inject(CarpropertylistProvider);
 
-  readonly picker = new Picker<ColorRecord, PickerResults['InteriorcolorlistPage']>({
+  readonly picker = entryPicker('InteriorcolorlistPage', {
     title: 'Select Color',
     request: (page) => this.lists.getInteriorColors(page),
     ...plainList('own'),
-    ...handsBackEntry('InteriorcolorlistPage'),
   });
 }

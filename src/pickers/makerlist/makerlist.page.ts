@@ -2,13 +2,12 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { Picker, handsBackEntry } from '../../ui/picker/picker';
+import { entryPicker } from '../../ui/picker/picker';
 import { searchableListLastingNote } from '../../ui/picker/fetched-list';
 import { PickerFrameComponent } from '../../ui/picker/picker-frame.component';
 import { PickerRowDirective } from '../../ui/picker/picker-row.directive';
 import { CarpropertylistProvider } from '../carpropertylist.provider';
 import { EndpointUrls, PLACEHOLDER_PICTURE } from '../../core/rest/endpoint-urls';
-import { PickerResults } from '../../ui/picker/picker-result';
 import { MakerRecord } from '../records/resource-item';
 
 @Component({
@@ -21,11 +20,10 @@ export class MakerlistPage {
   private readonly lists = inject(CarpropertylistProvider);
   private readonly urls = inject(EndpointUrls);
 
-  readonly picker = new Picker<MakerRecord, PickerResults['MakerlistPage']>({
+  readonly picker = entryPicker('MakerlistPage', {
     title: 'Select Maker',
     request: (page) => this.lists.getMakerList(page),
     ...searchableListLastingNote,
-    ...handsBackEntry('MakerlistPage'),
   });
 
   logo(maker: MakerRecord): string {

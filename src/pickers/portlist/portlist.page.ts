@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Picker, handsBackEntry } from '../../ui/picker/picker';
+import { entryPicker } from '../../ui/picker/picker';
 import { plainList } from '../../ui/picker/fetched-list';
 import { PickerFrameComponent } from '../../ui/picker/picker-frame.component';
 import { CarpropertylistProvider } from '../carpropertylist.provider';
-import { PickerResults } from '../../ui/picker/picker-result';
-import { ResourceItem } from '../records/resource-item';
 
 /** The port an imported car came from, its assembly origin. */
 @Component({
@@ -16,10 +14,9 @@ import { ResourceItem } from '../records/resource-item';
 export class PortlistPage {
   private readonly lists = inject(CarpropertylistProvider);
 
-  readonly picker = new Picker<ResourceItem, PickerResults['PortlistPage']>({
+  readonly picker = entryPicker('PortlistPage', {
     title: 'Select Assembly Origin',
     request: (page) => this.lists.getPortList(page),
     ...plainList('shared'),
-    ...handsBackEntry('PortlistPage'),
   });
 }

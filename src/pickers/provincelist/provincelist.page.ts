@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { Picker, handsBackText } from '../../ui/picker/picker';
 import { PickerFrameComponent } from '../../ui/picker/picker-frame.component';
-import { staticList } from '../../ui/picker/static-list';
-import { PickerEntry } from '../../ui/picker/name-filter';
+import { staticListPicker } from '../../ui/picker/static-list';
 import { provinceList } from '../../core/lists/province-list';
-import { PickerResults } from '../../ui/picker/picker-result';
 
 /** One province from the list the app carries. */
 @Component({
@@ -16,9 +13,5 @@ import { PickerResults } from '../../ui/picker/picker-result';
 export class ProvincelistPage {
   readonly provinlist = provinceList;
 
-  readonly picker = new Picker<PickerEntry, PickerResults['ProvincelistPage']>({
-    title: 'Select Province',
-    ...staticList(this.provinlist),
-    ...handsBackText('ProvincelistPage'),
-  });
+  readonly picker = staticListPicker('ProvincelistPage', 'Select Province', this.provinlist);
 }

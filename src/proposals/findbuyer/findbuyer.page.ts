@@ -9,21 +9,12 @@ import {
 } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
-import { closeCircle, funnel } from 'ionicons/icons';
+import { funnel } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
 import { ProposalCardComponent } from '../proposal-card.component';
-import { ListTitleBarComponent } from '../../ui/title-bar/list-title-bar.component';
-import { SearchPanelComponent } from '../../ui/search/search-panel.component';
-import { SearchToolbarComponent } from '../../ui/search/search-toolbar.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
 import { CityFilter, cityFilter } from '../../ui/modals/city-filter';
@@ -31,30 +22,22 @@ import { NavService } from '../../core/navigation/nav.service';
 import { ProposalProvider } from '../proposal.provider';
 import { ProposalRecord } from '../records/proposal-record';
 import { RecordId } from '../../core/records/scalars';
+import { SEARCH_LIST_IMPORTS } from '../../ui/search/search-list-imports';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
 
-addIcons({ closeCircle, funnel });
+addIcons({ funnel });
 
 /** Where sellers find buyers: the open buy proposals, searched or narrowed to one city. */
 @Component({
   selector: 'page-findbuyer',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    SEARCH_LIST_IMPORTS,
     ConnectionLostNoteComponent,
     ProposalCardComponent,
     IonButton,
-    IonChip,
-    IonContent,
-    IonHeader,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
-    ListTitleBarComponent,
-    SearchPanelComponent,
-    SearchToolbarComponent,
     WindowedListComponent,
   ],
   templateUrl: './findbuyer.page.html',
@@ -71,7 +54,6 @@ export class FindbuyerPage
   protected readonly content = viewChild(IonContent);
 
   readonly proposals = this.list.items;
-  readonly proposalKey = (proposal: ProposalRecord, index: number) => proposal.id ?? `row ${index}`;
   /** A first page has arrived: from then on an empty list says so, reloads included. */
   private readonly loaded = linkedSignal<string, boolean>({
     source: this.list.firstPage,

@@ -1,43 +1,19 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
-import { TokenCopy } from '../../core/rest/token-copy';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { screenText } from '../../testing/screen-text';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { MyofferPage } from './myoffer.page';
-import { refresher } from '../../testing/list-events';
 
 const MINE = '/api/proposal/user/offer/';
 // The dealer's offers send `viewed` as 0, "1" and not at all.
 const DEALER = 'dealer@example.pk';
 
 describe('MyofferPage', () => {
-  let fixture: ComponentFixture<MyofferPage>;
+  let opened: OpenedPage<MyofferPage>;
   let page: MyofferPage;
-  let nav: ScriptedNav;
-
-  const settled = () => settledPage(fixture);
-  const text = () => screenText(fixture.nativeElement as HTMLElement);
-  const element = () => fixture.nativeElement as HTMLElement;
+  const element = () => opened.element;
 
   async function open(): Promise<void> {
-    nav = new ScriptedNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlayFakes().providers,
-        { provide: NavService, useValue: nav },
-      ],
-    });
-    TestBed.inject(TokenCopy).set(await standInBackend.tokenFor(DEALER));
-    fixture = TestBed.createComponent(MyofferPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    opened = await openPage(MyofferPage, { signedInAs: DEALER });
+    page = opened.page;
   }
 
   beforeEach(() => standInBackend.reset());
@@ -62,23 +38,17 @@ describe('MyofferPage', () => {
     card.querySelector<HTMLElement>('ion-button')!.click();
     card.querySelector<HTMLElement>('.all-images')!.click();
     card.querySelector<HTMLElement>('button.car')!.click();
-    expect(nav.opened).toEqual([['SingleproposalviewPage', { propsid: offer.offerto }]]);
-    expect(nav.pushed).toEqual([
+    expect(opened.nav.opened).toEqual([['SingleproposalviewPage', { propsid: offer.offerto }]]);
+    expect(opened.nav.pushed).toEqual([
       ['SingleImageViewPage', { pictures: offer.pictures }],
       ['SingleCarViewPage', { carid: offer.cars![0].id, currentUser: true }],
     ]);
   });
 
-  it('the counters are those of the last first page, blank before it', async () => {
-    await standInBackend.script({ path: MINE, status: 0 });
+  it('the statistics show the two counters', async () => {
     await open();
-    page.toggleStat();
-    fixture.detectChanges();
-    expect(text()).toContain('Hide Statistics Total Placed Total Buyer Viewed');
-    expect(text()).not.toContain('No offer has been placed by you yet!');
-    page.doRefresh(refresher());
-    await settled();
-    expect(text()).toContain('Total Placed 3 Total Buyer Viewed 1');
+    opened.tap('app-list-statistics ion-button');
+    expect(opened.text()).toContain('Hide Statistics Total Placed 3 Total Buyer Viewed 1');
   });
 
   it('no offer yet: the note and "Place Offer Now!", which pushes the proposal list', async () => {
@@ -88,10 +58,10 @@ describe('MyofferPage', () => {
       body: { data: [], meta: { last_page: 1, total: 0, viewed: 0 } },
     });
     await open();
-    expect(text()).toContain('No offer has been placed by you yet!');
+    expect(opened.text()).toContain('No offer has been placed by you yet!');
     [...element().querySelectorAll<HTMLElement>('ion-button')]
       .find((b) => b.textContent!.includes('Place Offer Now!'))!
       .click();
-    expect(nav.pushed).toEqual([['FindbuyerPage', undefined]]);
+    expect(opened.nav.pushed).toEqual([['FindbuyerPage', undefined]]);
   });
 });

@@ -1,26 +1,32 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { OfferCardComponent } from '../offer-card.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { NavService } from '../../core/navigation/nav.service';
-import { PagedList } from '../../core/calls/paged-list';
 import { ProposalProvider } from '../proposal.provider';
 import { CarSummary } from '../../core/records/car-summary';
 import { OwnOffersMeta } from '../../core/records/list-counters';
 import { OfferRecord } from '../records/offer-record';
+import {
+  ListStatisticsComponent,
+  StatisticsRow,
+} from '../../ui/own-list/list-statistics.component';
+import { OwnList } from '../../ui/own-list/own-list';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
+
+/** The two counters, in screen order. */
+export const OWN_OFFER_STATISTICS: readonly StatisticsRow<OwnOffersMeta>[] = [
+  { label: 'Total Placed', counter: 'total' },
+  { label: 'Total Buyer Viewed', counter: 'viewed' },
+];
 
 /** The seller's own offers, whether each buyer has seen them, and two counters. */
 @Component({
@@ -29,17 +35,15 @@ import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     OfferCardComponent,
+    ListStatisticsComponent,
     WindowedListComponent,
     IonButton,
     IonContent,
     IonHeader,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonNote,
     IonRefresher,
     IonRefresherContent,
   ],
@@ -51,35 +55,17 @@ export class MyofferPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly proposalService = inject(ProposalProvider);
 
-  // A failed next page only sets the flag.
-  readonly list = new PagedList<OfferRecord>({ nextPageFailure: ['flag'] });
-  readonly offers = this.list.items;
-  readonly offerKey = (offer: OfferRecord, index: number) => offer.id ?? `row ${index}`;
-  /** The counters of the last first page that arrived. */
-  readonly meta = signal<OwnOffersMeta | undefined>(undefined);
-  readonly showstats = signal(false);
+  readonly own = new OwnList((page) => this.proposalService.getUserMyOffers(page));
+  readonly offers = this.own.items;
+  readonly statistics = OWN_OFFER_STATISTICS;
 
   ngOnInit(): void {
-    this.getUsersOffers();
+    void this.getUsersOffers();
   }
 
-  getUsersOffers(): void {
-    void this.list.load((page) => this.proposalService.getUserMyOffers(page), {
-      overlay: true,
-      onReply: (reply) => this.meta.set(reply.meta),
-    });
-  }
-
-  doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    return this.list.more(event);
-  }
-
-  doRefresh(event: RefresherCustomEvent): void {
-    this.list.refresh(event, () => this.getUsersOffers());
-  }
-
-  toggleStat(): void {
-    this.showstats.update((shown) => !shown);
+  /** Page 1 of the own offers, with their counters. */
+  getUsersOffers(): Promise<boolean> {
+    return this.own.load();
   }
 
   addOffer(): void {

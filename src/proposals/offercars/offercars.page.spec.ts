@@ -1,45 +1,27 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { CheckboxCustomEvent } from '@ionic/angular';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS } from '../../core/navigation/page-params';
 import { CarSummary } from '../../core/records/car-summary';
 import { RecordId } from '../../core/records/scalars';
-import { TokenCopy } from '../../core/rest/token-copy';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { SEEDED_USERNAME } from '../../testing/request-table';
-import { screenText } from '../../testing/screen-text';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
-import { OffercarsPage } from './offercars.page';
 import { scroll } from '../../testing/list-events';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { SEEDED_USERNAME } from '../../testing/request-table';
+import { standInBackend } from '../../testing/stand-in-backend';
+import { OffercarsPage } from './offercars.page';
 
 const car = (id: RecordId): CarSummary => ({ id, maker_name: 'Suzuki', model: 'Alto' });
 const pageOf = (ids: RecordId[], last_page = 2) => ({ data: ids.map(car), meta: { last_page } });
 
 describe('OffercarsPage', () => {
-  let fixture: ComponentFixture<OffercarsPage>;
+  let opened: OpenedPage<OffercarsPage>;
   let page: OffercarsPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
   let selection: RecordId[];
-
-  const settled = () => settledPage(fixture);
-  const text = () => screenText(fixture.nativeElement as HTMLElement);
   /** The ids whose tick box shows ticked. */
   const ticked = () =>
     page
       .cars()
-      .filter(
-        (_, i) =>
-          (fixture.nativeElement as HTMLElement).querySelectorAll('ion-checkbox')[i].checked,
-      )
+      .filter((_, i) => opened.element.querySelectorAll('ion-checkbox')[i].checked)
       .map((c) => c.id);
 
   async function open(start: RecordId[], ...pages: unknown[]): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
     selection = start;
     for (const [i, body] of pages.entries()) {
       await standInBackend.script({
@@ -49,20 +31,12 @@ describe('OffercarsPage', () => {
         body,
       });
     }
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-        { provide: MODAL_PARAMS, useValue: { carIds: selection } },
-      ],
+    opened = await openPage(OffercarsPage, {
+      modal: 'OffercarsPage',
+      params: { carIds: selection },
+      signedInAs: SEEDED_USERNAME,
     });
-    TestBed.inject(TokenCopy).set(await standInBackend.tokenFor(SEEDED_USERNAME));
-    fixture = TestBed.createComponent(OffercarsPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    page = opened.page;
   }
 
   /** A tap on a row's tick box, as Ionic reports it. */
@@ -75,28 +49,31 @@ describe('OffercarsPage', () => {
         target,
       } as unknown as CheckboxCustomEvent,
     );
-    fixture.detectChanges();
+    opened.fixture.detectChanges();
     return target;
   }
 
   beforeEach(() => standInBackend.reset());
 
   it("lists the seller's offerable cars", async () => {
-    expect(await standInBackend.sentBy(() => open([]), settled)).toEqual([
-      'api GET /api/user/cars?type=offer&page=1',
-    ]);
+    expect(
+      await standInBackend.sentBy(
+        () => open([]),
+        () => opened.settled(),
+      ),
+    ).toEqual(['api GET /api/user/cars?type=offer&page=1']);
     expect(page.cars().map((c) => c.id)).toEqual([70, 63, 57, 48, 40, 10]);
-    expect(text()).toContain('Select Cars');
-    expect(text()).toContain('Only verified cars are allowed to be offered');
-    expect(text()).not.toContain('Add Car');
+    expect(opened.text()).toContain('Select Cars');
+    expect(opened.text()).toContain('Only verified cars are allowed to be offered');
+    expect(opened.text()).not.toContain('Add Car');
   });
 
   it('ticks the selection by loose id on every page, without a user change', async () => {
     await open(['12', 40], pageOf([40, 41]), pageOf(['12', 13]));
-    expect(text()).toContain('2 Selected Car Done');
+    expect(opened.text()).toContain('2 Selected Car Done');
     expect(ticked()).toEqual([40]);
     await page.doInfinite(scroll());
-    await settled();
+    await opened.settled();
     expect(ticked()).toEqual([40, '12']);
     expect(selection).toEqual(['12', 40]);
   });
@@ -105,12 +82,12 @@ describe('OffercarsPage', () => {
     await open([1, 2, 3], pageOf([1, 2, 3, 4, 5], 1));
     const refused = tick(4, true);
     expect([refused.checked, selection]).toEqual([false, [1, 2, 3]]);
-    await settled();
-    expect(overlays.toastTexts()).toEqual(['Maximum 3 cars are allowed to be offered!']);
+    await opened.settled();
+    expect(opened.overlays.toastTexts()).toEqual(['Maximum 3 cars are allowed to be offered!']);
     tick(2, false);
     tick(5, true);
     expect(selection).toEqual([1, 3, 5]);
-    expect(text()).toContain('3 Selected Car');
+    expect(opened.text()).toContain('3 Selected Car');
   });
 
   it('unticking every car brings back the close icon, which hands back nothing', async () => {
@@ -118,32 +95,32 @@ describe('OffercarsPage', () => {
     tick(1, false);
     tick('2', false);
     expect(selection).toEqual([]);
-    expect(text()).toContain('Select Cars');
-    expect(text()).not.toContain('Done');
+    expect(opened.text()).toContain('Select Cars');
+    expect(opened.text()).not.toContain('Done');
     page.close();
     tick(2, true);
     page.submit();
-    expect(nav.dismissed).toEqual([undefined, { carids: [2] }]);
-    expect(nav.dismissed[1]).toEqual({ carids: selection });
+    expect(opened.nav.dismissed).toEqual([undefined, { carids: [2] }]);
+    expect(opened.nav.dismissed[1]).toEqual({ carids: selection });
   });
 
   it('no offerable car: the note and "Add Car", which pushes the car form', async () => {
     await open([], pageOf([], 1));
-    expect(text()).toContain('No car has been added yet! Add Car Only verified cars');
-    (fixture.nativeElement as HTMLElement)
+    expect(opened.text()).toContain('No car has been added yet! Add Car Only verified cars');
+    opened.element
       .querySelectorAll<HTMLElement>('ion-button')
       .forEach((b) => b.textContent!.includes('Add Car') && b.click());
-    expect(nav.pushed).toEqual([['CreateCarPage', undefined]]);
+    expect(opened.nav.pushed).toEqual([['CreateCarPage', undefined]]);
   });
 
   it('a failed next page only sets the flag and is asked again', async () => {
     await open([], pageOf([1]));
     await standInBackend.script({ path: '/api/user/cars', match: 'page=2', status: 0 });
     await page.doInfinite(scroll());
-    await settled();
-    expect([page.list.hasfetcherror(), overlays.toastTexts()]).toEqual([true, []]);
-    expect(text()).toContain('Connection Lost! Pull me Down to Refresh');
-    expect(await standInBackend.sentBy(() => page.doInfinite(scroll()), settled)).toEqual([
+    await opened.settled();
+    expect([page.list.hasfetcherror(), opened.overlays.toastTexts()]).toEqual([true, []]);
+    expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
+    expect(await opened.sentBy(() => page.doInfinite(scroll()))).toEqual([
       'api GET /api/user/cars?type=offer&page=2',
     ]);
   });

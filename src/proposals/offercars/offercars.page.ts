@@ -14,6 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { ModalHeaderComponent } from '../../ui/title-bar/modal-header.component';
 import { OfferCarRowComponent } from '../offer-car-row.component';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
@@ -36,6 +37,7 @@ const sameId = (a: RecordId | undefined, b: RecordId | undefined) => String(a) =
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     ModalHeaderComponent,
     OfferCarRowComponent,
     IonButton,

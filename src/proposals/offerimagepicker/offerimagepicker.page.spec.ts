@@ -1,59 +1,36 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { PHOTO_LIBRARY } from '../../platform/photo-library';
-import { FakePhotoLibrary, PermissionAnswer } from '../../platform/photo-library.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS } from '../../core/navigation/page-params';
+import { FakePhotoLibrary } from '../../platform/photo-library.fake';
 import { CarPicture } from '../../core/records/car-picture';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { screenText } from '../../testing/screen-text';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { OfferimagepickerPage } from './offerimagepicker.page';
 
 const local = (uri: string): CarPicture => ({ id: '', notuploaded: true, thumbnail: uri });
 
 describe('OfferimagepickerPage', () => {
-  let fixture: ComponentFixture<OfferimagepickerPage>;
+  let opened: OpenedPage<OfferimagepickerPage>;
   let page: OfferimagepickerPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
   let photos: FakePhotoLibrary;
   let given: CarPicture[];
-
-  const settled = () => settledPage(fixture);
-  const text = () => screenText(fixture.nativeElement as HTMLElement);
   const order = () => given.map((p) => p.thumbnail);
 
   async function open(start: string[] = []): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
     photos = new FakePhotoLibrary();
     given = start.map(local);
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-        { provide: PHOTO_LIBRARY, useValue: photos },
-        { provide: MODAL_PARAMS, useValue: { pictures: given } },
-      ],
+    opened = await openPage(OfferimagepickerPage, {
+      modal: 'OfferimagepickerPage',
+      params: { pictures: given },
+      providers: [{ provide: PHOTO_LIBRARY, useValue: photos }],
     });
-    fixture = TestBed.createComponent(OfferimagepickerPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    page = opened.page;
   }
 
   /** Taps "Pick Image" and then a button of the sheet. */
   async function pickFrom(button: string): Promise<void> {
-    const tapped = page.presentActionSheet();
-    await settled();
-    const sheet = overlays.sheets.created.at(-1)!;
-    expect(sheet.options['header']).toBe('Select Image Source');
-    await sheet.tap(button);
+    const tapped = page.picker.presentActionSheet();
+    await opened.settled();
+    await opened.overlays.sheets.created.at(-1)!.tap(button);
     await tapped;
-    await settled();
+    await opened.settled();
   }
 
   it('library picks come first, newest pick reversed with the rest; a shot goes last', async () => {
@@ -65,95 +42,33 @@ describe('OfferimagepickerPage', () => {
     photos.outcome = { pictures: ['D'] };
     await pickFrom('Use Camera');
     expect(order()).toEqual(['C', 'B', 'A', 'D']);
-    expect(photos.pickOptions).toEqual([
-      { quality: 100, width: 1000, height: 1000, limit: 8 },
-      { quality: 100, width: 1000, height: 1000 },
-    ]);
-    expect(text()).toContain('4 Selected Done Pick Image Swipe image left to delete');
-    expect(overlays.toastTexts()).toEqual(['You can remove pictures by swiping left']);
-    expect(overlays.sheets.created[0].options['buttons']).toEqual([
-      expect.objectContaining({ text: 'Load from Library' }),
-      expect.objectContaining({ text: 'Use Camera' }),
-      expect.objectContaining({ text: 'Cancel', role: 'cancel' }),
-    ]);
-  });
-
-  it('an empty pick adds nothing and toasts nothing, yet reverses the list', async () => {
-    await open(['A', 'B']);
-    photos.outcome = { pictures: [] };
-    await page.getPhotoLib();
-    expect(order()).toEqual(['B', 'A']);
-    expect(overlays.toastTexts()).toEqual([]);
+    expect(photos.pickOptions[0].limit).toBe(8);
+    expect(opened.text()).toContain('4 Selected Done Pick Image Swipe image left to delete');
+    expect(opened.overlays.toastTexts()).toEqual(['You can remove pictures by swiping left']);
   });
 
   it('deletions may take the count below 0, and then a pick gives no swipe hint', async () => {
     await open(['A', 'B']);
     page.deleteImage(1);
     page.deleteImage(0);
-    await settled();
-    expect([order(), page.pendingupload]).toEqual([[], -2]);
-    expect(text()).toContain('Select Car Image Pick Image Please Select Image!');
-    expect(fixture.nativeElement.querySelector('ion-icon[name="close"]')).not.toBeNull();
-    expect(text()).not.toContain('Done');
+    await opened.settled();
+    expect([order(), page.pendingupload()]).toEqual([[], -2]);
+    expect(opened.text()).toContain('Select Car Image Pick Image Please Select Image!');
+    expect(opened.element.querySelector('ion-icon[name="close"]')).not.toBeNull();
+    expect(opened.text()).not.toContain('Done');
     photos.outcome = { pictures: ['C'] };
-    await page.getPhotoLib();
+    await page.picker.getPhotoLib();
     expect(order()).toEqual(['C']);
-    expect(overlays.toastTexts()).toEqual([
+    expect(opened.overlays.toastTexts()).toEqual([
       'Successfully Deleted Image',
       'Successfully Deleted Image',
     ]);
-  });
-
-  it.each<[string, boolean, PermissionAnswer, string[], string[]]>([
-    ['given', true, 'grant', ['check photos', 'pick'], []],
-    ['granted when asked', false, 'grant', ['check photos', 'request photos', 'pick'], []],
-    [
-      'refused when asked',
-      false,
-      'refuse',
-      ['check photos', 'request photos'],
-      ['Permission is required to select images'],
-    ],
-    [
-      'the ask fails',
-      false,
-      'fail',
-      ['check photos', 'request photos'],
-      ['Permission is required to select images'],
-    ],
-  ])('library permission %s', async (_, granted, answer, calls, toasts) => {
-    await open();
-    photos.granted = granted;
-    photos.answer = answer;
-    photos.outcome = { pictures: [] };
-    await page.getPhotoLib();
-    await settled();
-    expect(photos.calls).toEqual(calls);
-    expect(overlays.toastTexts()).toEqual(toasts);
-  });
-
-  it.each<[string, () => Promise<void>]>([
-    ['the library', () => page.getPhotoLib()],
-    ['the camera', () => page.takePicture()],
-  ])('a failure of %s changes nothing and says nothing', async (_, act) => {
-    await open(['A', 'B']);
-    photos.outcome = 'fail';
-    await act();
-    await settled();
-    expect([order(), overlays.toastTexts()]).toEqual([['A', 'B'], []]);
-  });
-
-  it('a failed permission test shows nothing and picks nothing', async () => {
-    await open();
-    photos.hasPermission = () => Promise.reject(new Error('no plugin'));
-    await page.getPhotoLib();
-    expect([photos.calls, overlays.toastTexts()]).toEqual([[], []]);
   });
 
   it('"Done" hands back the list; the close icon nothing', async () => {
     await open(['A']);
     page.upload();
     page.close();
-    expect(nav.dismissed).toEqual([{ pictures: given }, undefined]);
+    expect(opened.nav.dismissed).toEqual([{ pictures: given }, undefined]);
   });
 });

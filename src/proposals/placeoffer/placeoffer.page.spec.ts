@@ -1,23 +1,16 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import {
   FILE_UPLOAD,
   FileUpload,
   FileUploadRequest,
   UploadFailure,
 } from '../../platform/file-upload';
-import { FakeNativeStore } from '../../platform/native-store.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS } from '../../core/navigation/page-params';
 import { CarPicture } from '../../core/records/car-picture';
 import { RecordId } from '../../core/records/scalars';
-import { TokenCopy } from '../../core/rest/token-copy';
-import { overlayFakes } from '../../testing/fake-overlays';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { SEEDED_USERNAME } from '../../testing/request-table';
 import { screenText } from '../../testing/screen-text';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { fieldBounds } from '../../testing/field-bounds';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { NOTE_PLACEHOLDER, PlaceofferPage } from './placeoffer.page';
 
 /** Records each upload; fails those whose file name is listed, until taken off the list. */
@@ -43,45 +36,28 @@ const picture = (name: string): CarPicture => ({
 const PROPOSAL = 5;
 
 describe('PlaceofferPage', () => {
-  let fixture: ComponentFixture<PlaceofferPage>;
+  let opened: OpenedPage<PlaceofferPage>;
   let page: PlaceofferPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
   let uploads: ScriptedUploads;
   let token: string;
-
-  const settled = () => settledPage(fixture);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
   const creates = async () =>
     (await standInBackend.requests()).filter((r) => r.url.endsWith('/offer/create'));
 
   async function open(): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
     uploads = new ScriptedUploads();
-    token = await standInBackend.tokenFor(SEEDED_USERNAME);
-    const store = new FakeNativeStore();
-    store.values.set('access_token', token);
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-        { provide: MODAL_PARAMS, useValue: { proposalId: PROPOSAL } },
-        { provide: FILE_UPLOAD, useValue: uploads },
-      ],
+    opened = await openPage(PlaceofferPage, {
+      params: { proposalId: PROPOSAL },
+      modal: 'PlaceofferPage',
+      signedInAs: SEEDED_USERNAME,
+      providers: [{ provide: FILE_UPLOAD, useValue: uploads }],
     });
-    TestBed.inject(TokenCopy).set(token);
-    fixture = TestBed.createComponent(PlaceofferPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    page = opened.page;
+    token = opened.store.values.get('access_token')!;
   }
 
   /** The choosers tick cars and add pictures in the form's own lists, then close by `close`. */
   async function choose(carIds: RecordId[], pictures: CarPicture[], close: 'done' | 'x') {
-    nav.answer(
+    opened.nav.answer(
       (params: { carIds: RecordId[] }) => {
         params.carIds.push(...carIds);
         return close === 'done' ? { carids: params.carIds } : undefined;
@@ -93,15 +69,16 @@ describe('PlaceofferPage', () => {
     );
     await page.offerCars();
     await page.attachImgs();
-    fixture.detectChanges();
+    opened.fixture.detectChanges();
   }
 
   beforeEach(() => standInBackend.reset());
 
   it('keeps the placeholder with its trailing blank and a limit of 500', async () => {
     await open();
-    const area = (fixture.nativeElement as HTMLElement).querySelector('ion-textarea')!;
-    expect([area.placeholder, area.maxlength]).toEqual([NOTE_PLACEHOLDER, 500]);
+    const area = (opened.fixture.nativeElement as HTMLElement).querySelector('ion-textarea')!;
+    expect(area.placeholder).toBe(NOTE_PLACEHOLDER);
+    expect(fieldBounds(opened.fixture)).toEqual([['Offer Note', 500]]);
     expect(NOTE_PLACEHOLDER.endsWith('... ')).toBe(true);
   });
 
@@ -110,16 +87,19 @@ describe('PlaceofferPage', () => {
     async (close) => {
       await open();
       await choose([40, '48'], [picture('a.jpg')], close);
-      const badges = screenText(fixture.nativeElement as HTMLElement);
+      const badges = screenText(opened.fixture.nativeElement as HTMLElement);
       expect(badges).toMatch(/Offer Cars 2 Attach Images 1/);
-      expect(nav.opened.map(([name]) => name)).toEqual(['OffercarsPage', 'OfferimagepickerPage']);
+      expect(opened.nav.opened.map(([name]) => name)).toEqual([
+        'OffercarsPage',
+        'OfferimagepickerPage',
+      ]);
     },
   );
 
   it('an empty note toasts and sends nothing; blanks go as typed', async () => {
     await open();
-    expect(await sentBy(() => page.placeoffer())).toEqual([]);
-    expect(overlays.toastTexts()).toEqual(['Your Offer Note is empty!']);
+    expect(await opened.sentBy(() => page.placeoffer())).toEqual([]);
+    expect(opened.overlays.toastTexts()).toEqual(['Your Offer Note is empty!']);
     page.user_note.set('   ');
     await page.placeoffer();
     expect((await creates()).map((r) => r.body)).toEqual([{ note: '   ', offercars: [] }]);
@@ -129,12 +109,12 @@ describe('PlaceofferPage', () => {
     await open();
     page.user_note.set('Cash buyer welcome');
     await page.placeoffer();
-    await settled();
+    await opened.settled();
     expect((await creates()).map((r) => r.body)).toEqual([
       { note: 'Cash buyer welcome', offercars: [] },
     ]);
-    expect(overlays.toastTexts()).toEqual(['Offer has been Placed!']);
-    expect(nav.dismissed).toEqual([undefined]);
+    expect(opened.overlays.toastTexts()).toEqual(['Offer has been Placed!']);
+    expect(opened.nav.dismissed).toEqual([undefined]);
   });
 
   it('creates the offer, then sends every picture at once to its id with its fields', async () => {
@@ -151,7 +131,7 @@ describe('PlaceofferPage', () => {
       return upload(request);
     };
     await page.placeoffer();
-    await settled();
+    await opened.settled();
     const [create] = await creates();
     expect(create.body).toEqual({ note: 'Clean car', offercars: [48, 40] });
     const offer = uploads.sent[0].url.split('/').at(-2);
@@ -168,9 +148,9 @@ describe('PlaceofferPage', () => {
         }),
       ),
     );
-    expect(overlays.toastTexts()).toEqual(['Offer has been Placed!']);
-    expect(nav.dismissed).toEqual([undefined]);
-    expect(overlays.loading.visible()).toEqual([]);
+    expect(opened.overlays.toastTexts()).toEqual(['Offer has been Placed!']);
+    expect(opened.nav.dismissed).toEqual([undefined]);
+    expect(opened.overlays.loading.visible()).toEqual([]);
   });
 
   it('a failed upload keeps the form; "Place" again creates nothing and sends only that one', async () => {
@@ -179,16 +159,19 @@ describe('PlaceofferPage', () => {
     page.user_note.set('Clean car');
     uploads.failing.add('b.jpg');
     await page.placeoffer();
-    await settled();
-    expect(overlays.toastTexts()).toEqual(['Something Went Wrong']);
-    expect(nav.dismissed).toEqual([]);
+    await opened.settled();
+    expect(opened.overlays.toastTexts()).toEqual(['Something Went Wrong']);
+    expect(opened.nav.dismissed).toEqual([]);
     uploads.failing.clear();
     await page.placeoffer();
-    await settled();
+    await opened.settled();
     expect(await creates()).toHaveLength(1);
     expect(uploads.sent.map((u) => u.fileName)).toEqual(['b.jpg', 'a.jpg', 'b.jpg']);
-    expect(overlays.toastTexts()).toEqual(['Something Went Wrong', 'Offer has been Placed!']);
-    expect(nav.dismissed).toEqual([undefined]);
+    expect(opened.overlays.toastTexts()).toEqual([
+      'Something Went Wrong',
+      'Offer has been Placed!',
+    ]);
+    expect(opened.nav.dismissed).toEqual([undefined]);
   });
 
   it.each<[string, unknown]>([
@@ -205,24 +188,24 @@ describe('PlaceofferPage', () => {
       body,
     });
     await page.placeoffer();
-    await settled();
-    expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+    await opened.settled();
+    expect(opened.overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
     expect([page.user_note(), page.carids, page.pictures.length, uploads.sent]).toEqual([
       'Clean car',
       [40],
       1,
       [],
     ]);
-    expect(nav.dismissed).toEqual([]);
-    expect(overlays.loading.visible()).toEqual([]);
+    expect(opened.nav.dismissed).toEqual([]);
+    expect(opened.overlays.loading.visible()).toEqual([]);
     // No offer exists yet, so the next "Place" creates one and sends the picture to it.
     await page.placeoffer();
-    await settled();
+    await opened.settled();
     expect(await creates()).toHaveLength(2);
     expect(uploads.sent.map((u) => u.url)).toEqual([
       expect.stringMatching(/api\/proposal\/offer\/\d+\/picture$/),
     ]);
-    expect(nav.dismissed).toEqual([undefined]);
+    expect(opened.nav.dismissed).toEqual([undefined]);
   });
 
   it.each<[string, number, unknown, string]>([
@@ -241,15 +224,15 @@ describe('PlaceofferPage', () => {
       page.user_note.set('Clean car');
       await standInBackend.script({ path: `/api/proposal/${PROPOSAL}/offer/create`, status, body });
       await page.placeoffer();
-      await settled();
-      expect(overlays.toastTexts()).toEqual([toast]);
+      await opened.settled();
+      expect(opened.overlays.toastTexts()).toEqual([toast]);
       expect([page.user_note(), page.carids, page.pictures.length, uploads.sent]).toEqual([
         'Clean car',
         [40],
         1,
         [],
       ]);
-      expect(nav.dismissed).toEqual([]);
+      expect(opened.nav.dismissed).toEqual([]);
     },
   );
 });

@@ -8,6 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { add, images, star } from 'ionicons/icons';
+import { MaxLengthDirective } from '../../ui/forms/max-length.directive';
 import { ModalHeaderComponent } from '../../ui/title-bar/modal-header.component';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { NavService } from '../../core/navigation/nav.service';
@@ -39,6 +40,7 @@ export const NOTE_PLACEHOLDER = 'Let the buyer hear your voice. Write your great
     IonItem,
     IonLabel,
     IonTextarea,
+    MaxLengthDirective,
   ],
   templateUrl: './placeoffer.page.html',
   styleUrl: './placeoffer.page.scss',

@@ -7,6 +7,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { ModalHeaderComponent } from '../../ui/title-bar/modal-header.component';
 import { OfferCardComponent } from '../offer-card.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
@@ -23,6 +24,7 @@ import { OfferRecord } from '../records/offer-record';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     ModalHeaderComponent,
     OfferCardComponent,
     WindowedListComponent,
@@ -45,7 +47,6 @@ export class ShowofferspagePage implements OnInit {
   // A failed next page only sets the flag.
   readonly list = new PagedList<OfferRecord>({ nextPageFailure: ['flag'] });
   readonly offers = this.list.items;
-  readonly offerKey = (offer: OfferRecord, index: number) => offer.id ?? `row ${index}`;
 
   ngOnInit(): void {
     this.getUsersOffers();

@@ -1,23 +1,20 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { RecordDetail } from '../../ui/detail/record-detail';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { ModalHeaderComponent } from '../../ui/title-bar/modal-header.component';
 import { ProposalCardComponent } from '../proposal-card.component';
-import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
+import { friendlyErrorText } from '../../core/feedback/friendly-error';
 import { NavService } from '../../core/navigation/nav.service';
 import { injectPageClose } from '../../core/navigation/page-close';
 import { injectPageParams } from '../../core/navigation/page-params';
 import { ProposalProvider } from '../proposal.provider';
 import { ProposalRecord } from '../records/proposal-record';
 import { RecordId } from '../../core/records/scalars';
-import { ErrorReply } from '../../core/rest/rest-types';
-import { CallChannel, UserCall } from '../../core/calls/user-call';
-
-/** An id that names nothing fails as the backend's 404 would, without a request. */
-const NO_SUCH_PROPOSAL: ErrorReply = { status: 404, error: null };
 
 /** One buy proposal by its id, with its note; its buyer also finds the offers on it. */
 @Component({
@@ -25,6 +22,7 @@ const NO_SUCH_PROPOSAL: ErrorReply = { status: 404, error: null };
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     ModalHeaderComponent,
     ProposalCardComponent,
     IonContent,
@@ -35,41 +33,33 @@ const NO_SUCH_PROPOSAL: ErrorReply = { status: 404, error: null };
   styleUrl: './singleproposalview.page.scss',
 })
 export class SingleproposalviewPage implements OnInit {
-  private readonly feedback = inject(FeedbackuiProvider);
   private readonly nav = inject(NavService);
   private readonly proposals = inject(ProposalProvider);
-  private readonly userCall = inject(UserCall);
   private readonly params = injectPageParams<'SingleproposalviewPage'>();
-  private readonly loads = new CallChannel();
 
   readonly proposalid: RecordId = this.params.or('propsid', '');
   readonly owner = this.params.flag('owner');
-  readonly proposal = signal<ProposalRecord | undefined>(undefined);
-  readonly hasfetcherror = signal(false);
+  /** An id that names nothing fails as the backend's 404 would, without a request. */
+  readonly detail = new RecordDetail<ProposalRecord | undefined>(undefined, {
+    notFound: 'never',
+    missingIdToast: friendlyErrorText({ status: 404 }),
+  });
+  readonly proposal = this.detail.record;
   readonly dismiss = injectPageClose();
 
   ngOnInit(): void {
-    this.getBuyerProposal();
+    void this.getBuyerProposal();
   }
 
-  getBuyerProposal(): void {
-    if (String(this.proposalid).trim() === '') {
-      this.hasfetcherror.set(true);
-      void this.feedback.showFriendlyError(NO_SUCH_PROPOSAL);
-      return;
-    }
-    void this.userCall.run(this.proposals.getProposal(this.proposalid), {
-      channel: this.loads,
-      signs: ['flag', 'toast'],
-      flag: this.hasfetcherror,
-      accept: (reply) => typeof reply?.data === 'object' && reply.data !== null,
-      reply: (reply) => this.proposal.set(reply.data),
+  getBuyerProposal(): Promise<boolean> {
+    const id = String(this.proposalid).trim() === '' ? undefined : this.proposalid;
+    return this.detail.load(id, (propsid) => this.proposals.getProposal(propsid), {
+      record: (reply) => reply.data,
     });
   }
 
   doRefresh(event: RefresherCustomEvent): void {
-    void event.target.complete();
-    this.getBuyerProposal();
+    this.detail.refresh(event);
   }
 
   viewOffers(proposalid: RecordId | undefined): void {

@@ -1,13 +1,8 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
-import { TokenCopy } from '../../core/rest/token-copy';
-import { overlayFakes } from '../../testing/fake-overlays';
+import { OpenedPage, openPage } from '../../testing/page-harness';
 import { SEEDED_USERNAME } from '../../testing/request-table';
 import { screenText } from '../../testing/screen-text';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { fieldBounds } from '../../testing/field-bounds';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { NOTE_PLACEHOLDER, SubmitbuyproposalPage } from './submitbuyproposal.page';
 
 const year = new Date().getFullYear();
@@ -38,31 +33,17 @@ const untouched = {
 };
 
 describe('SubmitbuyproposalPage', () => {
-  let fixture: ComponentFixture<SubmitbuyproposalPage>;
+  let opened: OpenedPage<SubmitbuyproposalPage>;
   let page: SubmitbuyproposalPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-
-  const settled = () => settledPage(fixture);
-  const element = () => fixture.nativeElement as HTMLElement;
-  const text = () => screenText(element());
+  const element = () => opened.element;
 
   beforeEach(async () => {
     await standInBackend.reset();
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-      ],
+    opened = await openPage(SubmitbuyproposalPage, {
+      signedInAs: SEEDED_USERNAME,
+      until: 'drawn',
     });
-    TestBed.inject(TokenCopy).set(await standInBackend.tokenFor(SEEDED_USERNAME));
-    fixture = TestBed.createComponent(SubmitbuyproposalPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    page = opened.page;
   });
 
   /** The user drags the sliders, picks in the selects and types the note. */
@@ -82,11 +63,11 @@ describe('SubmitbuyproposalPage', () => {
     element()
       .querySelector('ion-textarea')!
       .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Cash buyer & quick.' } }));
-    fixture.detectChanges();
+    opened.fixture.detectChanges();
   }
 
   async function posted(): Promise<string> {
-    const sent = await standInBackend.sentBy(() => page.submitData(), settled);
+    const sent = await opened.sentBy(() => page.submitData());
     expect(sent).toEqual(['api POST /api/proposal/create']);
     const [request] = await standInBackend.requests();
     return JSON.stringify(request.body);
@@ -128,7 +109,7 @@ describe('SubmitbuyproposalPage', () => {
       body: { ...untouched, maker_name: 'Honda', model_name: 'Civic', model_version: 'Oriel' },
     },
   ])('$form posts the 15 keys in order', async ({ answers, filled, body }) => {
-    nav.answer(...answers);
+    opened.nav.answer(...answers);
     const chains = answers.filter((a) => 'makerid' in (a as object)).length;
     for (let chain = 0; chain < chains; chain++) await page.presentCarModal();
     if (answers.includes(lahore)) await page.presentCarStockCitiesModal();
@@ -136,31 +117,27 @@ describe('SubmitbuyproposalPage', () => {
     expect(await posted()).toBe(JSON.stringify(body));
   });
 
-  it('the chain passes each picked id on, and the car row shows the whole choice', async () => {
-    nav.answer(honda, civic, unknown);
+  it('the car row shows the whole choice', async () => {
+    opened.nav.answer(honda, civic, unknown);
     await page.presentCarModal();
-    expect(nav.opened).toEqual([
-      ['MakerlistPage', undefined],
-      ['CarModelListPage', { carmakerid: 5 }],
-      ['CarModelVersionListPage', { carmodelid: 12 }],
-    ]);
-    fixture.detectChanges();
+    opened.fixture.detectChanges();
     expect(screenText(element().querySelector('.car')!)).toBe('Honda Civic any');
   });
 
-  it('shows its texts, the knob notes and the note limit', () => {
-    expect(text()).toContain('It will be appear on Car Proposal');
-    expect(text()).toContain('Pick a Mileage-KM Range');
-    expect(text()).toContain('Minimum Price: 1 Lac Maximum Price: 1 Crore+');
-    expect(text()).toContain('Minimum KM: 0 K Maximum KM: 1 Lac+');
-    expect(text()).toContain(`From Model Year: 1950 To Model Year: ${year}`);
-    expect(text()).toContain('Select Car');
-    expect(text()).toContain('Select City');
+  it('shows its texts, the knob notes and the note limit', async () => {
+    expect(opened.text()).toContain('It will be appear on Car Proposal');
+    expect(opened.text()).toContain('Pick a Mileage-KM Range');
+    expect(opened.text()).toContain('Minimum Price: 1 Lac Maximum Price: 1 Crore+');
+    expect(opened.text()).toContain('Minimum KM: 0 K Maximum KM: 1 Lac+');
+    expect(opened.text()).toContain(`From Model Year: 1950 To Model Year: ${year}`);
+    expect(opened.text()).toContain('Select Car');
+    expect(opened.text()).toContain('Select City');
     const note = element().querySelector('ion-textarea')!;
     expect(
       note.getAttribute('placeholder') ?? (note as unknown as { placeholder: string }).placeholder,
     ).toBe(NOTE_PLACEHOLDER);
-    expect((note as unknown as { maxlength: number }).maxlength).toBe(500);
+    await opened.settled();
+    expect(fieldBounds(opened.fixture)).toEqual([['Additional Note', 500]]);
     const options = Array.from(element().querySelectorAll('ion-select-option')).map((o) =>
       o.textContent!.trim(),
     );
@@ -169,16 +146,16 @@ describe('SubmitbuyproposalPage', () => {
   });
 
   it('a success toasts and resets the form; the page stays', async () => {
-    nav.answer(honda, civic, oriel, lahore);
+    opened.nav.answer(honda, civic, oriel, lahore);
     await page.presentCarModal();
     await page.presentCarStockCitiesModal();
     fill();
     await page.submitData();
-    await settled();
-    expect(overlays.toastTexts()).toEqual(['Submitted Successfully']);
-    expect(text()).toContain('Select Car');
-    expect(text()).toContain('Select City');
-    expect(text()).toContain(`From Model Year: 1950 To Model Year: ${year}`);
+    await opened.settled();
+    expect(opened.overlays.toastTexts()).toEqual(['Submitted Successfully']);
+    expect(opened.text()).toContain('Select Car');
+    expect(opened.text()).toContain('Select City');
+    expect(opened.text()).toContain(`From Model Year: 1950 To Model Year: ${year}`);
     expect(page.formd()).toEqual({
       regtype: 'any',
       assemblytype: 'any',
@@ -187,19 +164,19 @@ describe('SubmitbuyproposalPage', () => {
       note: '',
       city: '',
     });
-    expect([nav.pushed, nav.roots, nav.popped]).toEqual([[], [], 0]);
+    expect([opened.nav.pushed, opened.nav.roots, opened.nav.popped]).toEqual([[], [], 0]);
   });
 
   it('a refusal shows its first message and keeps every value', async () => {
-    nav.answer(honda, civic, oriel);
+    opened.nav.answer(honda, civic, oriel);
     await page.presentCarModal();
     fill();
     const before = JSON.stringify([page.car(), page.formd(), page.pricerange()]);
     await page.submitData();
-    await settled();
-    expect(overlays.toastTexts()).toEqual(['The city field is required.']);
+    await opened.settled();
+    expect(opened.overlays.toastTexts()).toEqual(['The city field is required.']);
     expect(JSON.stringify([page.car(), page.formd(), page.pricerange()])).toBe(before);
-    expect(text()).toContain('Honda Civic Oriel');
-    expect(overlays.loading.visible()).toEqual([]);
+    expect(opened.text()).toContain('Honda Civic Oriel');
+    expect(opened.overlays.loading.visible()).toEqual([]);
   });
 });

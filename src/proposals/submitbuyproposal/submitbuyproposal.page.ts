@@ -17,6 +17,8 @@ import {
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
+import { MaxLengthDirective } from '../../ui/forms/max-length.directive';
+import { MakerChain, isAll } from '../../ui/picker/maker-chain';
 import { ProposalProvider } from '../proposal.provider';
 import { UserCall } from '../../core/calls/user-call';
 import {
@@ -92,6 +94,7 @@ export const NOTE_PLACEHOLDER =
     IonSelect,
     IonSelectOption,
     IonTextarea,
+    MaxLengthDirective,
   ],
   templateUrl: './submitbuyproposal.page.html',
   styleUrl: './submitbuyproposal.page.scss',
@@ -99,6 +102,7 @@ export const NOTE_PLACEHOLDER =
 export class SubmitbuyproposalPage {
   private readonly feedback = inject(FeedbackuiProvider);
   private readonly nav = inject(NavService);
+  private readonly makerChain = inject(MakerChain);
   private readonly proposals = inject(ProposalProvider);
   private readonly userCall = inject(UserCall);
 
@@ -117,30 +121,17 @@ export class SubmitbuyproposalPage {
   readonly modelyearrange = signal<KnobRange>({ lower: FIRST_MODEL_YEAR, upper: this.maxdate });
   readonly formd = signal<ProposalFormFields>(FIRST_FIELDS);
 
-  /**
-   * Maker, model, then version. The picks are kept aside until the version is picked, so a
-   * chain given up half-way leaves the car as it was.
-   */
+  /** Maker, model and version: the car changes once a version is picked. */
   async presentCarModal(): Promise<void> {
-    const maker = await this.nav.modal('MakerlistPage');
-    if (maker?.makerid == null) {
-      return;
-    }
-    const model = await this.nav.modal('CarModelListPage', { carmakerid: maker.makerid });
-    if (model?.modelid == null) {
-      return;
-    }
-    const version = await this.nav.modal('CarModelVersionListPage', {
-      carmodelid: model.modelid,
-    });
-    applyModalResult(version, 'modelversionid', (id, pick) =>
+    const picked = await this.makerChain.pick();
+    if (picked) {
       this.car.set({
-        makername: maker.makername ?? '',
-        modelname: model.modelname ?? '',
+        makername: picked.makername,
+        modelname: picked.modelname,
         // The list's "Unknown" row: any version will do.
-        modelversionname: Number(id) === 0 ? 'any' : (pick.modelversionname ?? ''),
-      }),
-    );
+        modelversionname: isAll(picked.modelversionid) ? 'any' : picked.modelversionname,
+      });
+    }
   }
 
   async presentCarStockCitiesModal(): Promise<void> {

@@ -150,7 +150,7 @@ describe('the car form', () => {
   });
 
   describe('an own car filled in', () => {
-    it('takes every key of the record as text, years of four digits, and no ids', () => {
+    it('takes every key of the record as text, years of four digits, and no chassis', () => {
       const form = fillForm({
         maker_name: 'Toyota',
         model: 'Corolla',
@@ -174,7 +174,6 @@ describe('the car form', () => {
         additional_information: 'First owner',
       });
       expect(JSON.stringify(body)).not.toContain('NZE-1');
-      expect([form.car.makerid, form.car.modelid]).toEqual(['', '']);
     });
 
     it('a record without price, or with null, leaves the field empty', () => {

@@ -1,6 +1,5 @@
 import { CarRecord } from '../../core/records/car-record';
 import { CarRequest } from '../../core/records/car-request';
-import { RecordId } from '../../core/records/scalars';
 
 /** What is typed or chosen on the form itself, every value a text. */
 export interface FormCar {
@@ -22,11 +21,9 @@ export interface FormCar {
   additionalcomment: string;
 }
 
-/** What the pickers handed back: names, and the two ids that open the next picker. */
+/** What the pickers handed back: names only, since the request sends no ids. */
 export interface PickedItems {
-  makerid: RecordId | '';
   makername: string;
-  modelid: RecordId | '';
   modelname: string;
   modelversionname: string;
   stockcityname: string;
@@ -66,9 +63,7 @@ export function emptyCarForm(): CarForm {
       additionalcomment: '',
     },
     car: {
-      makerid: '',
       makername: '',
-      modelid: '',
       modelname: '',
       modelversionname: '',
       stockcityname: '',
@@ -84,7 +79,7 @@ export function emptyCarForm(): CarForm {
   };
 }
 
-type FieldOf = { form: keyof FormCar } | { car: Exclude<keyof PickedItems, 'makerid' | 'modelid'> };
+type FieldOf = { form: keyof FormCar } | { car: keyof PickedItems };
 
 /** Each key of the request, in the order it is sent, and the form field it is built from. */
 const REQUEST_FIELDS: [keyof CarRequest, FieldOf][] = [
@@ -169,7 +164,7 @@ function textOf(value: unknown): string {
 
 /**
  * The form that sends back an own car as it is: each request key's field takes the record's
- * key of the same name. The picker ids stay empty until the user runs the maker chain.
+ * key of the same name.
  */
 export function fillForm(record: CarRecord): CarForm {
   const form = emptyCarForm();

@@ -1,13 +1,8 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeNativeStore } from '../../platform/native-store.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { PageParamValues } from '../../core/navigation/page-params';
 import { CarRecord } from '../../core/records/car-record';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { fieldBounds } from '../../testing/field-bounds';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { CreateCarPage } from './create-car.page';
 
 const MAKER = { makerid: 3, makername: 'Honda' };
@@ -15,42 +10,32 @@ const MODEL = { modelid: 31, modelname: 'Civic' };
 const VERSION = { modelversionid: 311, modelversionname: 'Oriel' };
 const UNKNOWN = { modelversionid: 0, modelversionname: 'unknown' };
 const CLOSED_MODEL = { modelid: undefined, modelname: undefined };
+const TOYOTA = { makerid: 5, makername: 'Toyota' };
 
 describe('CreateCarPage', () => {
-  let fixture: ComponentFixture<CreateCarPage>;
+  let opened: OpenedPage<CreateCarPage>;
   let page: CreateCarPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-  let token: string;
-
-  const settled = () => settledPage(fixture);
   /** What the screen reads: its texts, and the labels its inputs and selects carry. */
   const text = () => {
-    const root = fixture.nativeElement as HTMLElement;
+    const root = opened.element;
     const labels = [...root.querySelectorAll('[label]')].map((e) => e.getAttribute('label'));
     return [root.textContent, ...labels].join('|');
   };
 
+  /** The labels of the mileage and price inputs, which read the amounts in words. */
+  const amountLabels = () =>
+    [...opened.element.querySelectorAll('ion-input')].map(
+      (input) => (input as unknown as { label: string }).label,
+    );
+
+  /** The user chooses an option of the select with that label. */
+  function choose(label: string, value: string): void {
+    opened.fire(`ion-select[label="${label}"]`, 'ionChange', { detail: { value } });
+  }
+
   async function open(params: PageParamValues = {}): Promise<void> {
-    const store = new FakeNativeStore();
-    token = await standInBackend.tokenFor('ali@example.pk');
-    store.values.set('access_token', token);
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      imports: [CreateCarPage],
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: MODAL_PARAMS, useValue: params },
-        { provide: NavService, useValue: nav },
-      ],
-    });
-    fixture = TestBed.createComponent(CreateCarPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    opened = await openPage(CreateCarPage, { params, signedInAs: 'ali@example.pk' });
+    page = opened.page;
   }
 
   /** Ali's first own car, as the backend holds it. */
@@ -67,70 +52,59 @@ describe('CreateCarPage', () => {
   beforeEach(() => standInBackend.reset());
 
   describe('the maker chain', () => {
-    it.each<[string, boolean, unknown[], string, string[], string]>([
+    it.each<[string, unknown[][], string[], string]>([
       [
-        'a new car, all three picked',
-        false,
-        [MAKER, MODEL, VERSION],
-        'Honda Civic Oriel',
+        'all three picked',
+        [[MAKER, MODEL, VERSION]],
         ['Honda', 'Civic', 'Oriel'],
         'Honda Civic Oriel',
       ],
       [
-        'a new car, "Unknown" counts',
-        false,
-        [MAKER, MODEL, UNKNOWN],
-        '',
+        '"Unknown" counts',
+        [[MAKER, MODEL, UNKNOWN]],
         ['Honda', 'Civic', 'unknown'],
         'Honda Civic unknown',
       ],
       [
-        'a new car, the model picker closed: the maker at once',
-        false,
-        [MAKER, CLOSED_MODEL],
-        '',
-        ['Honda', '', ''],
-        'Select Car',
-      ],
-      [
-        'an edit, the model picker closed: nothing changes',
-        true,
-        [MAKER, CLOSED_MODEL],
-        '',
-        ['', '', ''],
-        'Select Car',
-      ],
-      [
-        'an edit, all three picked: the names change together',
-        true,
-        [MAKER, MODEL, VERSION],
-        '',
+        'a second chain given up at the model: the car stays as it was',
+        [
+          [MAKER, MODEL, VERSION],
+          [TOYOTA, CLOSED_MODEL],
+        ],
         ['Honda', 'Civic', 'Oriel'],
         'Honda Civic Oriel',
       ],
-    ])('%s', async (_, editmode, answers, __, names, row) => {
-      await standInBackend.script({ path: '/api/user/car/', status: 404, times: -1 });
-      await open(editmode ? { editmode: true, editcarid: 999 } : {});
-      nav.answer(...answers);
-      await page.presentCarModal();
-      await settled();
+    ])('%s', async (_, chains, names, row) => {
+      await open();
+      for (const answers of chains) {
+        opened.nav.answer(...answers);
+        await page.presentCarModal();
+      }
+      await opened.settled();
       const { makername, modelname, modelversionname } = page.car();
       expect([makername, modelname, modelversionname]).toEqual(names);
-      expect(page.selectedcar() || 'Select Car').toBe(row);
-      expect(nav.opened.map(([name, params]) => [name, params])).toEqual(
-        [
-          ['MakerlistPage', undefined],
-          ['CarModelListPage', { carmakerid: 3 }],
-          ['CarModelVersionListPage', { carmodelid: 31 }],
-        ].slice(0, answers.length === 2 ? 2 : 3),
-      );
+      expect(text()).toContain(row);
+    });
+
+    it('an edit given up half-way keeps the loaded car', async () => {
+      const car = await aliCar();
+      await open({ editmode: true, editcarid: car.id });
+      opened.nav.answer(MAKER, MODEL, undefined);
+      await page.presentCarModal();
+      const sent = await opened.sentBy(() => page.submitForm());
+      expect(sent).toEqual([`api PUT /api/car/${car.id}`]);
+      const [put] = (await standInBackend.requests()).filter((q) => q.method === 'PUT');
+      expect(put.body).toMatchObject({
+        maker_name: car.maker_name,
+        model: car.model,
+        model_version: car.model_version,
+      });
+      expect(page.selectedcar()).toBe(`${car.maker_name} ${car.model} ${car.model_version}`);
     });
   });
 
   describe('the single pickers', () => {
-    it.each<
-      [string, 'province' | 'cityregname' | 'portname' | 'enginecc' | 'colorname', unknown, string]
-    >([
+    it.each<[string, 'province' | 'cityregname' | 'colorname', unknown, string]>([
       ['a province by its text key', 'province', { provincename: 'Sindh' }, 'Sindh'],
       [
         'a registration city by id and name',
@@ -138,29 +112,26 @@ describe('CreateCarPage', () => {
         { cityregid: 4, cityregname: 'Hyderabad' },
         'Hyderabad',
       ],
-      ['an origin', 'portname', { portid: 1, portname: 'Japan' }, 'Japan'],
-      ['an engine capacity', 'enginecc', { enginecc: '1300' }, '1300'],
       [
         'a colour closed with its button: no change',
         'colorname',
         { colorid: undefined, colorname: undefined },
         '',
       ],
-      ['a colour left by back: no change', 'colorname', undefined, ''],
     ])('%s', async (_, field, answer, value) => {
       await open();
-      nav.answer(answer);
+      opened.nav.answer(answer);
       await page.presentPicker(field);
       expect(page.car()[field]).toBe(value);
     });
 
     it('the registration-city picker gets the province held, even the empty text', async () => {
       await open();
-      nav.answer(undefined, { provincename: 'Punjab' }, undefined);
+      opened.nav.answer(undefined, { provincename: 'Punjab' }, undefined);
       await page.presentPicker('cityregname');
       await page.presentPicker('province');
       await page.presentPicker('cityregname');
-      expect(nav.opened).toEqual([
+      expect(opened.nav.opened).toEqual([
         ['CitylistPage', { provinceval: '' }],
         ['ProvincelistPage', {}],
         ['CitylistPage', { provinceval: 'Punjab' }],
@@ -181,10 +152,7 @@ describe('CreateCarPage', () => {
         expect(text()).toContain(shown);
       }
       expect(text().match(/Select Color/g)).toHaveLength(2);
-      expect([page.mileageLabel(), page.priceLabel()]).toEqual([
-        'Mileage :   KM',
-        'Price : PKR   (Optional)',
-      ]);
+      expect(amountLabels()).toEqual(['Mileage :   KM', 'Price : PKR   (Optional)']);
       for (const hidden of [
         'Registered Year',
         'Province:',
@@ -195,8 +163,8 @@ describe('CreateCarPage', () => {
       ]) {
         expect(text()).not.toContain(hidden);
       }
-      expect(fixture.nativeElement.querySelector('ion-menu-button')).not.toBeNull();
-      expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe(
+      expect(opened.fixture.nativeElement.querySelector('ion-menu-button')).not.toBeNull();
+      expect(opened.fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe(
         'Just Sell it',
       );
     });
@@ -257,7 +225,7 @@ describe('CreateCarPage', () => {
         formCar: { ...form.formCar, ...formCar },
         car: { ...form.car, ...car },
       }));
-      await settled();
+      await opened.settled();
       shown.forEach((label) => expect(text()).toContain(label));
       hidden.forEach((label) => expect(text()).not.toContain(label));
     });
@@ -271,9 +239,19 @@ describe('CreateCarPage', () => {
         await open();
         page.setForm('price', price);
         page.setForm('mileage', mileage);
-        expect([page.priceLabel(), page.mileageLabel()]).toEqual([priceLabel, mileageLabel]);
+        await opened.settled();
+        expect(amountLabels()).toEqual([mileageLabel, priceLabel]);
       },
     );
+
+    it('mileage and price take digits only, the comment its 500 characters', async () => {
+      await open();
+      expect(fieldBounds(opened.fixture)).toEqual([
+        ['Mileage : KM', 'digits'],
+        ['Price : PKR (Optional)', 'digits'],
+        ['Additional Comment', 500],
+      ]);
+    });
 
     it('switching from imported and upcoming to local cleans up at once', async () => {
       await open();
@@ -294,7 +272,7 @@ describe('CreateCarPage', () => {
           cityregname: 'Hyderabad',
         },
       }));
-      page.setAssemblyType('local');
+      choose('Assembly Type', 'local');
       expect(page.formCar()).toMatchObject({
         regtype: 'un-registered',
         stockstatus: 'in-stock',
@@ -324,15 +302,12 @@ describe('CreateCarPage', () => {
   describe('saving', () => {
     it('a new car: one POST on a double tap, no overlay, then the features step', async () => {
       await open();
-      const sent = await standInBackend.sentBy(
-        () => Promise.all([page.submitForm(), page.submitForm()]),
-        () => settled(),
-      );
+      const sent = await opened.sentBy(() => Promise.all([page.submitForm(), page.submitForm()]));
       expect(sent).toEqual(['api POST /api/car']);
       // The untouched form is refused; Submit works again afterwards.
-      expect(overlays.toastTexts()).toEqual(['The maker name field is required.']);
-      expect(overlays.loading.created).toEqual([]);
-      expect(nav.roots).toEqual([]);
+      expect(opened.overlays.toastTexts()).toEqual(['The maker name field is required.']);
+      expect(opened.overlays.loading.created).toEqual([]);
+      expect(opened.nav.roots).toEqual([]);
     });
 
     it('a saved new car opens the features step with its id', async () => {
@@ -340,10 +315,10 @@ describe('CreateCarPage', () => {
       const car = await aliCar();
       page.form.set((await import('./car-form')).fillForm(car));
       await page.submitForm();
-      const [[name, params]] = nav.roots;
+      const [[name, params]] = opened.nav.roots;
       expect(name).toBe('FeaturelistPage');
       expect(params).toEqual({ carid: expect.any(Number) });
-      expect(overlays.toastTexts()).toEqual([]);
+      expect(opened.overlays.toastTexts()).toEqual([]);
     });
 
     it('a save reply without the new car id is no success: the form stays', async () => {
@@ -355,21 +330,20 @@ describe('CreateCarPage', () => {
         body: { data: {} },
       });
       await page.submitForm();
-      await settled();
-      expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
-      expect(nav.roots).toEqual([]);
+      await opened.settled();
+      expect(opened.overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+      expect(opened.nav.roots).toEqual([]);
     });
 
     it('an edit loads under the overlay, fills the form and sends its values back', async () => {
       const car = await aliCar();
       await open({ editmode: true, editcarid: car.id });
-      expect(overlays.loading.created).toHaveLength(1);
-      expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Edit Car');
-      expect(page.selectedcar()).toBe(`${car.maker_name} ${car.model} ${car.model_version}`);
-      const sent = await standInBackend.sentBy(
-        () => page.submitForm(),
-        () => settled(),
+      expect(opened.overlays.loading.created).toHaveLength(1);
+      expect(opened.fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe(
+        'Edit Car',
       );
+      expect(page.selectedcar()).toBe(`${car.maker_name} ${car.model} ${car.model_version}`);
+      const sent = await opened.sentBy(() => page.submitForm());
       expect(sent).toEqual([`api PUT /api/car/${car.id}`]);
       const [put] = await standInBackend
         .requests()
@@ -379,7 +353,7 @@ describe('CreateCarPage', () => {
         model: car.model,
         model_year: String(car.model_year),
       });
-      expect(nav.roots).toEqual([
+      expect(opened.nav.roots).toEqual([
         [
           'FeaturelistPage',
           { carid: car.id, features: car.features, pictures: car.pictures, iseditmode: true },
@@ -391,14 +365,11 @@ describe('CreateCarPage', () => {
       const car = await aliCar();
       await standInBackend.script({ path: `/api/user/car/${car.id}`, status: 500 });
       await open({ editmode: true, editcarid: car.id });
-      expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
-      const sent = await standInBackend.sentBy(
-        () => page.submitForm(),
-        () => settled(),
-      );
+      expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+      const sent = await opened.sentBy(() => page.submitForm());
       expect(sent).toEqual([`api GET /api/user/car/${car.id}`]);
       expect(page.car().makername).toBe(car.maker_name);
-      expect(nav.roots).toEqual([]);
+      expect(opened.nav.roots).toEqual([]);
     });
   });
 });

@@ -34,12 +34,14 @@ import {
   settings,
   text,
 } from 'ionicons/icons';
+import { DigitsOnlyDirective } from '../../ui/forms/digits-only.directive';
+import { MaxLengthDirective } from '../../ui/forms/max-length.directive';
 import { AmountWordsPipe } from '../../ui/pipes/amount-words.pipe';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
-import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
 import { injectPageParams } from '../../core/navigation/page-params';
-import { ID_NAME_KEYS, IdNamePicker, TEXT_KEYS, TextPicker } from '../../ui/picker/picker-result';
+import { MakerChain } from '../../ui/picker/maker-chain';
+import { pickedName } from '../../ui/picker/picker-result';
 import { CarRecord } from '../../core/records/car-record';
 import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
@@ -53,45 +55,23 @@ import {
   fillForm,
   packedData,
 } from './car-form';
+import {
+  CAR_FORM_SECTIONS,
+  CarFormRow,
+  DateField,
+  PickerRowField,
+  SINGLE_PICKERS,
+  SinglePickerField,
+} from './car-form-rows';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ build, calendar, car, chevronForward, colorFill, construct, pricetag, settings, text });
-
-/** The rows that open one picker each, by the name field they fill. */
-export const SINGLE_PICKERS = {
-  stockcityname: 'CitiesListPage',
-  province: 'ProvincelistPage',
-  cityregname: 'CitylistPage',
-  portname: 'PortlistPage',
-  gradename: 'GradeListPage',
-  enginecc: 'EnginecclistPage',
-  colorname: 'ColorlistPage',
-  interiorcolorname: 'InteriorcolorlistPage',
-  bodytypename: 'BodytypelistPage',
-} as const satisfies Partial<Record<keyof PickedItems, IdNamePicker | TextPicker>>;
-
-export type SinglePickerField = keyof typeof SINGLE_PICKERS;
-
-/** The key a pick is tested on, and the key of the name it hands back. */
-function pickerKeys(page: IdNamePicker | TextPicker): [test: string, name: string] {
-  return page in ID_NAME_KEYS
-    ? [ID_NAME_KEYS[page as IdNamePicker].id, ID_NAME_KEYS[page as IdNamePicker].name]
-    : [TEXT_KEYS[page as TextPicker], TEXT_KEYS[page as TextPicker]];
-}
-
-/** The fields chosen with a date picker: a year of four digits, or a calendar date. */
-export type DateField = 'modelyear' | 'regyear' | 'arrivaldate';
 
 /** The date picker's value as the form keeps it: "YYYY" or "YYYY-MM-DD", no time part. */
 export function dateValue(field: DateField, value: unknown): string {
   const text = typeof value === 'string' ? value : '';
   const kept = field === 'arrivaldate' ? text.slice(0, 10) : text.slice(0, 4);
   return /^\d{4}(-\d{2}-\d{2})?$/.test(kept) ? kept : '';
-}
-
-/** A calendar date shown as "DD MM YYYY". */
-function dayMonthYear(date: string): string {
-  return date ? date.split('-').reverse().join(' ') : '';
 }
 
 /**
@@ -103,6 +83,9 @@ function dayMonthYear(date: string): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TitleBarComponent,
+    AmountWordsPipe,
+    DigitsOnlyDirective,
+    MaxLengthDirective,
     IonButton,
     IonContent,
     IonDatetime,
@@ -129,7 +112,7 @@ export class CreateCarPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly userCall = inject(UserCall);
   private readonly params = injectPageParams<'CreateCarPage'>();
-  private readonly amountWords = inject(AmountWordsPipe);
+  private readonly makerChain = inject(MakerChain);
 
   readonly editmode = this.params.flag('editmode');
   readonly editcarid = this.params.get('editcarid');
@@ -144,40 +127,12 @@ export class CreateCarPage implements OnInit {
   /** The date picker open now, if any. */
   readonly datePicker = signal<DateField | null>(null);
 
-  // Which conditional rows show; texts are compared exactly.
-  readonly showsRegistration = computed(
-    () => this.formCar().regtype === 'registered' && this.formCar().stockstatus !== 'upcoming',
-  );
-  readonly isLocal = computed(() => this.formCar().assemblytype === 'local');
-  readonly isImported = computed(() => this.formCar().assemblytype === 'imported');
-  readonly showsGrade = computed(
-    () =>
-      this.isImported() &&
-      this.formCar().regtype === 'un-registered' &&
-      this.car().portname === 'Japan',
-  );
-  readonly showsArrival = computed(
-    () => this.isImported() && this.formCar().stockstatus === 'upcoming',
-  );
-  readonly arrivalText = computed(() => dayMonthYear(this.formCar().arrivaldate));
-  readonly mileageLabel = computed(
-    () => 'Mileage : ' + this.amountWords.transform(this.formCar().mileage) + ' KM',
-  );
-  readonly priceLabel = computed(
-    () => 'Price : PKR ' + this.amountWords.transform(this.formCar().price) + ' (Optional)',
-  );
-
-  readonly seats = ['22', '18', '7', '5', '2'];
-  readonly doors = ['5', '4', '3', '2'];
-  readonly commentPlaceholder =
-    'Enter an Additional Comment..  eg: Fixed Price, First Owner etc.. ';
+  readonly sections = CAR_FORM_SECTIONS;
 
   /** Edit mode: the own car as loaded; its features and pictures go on to the next steps. */
   private UserCarData: CarRecord = { features: [], pictures: [] };
   /** Edit mode: the car has loaded, so a save sends its values rather than blanks. */
   private loaded = false;
-  /** Edit mode: maker and model picked in the running chain, held until a version is picked. */
-  private readonly editcarUPDATE = { maker: '', model: '' };
   /** A save is on its way; another tap would send the car twice. */
   private saving = false;
 
@@ -194,72 +149,56 @@ export class CreateCarPage implements OnInit {
     this.form.update((form) => ({ ...form, formCar: { ...form.formCar, [field]: text } }));
   }
 
-  setAssemblyType(value: unknown): void {
-    this.setForm('assemblytype', value);
-    this.form.update(cleanData);
+  /** A select's choice; Assembly Type's applies the clean-up rules at once. */
+  choose(row: CarFormRow & { kind: 'select' }, value: unknown): void {
+    this.setForm(row.field, value);
+    if (row.cleansUp) {
+      this.form.update(cleanData);
+    }
   }
 
   setDate(field: DateField, value: unknown): void {
     this.setForm(field, dateValue(field, value));
   }
 
+  shows(row: CarFormRow): boolean {
+    return row.shownWhen?.(this.form()) ?? true;
+  }
+
+  /** A date as the row shows it: a year as it stands, a calendar date as "DD MM YYYY". */
+  dateText(field: DateField): string {
+    return this.formCar()[field].split('-').reverse().join(' ');
+  }
+
   // Pickers.
 
+  /** What a picker row shows: the maker row the chain's car, the others their name field. */
+  pickerValue(field: PickerRowField): string {
+    return field === 'selectedcar' ? this.selectedcar() : this.car()[field];
+  }
+
+  tapPicker(field: PickerRowField): Promise<void> {
+    return field === 'selectedcar' ? this.presentCarModal() : this.presentPicker(field);
+  }
+
+  /** Maker, model and version: the car's names change together, once a version is picked. */
   async presentCarModal(): Promise<void> {
-    await this.presentCarMakerModal();
-  }
-
-  async presentCarMakerModal(): Promise<void> {
-    const result = await this.nav.modal('MakerlistPage');
-    const picked = applyModalResult(result, 'makerid', (makerid, { makername = '' }) => {
-      if (this.editmode) {
-        this.editcarUPDATE.maker = makername;
-        this.setCar({ makerid });
-      } else {
-        this.setCar({ makerid, makername });
-      }
-    });
+    const picked = await this.makerChain.pick();
     if (picked) {
-      await this.presentCarModelModal();
-    }
-  }
-
-  async presentCarModelModal(): Promise<void> {
-    const result = await this.nav.modal('CarModelListPage', { carmakerid: this.car().makerid });
-    const picked = applyModalResult(result, 'modelid', (modelid, { modelname = '' }) => {
-      if (this.editmode) {
-        this.editcarUPDATE.model = modelname;
-        this.setCar({ modelid });
-      } else {
-        this.setCar({ modelid, modelname });
-      }
-    });
-    if (picked) {
-      await this.presentCarVersionModal();
-    }
-  }
-
-  async presentCarVersionModal(): Promise<void> {
-    const result = await this.nav.modal('CarModelVersionListPage', {
-      carmodelid: this.car().modelid,
-    });
-    applyModalResult(result, 'modelversionid', (_, { modelversionname = '' }) => {
-      if (this.editmode) {
-        this.setCar({ makername: this.editcarUPDATE.maker, modelname: this.editcarUPDATE.model });
-      }
-      this.setCar({ modelversionname });
+      const { makername, modelname, modelversionname } = picked;
+      this.setCar({ makername, modelname, modelversionname });
       this.selectedcar.set(carName(this.car()));
-    });
+    }
   }
 
   /** One of the single pickers; its pick sets the one name field of its row. */
   async presentPicker(field: SinglePickerField): Promise<void> {
-    const page = SINGLE_PICKERS[field];
-    const params = page === 'CitylistPage' ? { provinceval: this.car().province } : {};
-    const result = (await this.nav.modal(page as 'CitylistPage', params)) as
-      Record<string, unknown> | undefined;
-    const [tested, name] = pickerKeys(page);
-    applyModalResult(result, tested, (_, picked) => this.setCar({ [field]: picked[name] ?? '' }));
+    const picker = SINGLE_PICKERS[field];
+    const params = picker === 'CitylistPage' ? { provinceval: this.car().province } : {};
+    const name = pickedName(picker, await this.nav.modal(picker, params));
+    if (name !== undefined) {
+      this.setCar({ [field]: name });
+    }
   }
 
   // Saving.
@@ -309,13 +248,7 @@ export class CreateCarPage implements OnInit {
     });
   }
 
-  private setCar(values: Partial<Record<keyof PickedItems, unknown>>): void {
-    const texts = Object.fromEntries(
-      Object.entries(values).map(([key, value]) => [
-        key,
-        key === 'makerid' || key === 'modelid' ? value : String(value ?? ''),
-      ]),
-    );
-    this.form.update((form) => ({ ...form, car: { ...form.car, ...texts } }));
+  private setCar(names: Partial<PickedItems>): void {
+    this.form.update((form) => ({ ...form, car: { ...form.car, ...names } }));
   }
 }

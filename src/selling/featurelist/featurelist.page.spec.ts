@@ -1,54 +1,30 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeNativeStore } from '../../platform/native-store.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { PageParamValues } from '../../core/navigation/page-params';
 import { CarFeature } from '../../core/records/car-feature';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
-import { FeaturelistPage } from './featurelist.page';
 import { refresher } from '../../testing/list-events';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
+import { FeaturelistPage } from './featurelist.page';
+
+const ALI = 'ali@example.pk';
 
 const FEATURES = '/api/resources/car-features';
 
 describe('FeaturelistPage', () => {
-  let fixture: ComponentFixture<FeaturelistPage>;
+  let opened: OpenedPage<FeaturelistPage>;
   let page: FeaturelistPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
   let carid: number;
   let catalogue: CarFeature[][];
 
-  const settled = () => settledPage(fixture);
-
   async function open(params: PageParamValues = {}): Promise<void> {
-    const store = new FakeNativeStore();
-    const token = await standInBackend.tokenFor('ali@example.pk');
-    store.values.set('access_token', token);
+    const token = await standInBackend.tokenFor(ALI);
     const cars = await (
       await fetch(standInBackend.apiUrl + 'api/user/cars', {
         headers: { Authorization: 'Bearer ' + token },
       })
     ).json();
     carid = cars.data.find((c: { stock_status: string }) => c.stock_status !== 'in-auction').id;
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      imports: [FeaturelistPage],
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: MODAL_PARAMS, useValue: { carid, ...params } },
-        { provide: NavService, useValue: nav },
-      ],
-    });
-    fixture = TestBed.createComponent(FeaturelistPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    opened = await openPage(FeaturelistPage, { params: { carid, ...params }, signedInAs: ALI });
+    page = opened.page;
   }
 
   const sentBodies = async () =>
@@ -69,7 +45,7 @@ describe('FeaturelistPage', () => {
 
   it('loads page 1 under the one shared overlay and groups it, Interior first', async () => {
     await open();
-    expect(overlays.loading.created).toHaveLength(1);
+    expect(opened.overlays.loading.created).toHaveLength(1);
     const groups = page.groupedfeatures();
     expect(groups.map((g) => g.groupname)).toEqual(['Interior', 'Exterior']);
     expect(groups.flatMap((g) => g.entries).length).toBe(catalogue[0].length);
@@ -81,8 +57,8 @@ describe('FeaturelistPage', () => {
     const [first, second] = catalogue[0];
     page.ticks.onChange(second.name, true, second.id);
     const done = page.submit();
-    await settled();
-    const [alert] = overlays.alerts.created;
+    await opened.settled();
+    const [alert] = opened.overlays.alerts.created;
     expect([alert.options['header'], alert.options['message']]).toEqual([
       'Alert',
       'Features is required',
@@ -93,7 +69,7 @@ describe('FeaturelistPage', () => {
     page.ticks.onChange(first.name, true, first.id);
     await page.submit();
     expect(await sentBodies()).toEqual([{ features: [second.id, first.id] }]);
-    expect(nav.roots).toEqual([
+    expect(opened.nav.roots).toEqual([
       ['ImagePickerPage', { carid, pictures: undefined, iseditmode: false }],
     ]);
   });
@@ -103,56 +79,45 @@ describe('FeaturelistPage', () => {
     const pictures = [{ id: 9, thumbnail: 'a.jpg', featured: 1 }];
     await open({ features: had, pictures, iseditmode: true });
     expect(page.ticks.featureids()).toEqual([catalogue[0][0].id]);
-    const sent = await standInBackend.sentBy(
-      () => page.submit(),
-      () => settled(),
-    );
+    const sent = await opened.sentBy(() => page.submit());
     expect(sent).toEqual([`api GET ${FEATURES}?page=2`, `api POST /api/car/${carid}/features`]);
     expect(await sentBodies()).toEqual([{ features: [catalogue[0][0].id, catalogue[1][2].id] }]);
-    expect(nav.roots).toEqual([['ImagePickerPage', { carid, pictures, iseditmode: true }]]);
+    expect(opened.nav.roots).toEqual([['ImagePickerPage', { carid, pictures, iseditmode: true }]]);
   });
 
   it('an edit whose unseen page fails saves nothing and asks that page again next time', async () => {
     await open({ features: [catalogue[0][0], catalogue[0][1]], iseditmode: true });
     await standInBackend.script({ path: FEATURES, match: 'page=2', status: 500 });
     await page.submit();
-    await settled();
+    await opened.settled();
     expect(await sentBodies()).toEqual([]);
-    expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+    expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
     expect(page.list.listpageno()).toBe(1);
-    expect(overlays.loading.visible()).toEqual([]);
+    expect(opened.overlays.loading.visible()).toEqual([]);
   });
 
   it('a failed save shows under the overlay, keeps every tick and stays', async () => {
     await open({ features: [catalogue[0][0], catalogue[0][1]] });
     await standInBackend.script({ path: `/api/car/${carid}/features`, status: 500 });
     await page.submit();
-    await settled();
-    expect(overlays.loading.created).toHaveLength(2);
-    expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+    await opened.settled();
+    expect(opened.overlays.loading.created).toHaveLength(2);
+    expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
     expect(page.ticks.count()).toBe(2);
-    expect(nav.roots).toEqual([]);
+    expect(opened.nav.roots).toEqual([]);
   });
 
   it('a failed first load shows the note; a pull reloads without overlay, a pull after success does not', async () => {
     await standInBackend.script({ path: FEATURES, status: 0 });
     await open();
-    expect(fixture.nativeElement.textContent).toContain(
+    expect(opened.fixture.nativeElement.textContent).toContain(
       'Connection Lost! To Refresh, Pull me Down',
     );
-    const sent = await standInBackend.sentBy(
-      () => page.doRefresh(refresher()),
-      () => settled(),
-    );
+    const sent = await opened.sentBy(() => page.doRefresh(refresher()));
     expect(sent).toEqual([`api GET ${FEATURES}?page=1`]);
-    expect(overlays.loading.created).toHaveLength(1);
-    expect(fixture.nativeElement.textContent).not.toContain('Connection Lost!');
-    expect(
-      await standInBackend.sentBy(
-        () => page.doRefresh(refresher()),
-        () => settled(),
-      ),
-    ).toEqual([]);
+    expect(opened.overlays.loading.created).toHaveLength(1);
+    expect(opened.fixture.nativeElement.textContent).not.toContain('Connection Lost!');
+    expect(await opened.sentBy(() => page.doRefresh(refresher()))).toEqual([]);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { CarpropertylistProvider } from '../../pickers';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
@@ -36,6 +37,7 @@ import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     IonButton,
     IonButtons,
     IonCheckbox,

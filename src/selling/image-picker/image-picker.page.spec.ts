@@ -1,17 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { FILE_UPLOAD, FileUploadRequest } from '../../platform/file-upload';
 import { FakeFileUpload } from '../../platform/file-upload.fake';
-import { FakeNativeStore } from '../../platform/native-store.fake';
 import { PHOTO_LIBRARY } from '../../platform/photo-library';
-import { FakePhotoLibrary } from '../../platform/photo-library.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
+import { FakePhotoLibrary, PickOutcome } from '../../platform/photo-library.fake';
+import { PageParamValues } from '../../core/navigation/page-params';
 import { CarPicture } from '../../core/records/car-picture';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { ImagePickerPage } from './image-picker.page';
 
 const A: CarPicture = { id: 901, thumbnail: 'uploads/cars/1/a-thumb.jpg', featured: 1 };
@@ -32,7 +26,7 @@ class HeldFileUpload extends FakeFileUpload {
     if (this.failing.has(request.localPath)) {
       throw new Error('scripted upload failure');
     }
-    return '';
+    return this.reply;
   }
 
   release(): void {
@@ -42,54 +36,34 @@ class HeldFileUpload extends FakeFileUpload {
 }
 
 describe('ImagePickerPage', () => {
-  let fixture: ComponentFixture<ImagePickerPage>;
+  let opened: OpenedPage<ImagePickerPage>;
   let page: ImagePickerPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
   let photos: FakePhotoLibrary;
   let uploads: HeldFileUpload;
-  let store: FakeNativeStore;
-  let token: string;
-
-  const settled = () => settledPage(fixture);
   /** The toasts shown once every pending step has run. */
   const toasts = async () => {
-    await settled();
-    return overlays.toastTexts();
+    await opened.settled();
+    return opened.overlays.toastTexts();
   };
   const thumbnails = () => page.pictures().map((p) => p.thumbnail);
 
   async function open(params: PageParamValues = {}, { signedIn = true } = {}): Promise<void> {
-    store = new FakeNativeStore();
-    token = await standInBackend.tokenFor('ali@example.pk');
-    if (signedIn) {
-      store.values.set('access_token', token);
-    }
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
     photos = new FakePhotoLibrary();
     uploads = new HeldFileUpload();
-    TestBed.configureTestingModule({
-      imports: [ImagePickerPage],
+    opened = await openPage(ImagePickerPage, {
+      params: { carid: 7, ...params },
+      signedInAs: signedIn ? 'ali@example.pk' : undefined,
       providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: MODAL_PARAMS, useValue: { carid: 7, ...params } },
-        { provide: NavService, useValue: nav },
         { provide: PHOTO_LIBRARY, useValue: photos },
         { provide: FILE_UPLOAD, useValue: uploads },
       ],
     });
-    fixture = TestBed.createComponent(ImagePickerPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    page = opened.page;
   }
 
   async function pick(paths: string[]): Promise<void> {
     photos.outcome = { pictures: paths };
-    await page.getPhotoLib();
+    await page.picker.getPhotoLib();
   }
 
   beforeEach(() => standInBackend.reset());
@@ -97,65 +71,20 @@ describe('ImagePickerPage', () => {
   describe('the list', () => {
     it('an empty new car: "Please Select Image!", no Upload, no Skip Upload', async () => {
       await open();
-      const screen = fixture.nativeElement.textContent;
+      const screen = opened.fixture.nativeElement.textContent;
       expect(screen).toContain('Please Select Image!');
       expect(screen).not.toContain('Upload');
     });
 
-    it('a library pick appends, then reverses the whole list, with the Part options', async () => {
+    it('a library pick of up to 20 joins the listed pictures, newest first', async () => {
       await open({ pictures: [A, B], iseditmode: true });
       await pick(NEW);
       expect(thumbnails()).toEqual([NEW[2], NEW[1], NEW[0], B.thumbnail, A.thumbnail]);
       expect(page.pendingupload()).toBe(3);
-      expect(photos.pickOptions).toEqual([{ limit: 20, quality: 100, width: 1000, height: 1000 }]);
+      expect(photos.pickOptions.map((options) => options.limit)).toEqual([20]);
       expect(await toasts()).toEqual(['You can remove pictures by swiping left']);
-      fixture.detectChanges();
-      expect(fixture.nativeElement.textContent).toContain('Skip Upload');
-    });
-
-    it('a camera shot goes at the end, unreversed; a cancel or failure changes nothing', async () => {
-      await open({ pictures: [A] });
-      photos.outcome = { pictures: [NEW[0]] };
-      await page.takePicture();
-      photos.outcome = 'cancel';
-      await page.takePicture();
-      photos.outcome = 'fail';
-      await page.takePicture();
-      await page.getPhotoLib();
-      expect(thumbnails()).toEqual([A.thumbnail, NEW[0]]);
-      expect(photos.pickOptions[0]).toEqual({
-        quality: 100,
-        width: 1000,
-        height: 1000,
-        editable: true,
-      });
-      expect(await toasts()).toEqual([]);
-    });
-
-    it.each<[string, boolean, 'grant' | 'refuse' | 'fail', string[], string[]]>([
-      ['granted before', true, 'grant', ['check photos', 'pick'], []],
-      ['granted when asked', false, 'grant', ['check photos', 'request photos', 'pick'], []],
-      [
-        'refused: asked once, never again',
-        false,
-        'refuse',
-        ['check photos', 'request photos'],
-        ['Permission is required to select images'],
-      ],
-      [
-        'the ask fails',
-        false,
-        'fail',
-        ['check photos', 'request photos'],
-        ['Permission is required to select images'],
-      ],
-    ])('library permission %s', async (_, granted, answer, calls, shown) => {
-      await open();
-      photos.granted = granted;
-      photos.answer = answer;
-      await page.getPhotoLib();
-      expect(photos.calls).toEqual(calls);
-      expect(await toasts()).toEqual(shown);
+      opened.fixture.detectChanges();
+      expect(opened.fixture.nativeElement.textContent).toContain('Skip Upload');
     });
 
     it('featuring marks one picture only', async () => {
@@ -201,7 +130,7 @@ describe('ImagePickerPage', () => {
       page.featureImage(page.pictures()[1]);
       uploads.held = true;
       const done = page.uploadImage();
-      await settled();
+      await opened.settled();
       expect(uploads.uploads.map((u) => [u.fileName, u.fields])).toEqual([
         ['three.jpg', { name: 'three.jpg', featured: '0' }],
         ['two.jpg', { name: 'two.jpg', featured: '1' }],
@@ -210,7 +139,7 @@ describe('ImagePickerPage', () => {
       expect(uploads.uploads[0]).toMatchObject({
         url: expect.stringMatching(/api\/car\/7\/picture$/),
         fileField: 'image',
-        headers: { Authorization: 'Bearer ' + token },
+        headers: { Authorization: 'Bearer ' + opened.store.values.get('access_token') },
       });
       // In flight: neither sent again nor deletable.
       await page.uploadImage();
@@ -218,10 +147,10 @@ describe('ImagePickerPage', () => {
       expect([uploads.uploads.length, page.pictures().length]).toEqual([3, 3]);
       uploads.release();
       await done;
-      await settled();
-      expect(overlays.loading.visible()).toEqual([]);
+      await opened.settled();
+      expect(opened.overlays.loading.visible()).toEqual([]);
       expect((await toasts()).at(-1)).toBe('All Images have been Uploaded');
-      expect(nav.roots).toEqual([['MycarlistPage', undefined]]);
+      expect(opened.nav.roots).toEqual([['MycarlistPage', undefined]]);
       expect(page.leaveWarning()).toBeNull();
     });
 
@@ -231,16 +160,16 @@ describe('ImagePickerPage', () => {
       uploads.failing.add(NEW[1]);
       uploads.held = true;
       const done = page.uploadImage();
-      await settled();
-      expect(overlays.loading.visible()).toHaveLength(1);
+      await opened.settled();
+      expect(opened.overlays.loading.visible()).toHaveLength(1);
       uploads.release();
       await done;
-      await settled();
-      expect(overlays.loading.visible()).toEqual([]);
+      await opened.settled();
+      expect(opened.overlays.loading.visible()).toEqual([]);
       expect(thumbnails()).toEqual([NEW[1]]);
       expect(page.pendingupload()).toBe(1);
       expect((await toasts()).slice(1)).toEqual(['Something Went Wrong']);
-      expect(nav.roots).toEqual([]);
+      expect(opened.nav.roots).toEqual([]);
       await page.uploadImage();
       expect((await toasts()).at(-1)).toBe('At least 2 Images Required!');
     });
@@ -250,10 +179,7 @@ describe('ImagePickerPage', () => {
     it('a new picture leaves at once and nothing is sent', async () => {
       await open();
       await pick([NEW[0]]);
-      const sent = await standInBackend.sentBy(
-        () => page.deleteImage(page.pictures()[0]),
-        () => settled(),
-      );
+      const sent = await opened.sentBy(() => page.deleteImage(page.pictures()[0]));
       expect([sent, page.pendingupload(), (await toasts()).at(-1)]).toEqual([
         [],
         0,
@@ -273,13 +199,10 @@ describe('ImagePickerPage', () => {
       ).data;
       await open({ carid: car.id, pictures: record.pictures, iseditmode: true });
       const [first] = page.pictures();
-      const sent = await standInBackend.sentBy(
-        () => {
-          page.deleteImage(first);
-          expect(page.pictures()).not.toContain(first);
-        },
-        () => settled(),
-      );
+      const sent = await opened.sentBy(() => {
+        page.deleteImage(first);
+        expect(page.pictures()).not.toContain(first);
+      });
       expect(sent).toEqual([`api DELETE /api/car/${car.id}/picture/${first.id}`]);
       expect(await toasts()).toEqual(['Successfully Deleted Image']);
     });
@@ -289,20 +212,25 @@ describe('ImagePickerPage', () => {
       await standInBackend.script({ path: '/api/car/7/picture/902', status: 403 });
       page.deleteImage(page.pictures()[1]);
       expect(thumbnails()).toEqual([A.thumbnail]);
-      await settled();
+      await opened.settled();
       expect(thumbnails()).toEqual([A.thumbnail, B.thumbnail]);
       expect(await toasts()).toEqual(["You're not allowed to perform this action!"]);
     });
   });
 
-  it.each<[string, string[], boolean, string | null]>([
-    ['nothing picked', [], false, 'You are leaving this page without uploading images'],
-    ['a pick waiting', [NEW[0]], true, 'You are leaving this page without uploading images'],
-  ])('leaving with %s asks', async (_, picked, pickIt, warning) => {
+  it.each<[string, PickOutcome, 'library' | 'camera', string | null]>([
+    ['nothing picked', 'cancel', 'camera', 'You are leaving this page without uploading images'],
+    [
+      'a shot waiting',
+      { pictures: [NEW[0]] },
+      'camera',
+      'You are leaving this page without uploading images',
+    ],
+    ['an empty library pick', { pictures: [] }, 'library', null],
+  ])('leaving with %s', async (_, outcome, source, warning) => {
     await open({ pictures: [A], iseditmode: true });
-    if (pickIt) {
-      await pick(picked);
-    }
+    photos.outcome = outcome;
+    await (source === 'camera' ? page.picker.takePicture() : page.picker.getPhotoLib());
     expect(page.leaveWarning()).toBe(warning);
   });
 });

@@ -1,21 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { camera, cloudUpload, images, star, trash } from 'ionicons/icons';
+import { camera, cloudUpload } from 'ionicons/icons';
 import { from } from 'rxjs';
-import { PHOTO_LIBRARY, PictureOptions, mayUse } from '../../platform/photo-library';
+import { localPictureUrl } from '../../platform/photo-library';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
@@ -25,24 +19,15 @@ import { injectPageParams } from '../../core/navigation/page-params';
 import { PictureUpload } from '../../core/rest/picture-upload';
 import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
-import { ListedPicture, PictureList, isFeatured } from './picture-list';
+import { PicturePicker } from '../../ui/pictures/picture-picker';
+import { PictureRowsComponent } from '../../ui/pictures/picture-rows.component';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
+import { ListedPicture, PictureList, isFeatured } from './picture-list';
 
-addIcons({ camera, cloudUpload, images, star, trash });
+addIcons({ camera, cloudUpload });
 
-export const LIBRARY_OPTIONS: PictureOptions & { limit: number } = {
-  limit: 20,
-  quality: 100,
-  width: 1000,
-  height: 1000,
-};
-
-export const CAMERA_OPTIONS: PictureOptions = {
-  quality: 100,
-  width: 1000,
-  height: 1000,
-  editable: true,
-};
+/** The most pictures one library pick brings; the seller may pick again. */
+const PICK_LIMIT = 20;
 
 /** The last step of selling or editing a car: pick, feature, delete and upload its pictures. */
 @Component({
@@ -50,21 +35,16 @@ export const CAMERA_OPTIONS: PictureOptions = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TitleBarComponent,
+    PictureRowsComponent,
     IonButton,
     IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
-    IonItem,
-    IonItemOption,
-    IonItemOptions,
-    IonItemSliding,
-    IonList,
     IonTitle,
     IonToolbar,
   ],
   templateUrl: './image-picker.page.html',
-  styleUrl: './image-picker.page.scss',
 })
 export class ImagePickerPage implements AsksBeforeLeaving {
   private readonly carservice = inject(CarserviceProvider);
@@ -73,7 +53,6 @@ export class ImagePickerPage implements AsksBeforeLeaving {
   private readonly userCall = inject(UserCall);
   private readonly userprofile = inject(UserprofileProvider);
   private readonly pictureUpload = inject(PictureUpload);
-  private readonly photoLibrary = inject(PHOTO_LIBRARY);
   private readonly urls = inject(EndpointUrls);
   private readonly params = injectPageParams<'ImagePickerPage'>();
 
@@ -82,63 +61,17 @@ export class ImagePickerPage implements AsksBeforeLeaving {
   readonly list = new PictureList(this.params.get('pictures') ?? []);
   readonly pictures = this.list.pictures;
   readonly pendingupload = this.list.pendingupload;
-  /** A camera shot or a library pick has succeeded here. */
-  readonly touchedupload = signal(false);
+  readonly touchedupload = this.list.touchedupload;
+  readonly picker = new PicturePicker(this.list, PICK_LIMIT);
   /** Uploads started and not settled yet. */
   private readonly inFlight = signal<ReadonlySet<number>>(new Set());
   readonly uploading = computed(() => this.inFlight().size > 0);
   readonly isFeatured = isFeatured;
 
-  src(picture: ListedPicture): string {
-    return picture.notuploaded
-      ? Capacitor.convertFileSrc(picture.thumbnail ?? '')
+  readonly src = (picture: ListedPicture): string =>
+    picture.notuploaded
+      ? localPictureUrl(picture.thumbnail ?? '')
       : this.urls.carPicture(picture.thumbnail);
-  }
-
-  async presentActionSheet(): Promise<void> {
-    const source = await this.feedback.actionSheet('Select Image Source', [
-      { text: 'Load from Library', value: 'library' as const },
-      { text: 'Use Camera', value: 'camera' as const },
-      { text: 'Cancel', role: 'cancel', value: undefined },
-    ]);
-    if (source === 'library') {
-      await this.getPhotoLib();
-    } else if (source === 'camera') {
-      await this.takePicture();
-    }
-  }
-
-  async takePicture(): Promise<void> {
-    let path: string | null;
-    try {
-      path = await this.photoLibrary.takePhoto(CAMERA_OPTIONS);
-    } catch {
-      return;
-    }
-    if (path) {
-      this.list.append([path]);
-      this.touchedupload.set(true);
-    }
-  }
-
-  async getPhotoLib(): Promise<void> {
-    if (!(await mayUse(this.photoLibrary, 'photos'))) {
-      void this.feedback.presentToast('Permission is required to select images');
-      return;
-    }
-    let paths: string[];
-    try {
-      paths = await this.photoLibrary.pickPictures(LIBRARY_OPTIONS);
-    } catch {
-      return;
-    }
-    this.list.append(paths);
-    this.touchedupload.set(true);
-    this.list.reverse();
-    if (this.pendingupload() > 0) {
-      void this.feedback.presentToast('You can remove pictures by swiping left');
-    }
-  }
 
   featureImage(picture: ListedPicture): void {
     this.list.feature(picture.key);

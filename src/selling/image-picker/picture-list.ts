@@ -2,6 +2,7 @@ import { computed, signal } from '@angular/core';
 import { records } from '../../core/calls/paged-list';
 import { CarPicture } from '../../core/records/car-picture';
 import { RecordId } from '../../core/records/scalars';
+import { PictureListing } from '../../ui/pictures/picture-picker';
 
 /** A listed picture with the page's own key, since a new picture has no id yet. */
 export interface ListedPicture extends CarPicture {
@@ -9,13 +10,15 @@ export interface ListedPicture extends CarPicture {
 }
 
 /** The pictures step's list: uploaded pictures as they came, new ones as they were picked. */
-export class PictureList {
+export class PictureList implements PictureListing {
   private nextKey = 0;
   readonly pictures = signal<ListedPicture[]>([]);
   /** New pictures not uploaded yet. */
   readonly pendingupload = computed(
     () => this.pictures().filter((picture) => picture.notuploaded).length,
   );
+  /** A camera shot or a library pick has come back here, an empty pick too. */
+  readonly touchedupload = signal(false);
 
   constructor(uploaded: readonly CarPicture[]) {
     this.pictures.set(records([...uploaded]).map((picture) => this.listed(picture)));
@@ -27,6 +30,7 @@ export class PictureList {
       this.listed({ id: '', notuploaded: true, thumbnail, featured: 0 }),
     );
     this.pictures.update((pictures) => [...pictures, ...added]);
+    this.touchedupload.set(true);
   }
 
   reverse(): void {

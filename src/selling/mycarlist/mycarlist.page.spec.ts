@@ -1,61 +1,33 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { FakeNativeStore } from '../../platform/native-store.fake';
+import { TestBed } from '@angular/core/testing';
 import { AppEvents } from '../../core/app-events';
-import { NavService } from '../../core/navigation/nav.service';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { scroll } from '../../testing/list-events';
+import { filterOwnListBy } from '../../testing/own-list-filter';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { MycarlistPage } from './mycarlist.page';
-import { refresher, scroll } from '../../testing/list-events';
 
 /** Ali has 10 own cars (one page), Kashif 45 (three pages). */
 const ALI = 'ali@example.pk';
 const KASHIF = 'kashif@example.pk';
+const NO_CARS = { data: [], meta: { last_page: 1 } };
 
 describe('MycarlistPage', () => {
-  let fixture: ComponentFixture<MycarlistPage>;
+  let opened: OpenedPage<MycarlistPage>;
   let page: MycarlistPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-  let store: FakeNativeStore;
   let published: string[];
-
-  const settled = (ms = 0) => settledPage(fixture, ms);
-  const sentBy = (act: () => unknown) => standInBackend.sentBy(act, settled);
-  const screenText = () =>
-    (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
 
   /** Creates the page; `as` a seeded user, or as a guest without a stored token. */
   async function open(as: string | null = KASHIF): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    store = new FakeNativeStore();
-    if (as) {
-      store.values.set('access_token', await standInBackend.tokenFor(as));
-    }
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(store),
-        ...overlays.providers,
-        { provide: NavService, useValue: nav },
-      ],
-    });
     published = [];
-    vi.spyOn(TestBed.inject(AppEvents), 'publish').mockImplementation((e) => published.push(e));
-    fixture = TestBed.createComponent(MycarlistPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
+    opened = await openPage(MycarlistPage, {
+      signedInAs: as ?? undefined,
+      beforeCreate: () =>
+        vi.spyOn(TestBed.inject(AppEvents), 'publish').mockImplementation((e) => published.push(e)),
+    });
+    page = opened.page;
   }
 
-  async function filterBy(status: string | undefined): Promise<void> {
-    nav.answer({ filterData: status });
-    await page.presentFilterModal();
-    await settled();
-  }
+  const filterBy = (status: string | undefined) => filterOwnListBy(opened, status);
 
   beforeEach(async () => {
     await standInBackend.reset();
@@ -63,165 +35,90 @@ describe('MycarlistPage', () => {
 
   describe('opening', () => {
     it('loads the profile, stores it and tells the menu, and only then the first page', async () => {
-      await standInBackend.clearRequests();
       await open(ALI);
       const sent = (await standInBackend.requests()).map((r) => `${r.method} ${r.url}`);
       expect(sent).toEqual(['GET /api/user', 'GET /api/user/cars?page=1']);
       expect(page.userdata().name).toBe('Ali Raza');
-      expect(JSON.parse(store.values.get('user_info')!).id).toBe(1);
+      expect(JSON.parse(opened.store.values.get('user_info')!).id).toBe(1);
       expect(published).toEqual(['user:infochanged']);
       expect(page.cars()).toHaveLength(10);
-      expect(page.meta()).toMatchObject({ total: 10, sold: 2 });
-      expect(overlays.loading.visible()).toEqual([]);
+      expect(page.own.meta()).toMatchObject({ total: 10, sold: 2 });
+      expect(opened.overlays.loading.visible()).toEqual([]);
     });
 
     it('without a stored token: "Please Login!", no request, the empty note', async () => {
-      await standInBackend.clearRequests();
       await open(null);
-      expect(overlays.toastTexts()).toEqual(['Please Login!']);
+      expect(opened.overlays.toastTexts()).toEqual(['Please Login!']);
       expect(await standInBackend.requests()).toEqual([]);
-      expect(screenText()).toContain('No car has been added yet!');
-      expect(screenText()).toContain('Add Car');
+      expect(opened.text()).toContain('No car has been added yet!');
+      expect(opened.text()).toContain('Add Car');
     });
 
     it('a failed profile load toasts and asks for no cars', async () => {
       await standInBackend.script({ path: '/api/user', status: 500 });
-      await standInBackend.clearRequests();
       await open();
-      expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
+      expect(opened.overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
       expect((await standInBackend.requests()).map((r) => r.url)).toEqual(['/api/user']);
-      expect(store.values.has('user_info')).toBe(false);
-      expect(page.hasfetcherror()).toBe(false);
+      expect(opened.store.values.has('user_info')).toBe(false);
+      expect(page.own.hasfetcherror()).toBe(false);
     });
 
     it('a reply without a user keeps the placeholder and the stored record, and lists the cars', async () => {
       await standInBackend.script({ path: '/api/user', status: 200, body: { data: {} } });
       await open();
-      expect(store.calls).not.toContain('set user_info');
+      expect(opened.store.calls).not.toContain('set user_info');
       expect(published).toEqual([]);
       expect(page.cars()).toHaveLength(20);
       page.myAccount();
-      expect(nav.pushed).toEqual([['UserprofilePage', { userprofile: {}, showroom: {} }]]);
+      expect(opened.nav.pushed).toEqual([['UserprofilePage', { userprofile: {}, showroom: {} }]]);
     });
   });
 
-  describe('requests of filter, "Remove Filter", refresh and next pages', () => {
-    it.each<{
-      action: string;
-      before?: () => unknown;
-      act: () => unknown;
-      sent: string[];
-      filtered: boolean;
-    }>([
-      {
-        action: 'a chosen status lists it from page 1',
-        act: () => filterBy('sold'),
-        sent: ['api GET /api/user/cars?type=sold&page=1'],
-        filtered: true,
-      },
-      {
-        action: '"all" counts as a filter',
-        act: () => filterBy('all'),
-        sent: ['api GET /api/user/cars?type=all&page=1'],
-        filtered: true,
-      },
-      {
-        action: 'no status chosen sends nothing',
-        act: () => filterBy(undefined),
-        sent: [],
-        filtered: false,
-      },
-      {
-        action: 'the close button sends nothing',
-        act: async () => {
-          nav.answer(undefined);
-          await page.presentFilterModal();
-        },
-        sent: [],
-        filtered: false,
-      },
-      {
-        action: 'a next page of a filtered list keeps its status',
-        before: () => filterBy('all'),
-        act: () => page.doInfinite(scroll()),
-        sent: ['api GET /api/user/cars?type=all&page=2'],
-        filtered: true,
-      },
-      {
-        action: '"Remove Filter" lists all own cars from page 1',
-        before: () => filterBy('all'),
-        act: () => page.removefilter(),
-        sent: ['api GET /api/user/cars?page=1'],
-        filtered: false,
-      },
-      {
-        action: 'a refresh drops the filter',
-        before: () => filterBy('all'),
-        act: () => page.doRefresh(refresher()),
-        sent: ['api GET /api/user/cars?page=1'],
-        filtered: false,
-      },
-      {
-        action: 'after a failed filter, the next page continues the list shown',
-        before: async () => {
-          await standInBackend.script({ path: '/api/user/cars', match: 'type=', status: 500 });
-          await filterBy('sold');
-        },
-        act: () => page.doInfinite(scroll()),
-        sent: ['api GET /api/user/cars?page=2'],
-        filtered: false,
-      },
-    ])('$action', async ({ before, act, sent, filtered }) => {
-      await open();
-      await before?.();
-      expect(await sentBy(act)).toEqual(sent);
-      expect(page.isfilter()).toBe(filtered);
-    });
-
-    it('pages 2 and 3, then nothing more: the infinite scroll goes', async () => {
-      await open();
-      const sent = await sentBy(async () => {
-        for (let i = 0; i < 3; i++) {
-          await page.doInfinite(scroll());
-        }
-      });
-      expect(sent).toEqual(['api GET /api/user/cars?page=2', 'api GET /api/user/cars?page=3']);
-      expect(page.cars()).toHaveLength(45);
-      expect(page.list.hideinfinite()).toBe(true);
-    });
+  it('a status lists the own cars of that status, and its next page keeps it', async () => {
+    await open();
+    expect(await opened.sentBy(() => filterBy('all'))).toEqual([
+      'api GET /api/user/cars?type=all&page=1',
+    ]);
+    expect(await opened.sentBy(() => page.own.doInfinite(scroll()))).toEqual([
+      'api GET /api/user/cars?type=all&page=2',
+    ]);
   });
 
-  describe('filter state and statistics', () => {
-    it('a filter leaves the statistics; "Remove Filter" ends it at once and reloads them', async () => {
+  describe('what the screen shows', () => {
+    it('a filter shows "Remove Filter" in place of "Add Car"; the chip brings "Add Car" back at once', async () => {
       await open(ALI);
-      const counters = page.meta();
       await filterBy('sold');
       expect(page.cars()).toHaveLength(2);
-      expect(page.meta()).toBe(counters);
-      expect(screenText()).toContain('Remove Filter');
-      expect(screenText()).not.toContain('Add Car');
-      page.removefilter();
-      fixture.detectChanges();
-      expect(screenText()).not.toContain('Remove Filter');
-      expect(screenText()).toContain('Add Car');
-      await settled();
-      expect(page.meta()).not.toBe(counters);
-      expect(page.meta()).toEqual(counters);
-      expect(page.filterv()).toBe('sold');
-      await filterBy(undefined);
-      expect(nav.opened.at(-1)).toEqual(['MycarfilterPage', { filterv: 'sold' }]);
+      expect(opened.text()).toContain('Remove Filter');
+      expect(opened.text()).not.toContain('Add Car');
+      opened.tap('.remove-filter');
+      expect(opened.text()).not.toContain('Remove Filter');
+      expect(opened.text()).toContain('Add Car');
+      await opened.settled();
+      expect(page.cars()).toHaveLength(10);
     });
 
-    it('a failed filter only toasts: list, filter state and note stay', async () => {
-      await open();
-      await standInBackend.script({ path: '/api/user/cars', status: 500 });
-      await page.doInfinite(scroll());
-      const shown = page.cars();
-      await standInBackend.script({ path: '/api/user/cars', match: 'type=', status: 500 });
-      await filterBy('sold');
-      expect(overlays.toastTexts()).toEqual(['Bad Request, Try Again']);
-      expect([page.cars(), page.isfilter(), page.hasfetcherror()]).toEqual([shown, false, true]);
-      expect(page.filterv()).toBe('sold');
+    it.each<[string, () => Promise<unknown>, boolean]>([
+      [
+        'an empty first page',
+        () => standInBackend.script({ path: '/api/user/cars', status: 200, body: NO_CARS }),
+        true,
+      ],
+      [
+        'a failed first page',
+        () => standInBackend.script({ path: '/api/user/cars', status: 500 }),
+        false,
+      ],
+      [
+        'a failed profile load',
+        () => standInBackend.script({ path: '/api/user', status: 500 }),
+        false,
+      ],
+    ])('the empty note after %s', async (_, before, shown) => {
+      await before();
+      await open(ALI);
+      expect(opened.text().includes('No car has been added yet!')).toBe(shown);
+      expect(opened.text()).toContain('Add Car');
     });
 
     it('an empty filtered list shows only "Remove Filter", no empty note', async () => {
@@ -230,23 +127,20 @@ describe('MycarlistPage', () => {
         path: '/api/user/cars',
         match: 'type=',
         status: 200,
-        body: { data: [], meta: { last_page: 1 } },
+        body: NO_CARS,
       });
       await filterBy('upcoming');
-      expect(screenText()).toContain('Remove Filter');
-      expect(screenText()).not.toContain('No car has been added yet!');
+      expect(opened.text()).toContain('Remove Filter');
+      expect(opened.text()).not.toContain('No car has been added yet!');
     });
 
-    it('the statistics show the counters as sent, in order, and hide again', async () => {
+    it('the statistics show the nine counters as sent, in order', async () => {
       await open(ALI);
-      expect(screenText()).not.toContain('Total Car');
-      page.toggleStat();
-      fixture.detectChanges();
-      const rows = Array.from(
-        (fixture.nativeElement as HTMLElement).querySelectorAll('.statistics ion-item'),
-        (row) => row.textContent?.replace(/\s+/g, ' ').trim(),
+      opened.tap('app-list-statistics ion-button');
+      const rows = Array.from(opened.element.querySelectorAll('.statistics ion-item'), (row) =>
+        row.textContent?.replace(/\s+/g, ' ').trim(),
       );
-      const m = page.meta()!;
+      const m = page.own.meta()!;
       expect(rows).toEqual([
         `Total Car ${m.total}`,
         `Total In-Stock ${m.in_stock}`,
@@ -258,52 +152,32 @@ describe('MycarlistPage', () => {
         `Total Upcoming ${m.upcoming}`,
         `Total In-Auction ${m.in_auction}`,
       ]);
-      expect(screenText()).toContain('Hide Statistics');
-      page.toggleStat();
-      fixture.detectChanges();
-      expect(screenText()).toContain('Show Statistics');
     });
   });
 
-  describe('failures of further pages', () => {
-    it('a failed page 2 raises the note without a toast; the next scroll asks page 2 again and clears it', async () => {
-      await open();
-      await standInBackend.script({ path: '/api/user/cars', match: 'page=2', status: 0 });
-      await page.doInfinite(scroll());
-      fixture.detectChanges();
-      expect(overlays.toastTexts()).toEqual([]);
-      expect(screenText()).toContain('Connection Lost! Pull me Down to Refresh');
-      expect(await sentBy(() => page.doInfinite(scroll()))).toEqual([
-        'api GET /api/user/cars?page=2',
-      ]);
-      expect(page.hasfetcherror()).toBe(false);
-      expect(page.cars()).toHaveLength(40);
-    });
+  it('a page 2 that comes after a filter replaced the list is dropped, failure included', async () => {
+    await open();
+    await standInBackend.script({ path: '/api/user/cars', match: 'page=2', delayMs: 300 });
+    const late = page.own.doInfinite(scroll());
+    await filterBy('sold');
+    await late;
+    await opened.settled();
+    expect(
+      page.cars().every((car) => (car as { stock_status?: string }).stock_status === 'sold'),
+    ).toBe(true);
 
-    it('a page 2 that comes after a filter replaced the list is dropped, failure included', async () => {
-      await open();
-      await standInBackend.script({ path: '/api/user/cars', match: 'page=2', delayMs: 300 });
-      const late = page.doInfinite(scroll());
-      await filterBy('sold');
-      await late;
-      await settled();
-      expect(
-        page.cars().every((car) => (car as { stock_status?: string }).stock_status === 'sold'),
-      ).toBe(true);
-
-      await standInBackend.script({
-        path: '/api/user/cars',
-        match: 'page=2',
-        delayMs: 300,
-        status: 500,
-      });
-      await filterBy('all');
-      const failing = page.doInfinite(scroll());
-      page.removefilter();
-      await failing;
-      await settled();
-      expect([page.hasfetcherror(), overlays.toastTexts()]).toEqual([false, []]);
+    await standInBackend.script({
+      path: '/api/user/cars',
+      match: 'page=2',
+      delayMs: 300,
+      status: 500,
     });
+    await filterBy('all');
+    const failing = page.own.doInfinite(scroll());
+    page.own.removefilter();
+    await failing;
+    await opened.settled();
+    expect([page.own.hasfetcherror(), opened.overlays.toastTexts()]).toEqual([false, []]);
   });
 
   it('leads to the car as its owner, the car form, and the own profile', async () => {
@@ -312,7 +186,7 @@ describe('MycarlistPage', () => {
     page.showCarDetail(car.id);
     page.createCar();
     page.myAccount();
-    expect(nav.pushed).toEqual([
+    expect(opened.nav.pushed).toEqual([
       ['SingleCarViewPage', { carid: car.id, currentUser: true }],
       ['CreateCarPage', undefined],
       ['UserprofilePage', { userprofile: page.userdata(), showroom: null }],

@@ -7,7 +7,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -18,37 +17,37 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, closeCircle, funnel, person } from 'ionicons/icons';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
+import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { OwnCarCardComponent } from '../own-car-card.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { AppEvents } from '../../core/app-events';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
-import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
 import { OwnCarStatus } from '../../core/rest/userprofile.provider';
-import { PagedList } from '../../core/calls/paged-list';
-import { CarSummary } from '../../core/records/car-summary';
 import { OwnCarsMeta } from '../../core/records/list-counters';
 import { RecordId } from '../../core/records/scalars';
 import { ShowroomRecord, UserPayload, UserRecord } from '../../core/records/user-record';
 import { RecordReply } from '../../core/rest/rest-types';
 import { UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+import { FilteredOwnList } from '../../ui/own-list/filtered-own-list';
+import {
+  ListStatisticsComponent,
+  StatisticsRow,
+} from '../../ui/own-list/list-statistics.component';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({ add, closeCircle, funnel, person });
 
 /** The statistics rows, in screen order: label and counter of the unfiltered list's `meta`. */
-export const OWN_CAR_STATISTICS: readonly { label: string; counter: keyof OwnCarsMeta }[] = [
+export const OWN_CAR_STATISTICS: readonly StatisticsRow<OwnCarsMeta>[] = [
   { label: 'Total Car', counter: 'total' },
   { label: 'Total In-Stock', counter: 'in_stock' },
   { label: 'Total Verified', counter: 'verified' },
@@ -71,7 +70,9 @@ export const OWN_CAR_STATISTICS: readonly { label: string; counter: keyof OwnCar
   imports: [
     TitleBarComponent,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     OwnCarCardComponent,
+    ListStatisticsComponent,
     IonButton,
     IonButtons,
     IonChip,
@@ -82,9 +83,6 @@ export const OWN_CAR_STATISTICS: readonly { label: string; counter: keyof OwnCar
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonItem,
-    IonLabel,
-    IonList,
     IonRefresher,
     IonRefresherContent,
     IonToolbar,
@@ -102,21 +100,21 @@ export class MycarlistPage implements OnInit {
   private readonly userCall = inject(UserCall);
   private readonly content = viewChild(IonContent);
 
-  // A failed next page only raises the note; the one that arrives next clears it.
-  readonly list = new PagedList<CarSummary>({ nextPageFailure: ['flag'] });
-  readonly cars = this.list.items;
-  readonly carKey = (car: CarSummary, index: number) => car.id ?? `row ${index}`;
-  readonly hasfetcherror = this.list.hasfetcherror;
+  readonly own = new FilteredOwnList({
+    plain: (page) => this.userprofile.getUserCars(page),
+    filtered: (type: OwnCarStatus, page) => this.userprofile.filterMyCar(page, type),
+    openFilter: (filterv) => this.nav.modal('MycarfilterPage', { filterv }),
+    content: this.content,
+    plainToTop: true,
+    nextPageFailureEndsPaging: true,
+  });
+  readonly cars = this.own.items;
 
   /** The signed-in user as the profile load returned it; a placeholder until then. */
   readonly userdata = signal<UserRecord>({});
   readonly showroom = signal<ShowroomRecord | null>({});
-  /** The counters of the last unfiltered first page. */
-  readonly meta = signal<OwnCarsMeta | undefined>(undefined);
-  readonly isfilter = signal(false);
-  /** The status chosen last; kept after "Remove Filter" for the next opening of the filter. */
-  readonly filterv = signal<OwnCarStatus | undefined>(undefined);
-  readonly showstats = signal(false);
+  /** When the profile shown was saved, while it is one kept from before. */
+  private readonly profileSavedAt = signal<number | null>(null);
 
   readonly statistics = OWN_CAR_STATISTICS;
   readonly avatar = computed(() => this.urls.storagePicture(this.userdata().avatar));
@@ -130,10 +128,12 @@ export class MycarlistPage implements OnInit {
     try {
       await this.userprofile.getUserToken();
     } catch {
+      this.own.showEmpty();
       await this.feedback.presentToast('Please Login!');
       return;
     }
     const loaded = await this.userCall.run(this.userprofile.getUser(), {
+      savedAt: this.profileSavedAt,
       reply: (reply) => this.keepProfile(reply),
     });
     if (loaded) {
@@ -143,59 +143,7 @@ export class MycarlistPage implements OnInit {
 
   /** Page 1 of all own cars; only this list moves the statistics. */
   getUsersCars(): Promise<boolean> {
-    return this.list.load((page) => this.userprofile.getUserCars(page), {
-      overlay: true,
-      onReply: (reply) => {
-        this.meta.set(reply.meta ?? undefined);
-        this.isfilter.set(false);
-        void this.content()?.scrollToTop();
-      },
-    });
-  }
-
-  /** Page 1 of one status. A failure only toasts: the list shown and its note stay. */
-  filterCar(type: OwnCarStatus): Promise<boolean> {
-    return this.list.load((page) => this.userprofile.filterMyCar(page, type), {
-      overlay: true,
-      failure: ['toast'],
-      clearsFlag: false,
-      onReply: () => {
-        this.isfilter.set(true);
-        void this.content()?.scrollToTop();
-      },
-    });
-  }
-
-  async presentFilterModal(): Promise<void> {
-    const result = await this.nav.modal('MycarfilterPage', { filterv: this.filterv() });
-    applyModalResult(result, 'filterData', (status) => {
-      this.filterv.set(status);
-      void this.filterCar(status);
-    });
-  }
-
-  /** The badge and "Add Car" change at once, before the reload. */
-  removefilter(): void {
-    this.isfilter.set(false);
-    void this.getUsersCars();
-  }
-
-  doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    return this.list.more(event);
-  }
-
-  /** Offered only while the note shows; it drops a filter. */
-  doRefresh(event: RefresherCustomEvent): void {
-    this.list.refresh(event, () => this.getUsersCars());
-  }
-
-  toggleStat(): void {
-    this.showstats.update((shown) => !shown);
-  }
-
-  statValue(counter: keyof OwnCarsMeta): string {
-    const value = this.meta()?.[counter];
-    return value == null ? '' : String(value);
+    return this.own.load();
   }
 
   createCar(): void {
@@ -224,8 +172,10 @@ export class MycarlistPage implements OnInit {
     }
     this.userdata.set(user);
     this.showroom.set(user.showroom ?? null);
-    this.isfilter.set(false);
-    void this.userprofile.saveUserInfo(JSON.stringify(user));
-    this.events.publish('user:infochanged');
+    // A record kept from before may be older than the stored one.
+    if (this.profileSavedAt() === null) {
+      void this.userprofile.saveUserInfo(JSON.stringify(user));
+      this.events.publish('user:infochanged');
+    }
   }
 }

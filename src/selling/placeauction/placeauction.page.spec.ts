@@ -1,28 +1,20 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavService } from '../../core/navigation/nav.service';
-import { MODAL_PARAMS, PageParamValues } from '../../core/navigation/page-params';
-import { TokenCopy } from '../../core/rest/token-copy';
-import { overlayFakes } from '../../testing/fake-overlays';
-import { ScriptedNav } from '../../testing/scripted-nav';
-import { settled as settledPage } from '../../testing/settled';
-import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { PageParamValues } from '../../core/navigation/page-params';
+import { fieldBounds } from '../../testing/field-bounds';
+import { CLOSE_BUTTON } from '../../testing/modal-buttons';
+import { OpenedPage, openPage } from '../../testing/page-harness';
+import { standInBackend } from '../../testing/stand-in-backend';
 import { PlaceauctionPage } from './placeauction.page';
 
 describe('PlaceauctionPage', () => {
-  let fixture: ComponentFixture<PlaceauctionPage>;
+  let opened: OpenedPage<PlaceauctionPage>;
   let page: PlaceauctionPage;
-  let nav: ScriptedNav;
-  let overlays: ReturnType<typeof overlayFakes>;
-
-  const settled = () => settledPage(fixture);
-  const el = () => fixture.nativeElement as HTMLElement;
+  const el = () => opened.element;
   const placed = async () => (await standInBackend.requestsTo('/api/auction')).map((r) => r.body);
 
   /** What a user does to one control, as the control reports it. */
   function change(selector: string, event: 'ionInput' | 'ionChange', detail: object): void {
-    el().querySelector(selector)!.dispatchEvent(new CustomEvent(event, { detail }));
-    fixture.detectChanges();
+    opened.fire(selector, event, { detail });
+    opened.fixture.detectChanges();
   }
   const typePrice = (value: string) => change('ion-input', 'ionInput', { value });
   const chooseDays = (value: string) =>
@@ -31,28 +23,17 @@ describe('PlaceauctionPage', () => {
     change('ion-select[label="Featured it"]', 'ionChange', { value });
   const tick = (checked: boolean) => change('ion-checkbox', 'ionChange', { checked });
   const place = async () => {
-    (el().querySelector('ion-button[size="large"]') as HTMLElement).click();
-    await settled();
+    opened.tap('ion-button[size="large"]');
+    await opened.settled();
   };
 
   async function open(params: PageParamValues = { carid: 48 }): Promise<void> {
-    nav = new ScriptedNav();
-    overlays = overlayFakes();
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({}),
-        ...provideStandInBackend(),
-        ...overlays.providers,
-        { provide: MODAL_PARAMS, useValue: params },
-        { provide: NavService, useValue: nav },
-      ],
+    opened = await openPage(PlaceauctionPage, {
+      params,
+      modal: 'PlaceauctionPage',
+      signedInAs: 'ali@example.pk',
     });
-    TestBed.inject(TokenCopy).set(await standInBackend.tokenFor('ali@example.pk'));
-    fixture = TestBed.createComponent(PlaceauctionPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
-    await settled();
-    await standInBackend.clearRequests();
+    page = opened.page;
   }
 
   beforeEach(() => standInBackend.reset());
@@ -74,6 +55,7 @@ describe('PlaceauctionPage', () => {
       'e.g:7580000',
       '99999',
     ]);
+    expect(fieldBounds(opened.fixture)).toEqual([['Start Price', 'digits']]);
     const options = (label: string) =>
       [...el().querySelectorAll(`ion-select[label="${label}"] ion-select-option`)].map((o) => [
         o.textContent?.trim(),
@@ -100,9 +82,12 @@ describe('PlaceauctionPage', () => {
     tick(true);
     tick(false);
     await place();
-    expect(overlays.toastTexts()).toEqual(['Please agree to proceed', 'Please agree to proceed']);
+    expect(opened.overlays.toastTexts()).toEqual([
+      'Please agree to proceed',
+      'Please agree to proceed',
+    ]);
     expect(await placed()).toEqual([]);
-    expect(overlays.loading.created).toEqual([]);
+    expect(opened.overlays.loading.created).toEqual([]);
   });
 
   // [case, params, what the seller does, start_price, days and is_featured_requested sent]
@@ -152,8 +137,8 @@ describe('PlaceauctionPage', () => {
     chooseFeatured('1');
     tick(true);
     await place();
-    expect(overlays.toastTexts()).toEqual(['The days field is required.']);
-    expect(nav.dismissed).toEqual([]);
+    expect(opened.overlays.toastTexts()).toEqual(['The days field is required.']);
+    expect(opened.nav.dismissed).toEqual([]);
     expect([
       page.formauc.price(),
       page.formauc.end(),
@@ -164,11 +149,11 @@ describe('PlaceauctionPage', () => {
     chooseDays('3');
     await place();
     expect(await placed()).toHaveLength(2);
-    expect(overlays.toastTexts()[1]).toBe('Thank you! The car has been placed');
-    expect(nav.dismissed).toEqual([undefined]);
+    expect(opened.overlays.toastTexts()[1]).toBe('Thank you! The car has been placed');
+    expect(opened.nav.dismissed).toEqual([undefined]);
     // Each placement had the overlay, and none is left.
-    expect(overlays.loading.created).toHaveLength(2);
-    expect(overlays.loading.visible()).toEqual([]);
+    expect(opened.overlays.loading.created).toHaveLength(2);
+    expect(opened.overlays.loading.visible()).toEqual([]);
   });
 
   it.each<[string, PageParamValues]>([
@@ -180,10 +165,10 @@ describe('PlaceauctionPage', () => {
     chooseDays('3');
     tick(true);
     await place();
-    expect(overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
+    expect(opened.overlays.toastTexts()).toEqual(['Something Went Wrong! Try Again']);
     expect(await placed()).toEqual([]);
-    expect(overlays.loading.created).toEqual([]);
-    expect(nav.dismissed).toEqual([undefined]);
+    expect(opened.overlays.loading.created).toEqual([]);
+    expect(opened.nav.dismissed).toEqual([undefined]);
   });
 
   it('a lost connection keeps the modal open as entered', async () => {
@@ -192,17 +177,17 @@ describe('PlaceauctionPage', () => {
     chooseDays('2');
     tick(true);
     await place();
-    expect(overlays.toastTexts()).toEqual(['No Internet Connection']);
-    expect(nav.dismissed).toEqual([]);
+    expect(opened.overlays.toastTexts()).toEqual(['No Internet Connection']);
+    expect(opened.nav.dismissed).toEqual([]);
     expect(page.formauc.end()).toBe('2');
   });
 
   it('the close button sends nothing and hands nothing back', async () => {
     await open();
     tick(true);
-    (el().querySelector('app-modal-header ion-button') as HTMLElement).click();
-    await settled();
-    expect(nav.dismissed).toEqual([undefined]);
+    opened.tap(CLOSE_BUTTON);
+    await opened.settled();
+    expect(opened.nav.dismissed).toEqual([undefined]);
     expect(await placed()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { DigitsOnlyDirective } from '../../ui/forms/digits-only.directive';
 import { ModalHeaderComponent } from '../../ui/title-bar/modal-header.component';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
@@ -27,6 +28,7 @@ const DAYS = ['1', '2', '3', '4', '5', '6', '7'].map((value) => ({
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ModalHeaderComponent,
+    DigitsOnlyDirective,
     IonButton,
     IonCheckbox,
     IonContent,

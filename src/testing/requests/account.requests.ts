@@ -1,4 +1,4 @@
-import { RequestRow } from '../request-table';
+import { RequestRow, sends } from '../request-table';
 import { dealerSeller, privateSeller, sampleSignUp } from './samples';
 
 const dealerShowroom = {
@@ -16,117 +16,102 @@ const passwordAccount = {
 };
 
 export const loginRequests: RequestRow[] = [
-  {
-    call: 'sendLoginInfo sends the e-mail or phone as "username"',
-    send: ({ login }) => login.sendLoginInfo({ emailaddress: '03001234567', password: 'secret-1' }),
-    method: 'POST',
-    url: '/api/auth/login',
-    body: { username: '03001234567', password: 'secret-1' },
-  },
+  sends(
+    'sendLoginInfo sends the e-mail or phone as "username"',
+    ({ login }) => login.sendLoginInfo({ emailaddress: '03001234567', password: 'secret-1' }),
+    'POST /api/auth/login',
+    { username: '03001234567', password: 'secret-1' },
+  ),
 ];
 
 /** Registration by password, Google or Facebook, and its checks. */
 export const registerRequests: RequestRow[] = [
-  {
-    call: 'sendRegisterInfo for a private seller sends five keys, no showroom fields',
-    send: ({ register }) => register.sendRegisterInfo(sampleSignUp, privateSeller),
-    method: 'POST',
-    url: '/api/auth/register',
-    body: { ...passwordAccount, type: 'private', city: 'Lahore' },
-  },
-  {
-    call: 'sendRegisterInfo for a dealer sends nine keys',
-    send: ({ register }) => register.sendRegisterInfo(sampleSignUp, dealerSeller),
-    method: 'POST',
-    url: '/api/auth/register',
-    body: { ...passwordAccount, type: 'dealer', ...dealerShowroom },
-  },
-  {
-    call: 'sendRegisterSocialGoogle for a private seller',
-    send: ({ register }) => register.sendRegisterSocialGoogle('g-token', privateSeller),
-    method: 'POST',
-    url: '/api/auth/social/google',
-    body: { access_token: 'g-token', type: 'private', city: 'Lahore' },
-  },
-  {
-    call: 'sendRegisterSocialGoogle for a dealer',
-    send: ({ register }) => register.sendRegisterSocialGoogle('g-token', dealerSeller),
-    method: 'POST',
-    url: '/api/auth/social/google',
-    body: { access_token: 'g-token', type: 'dealer', ...dealerShowroom },
-  },
-  {
-    call: 'sendRegisterSocialFb for a private seller',
-    send: ({ register }) => register.sendRegisterSocialFb('fb-token', privateSeller),
-    method: 'POST',
-    url: '/api/auth/social/facebook',
-    body: { access_token: 'fb-token', type: 'private', city: 'Lahore' },
-  },
-  {
-    call: 'sendRegisterSocialFb for a dealer',
-    send: ({ register }) => register.sendRegisterSocialFb('fb-token', dealerSeller),
-    method: 'POST',
-    url: '/api/auth/social/facebook',
-    body: { access_token: 'fb-token', type: 'dealer', ...dealerShowroom },
-  },
-  {
-    call: 'checkusername',
-    send: ({ register }) => register.checkusername('bilal.ahmed@example.pk'),
-    method: 'POST',
-    url: '/api/auth/check/username',
-    body: { username: 'bilal.ahmed@example.pk' },
-  },
-  {
-    call: 'checkGoogleUser',
-    send: ({ register }) => register.checkGoogleUser('g-token'),
-    method: 'POST',
-    url: '/api/auth/social/check/google',
-    body: { access_token: 'g-token' },
-  },
-  {
-    call: 'checkFBUser',
-    send: ({ register }) => register.checkFBUser('fb-token'),
-    method: 'POST',
-    url: '/api/auth/social/check/facebook',
-    body: { access_token: 'fb-token' },
-  },
+  sends(
+    'sendRegisterInfo for a private seller sends five keys, no showroom fields',
+    ({ register }) => register.sendRegisterInfo(sampleSignUp, privateSeller),
+    'POST /api/auth/register',
+    { ...passwordAccount, type: 'private', city: 'Lahore' },
+  ),
+  sends(
+    'sendRegisterInfo for a dealer sends nine keys',
+    ({ register }) => register.sendRegisterInfo(sampleSignUp, dealerSeller),
+    'POST /api/auth/register',
+    { ...passwordAccount, type: 'dealer', ...dealerShowroom },
+  ),
+  sends(
+    'sendRegisterSocialGoogle for a private seller',
+    ({ register }) => register.sendRegisterSocialGoogle('g-token', privateSeller),
+    'POST /api/auth/social/google',
+    { access_token: 'g-token', type: 'private', city: 'Lahore' },
+  ),
+  sends(
+    'sendRegisterSocialGoogle for a dealer',
+    ({ register }) => register.sendRegisterSocialGoogle('g-token', dealerSeller),
+    'POST /api/auth/social/google',
+    { access_token: 'g-token', type: 'dealer', ...dealerShowroom },
+  ),
+  sends(
+    'sendRegisterSocialFb for a private seller',
+    ({ register }) => register.sendRegisterSocialFb('fb-token', privateSeller),
+    'POST /api/auth/social/facebook',
+    { access_token: 'fb-token', type: 'private', city: 'Lahore' },
+  ),
+  sends(
+    'sendRegisterSocialFb for a dealer',
+    ({ register }) => register.sendRegisterSocialFb('fb-token', dealerSeller),
+    'POST /api/auth/social/facebook',
+    { access_token: 'fb-token', type: 'dealer', ...dealerShowroom },
+  ),
+  sends(
+    'checkusername',
+    ({ register }) => register.checkusername('bilal.ahmed@example.pk'),
+    'POST /api/auth/check/username',
+    { username: 'bilal.ahmed@example.pk' },
+  ),
+  sends(
+    'checkGoogleUser',
+    ({ register }) => register.checkGoogleUser('g-token'),
+    'POST /api/auth/social/check/google',
+    { access_token: 'g-token' },
+  ),
+  sends(
+    'checkFBUser',
+    ({ register }) => register.checkFBUser('fb-token'),
+    'POST /api/auth/social/check/facebook',
+    { access_token: 'fb-token' },
+  ),
 ];
 
 /** Password reset and phone verification. */
 export const forgotpassRequests: RequestRow[] = [
-  {
-    call: 'passVerify',
-    send: ({ forgot }) => forgot.passVerify('03001234567'),
-    method: 'POST',
-    url: '/api/auth/password/request/code',
-    body: { username: '03001234567' },
-  },
-  {
-    call: 'VerifyCode',
-    send: ({ forgot }) => forgot.VerifyCode('482913'),
-    method: 'POST',
-    url: '/api/auth/password/code/verify',
-    body: { code: '482913' },
-  },
-  {
-    call: 'ResetPass',
-    send: ({ forgot }) => forgot.ResetPass('482913', 'kordavi-2027'),
-    method: 'POST',
-    url: '/api/auth/password/reset',
-    body: { code: '482913', password: 'kordavi-2027' },
-  },
-  {
-    call: 'ResetPhonePIN',
-    send: ({ forgot }) => forgot.ResetPhonePIN('03001234567'),
-    method: 'POST',
-    url: '/api/auth/request/code',
-    body: { phone: '03001234567' },
-  },
-  {
-    call: 'VerifyPhonePINCode',
-    send: ({ forgot }) => forgot.VerifyPhonePINCode('4321'),
-    method: 'POST',
-    url: '/api/auth/verify',
-    body: { code: '4321' },
-  },
+  sends(
+    'passVerify',
+    ({ forgot }) => forgot.passVerify('03001234567'),
+    'POST /api/auth/password/request/code',
+    { username: '03001234567' },
+  ),
+  sends(
+    'VerifyCode',
+    ({ forgot }) => forgot.VerifyCode('482913'),
+    'POST /api/auth/password/code/verify',
+    { code: '482913' },
+  ),
+  sends(
+    'ResetPass',
+    ({ forgot }) => forgot.ResetPass('482913', 'kordavi-2027'),
+    'POST /api/auth/password/reset',
+    { code: '482913', password: 'kordavi-2027' },
+  ),
+  sends(
+    'ResetPhonePIN',
+    ({ forgot }) => forgot.ResetPhonePIN('03001234567'),
+    'POST /api/auth/request/code',
+    { phone: '03001234567' },
+  ),
+  sends(
+    'VerifyPhonePINCode',
+    ({ forgot }) => forgot.VerifyPhonePINCode('4321'),
+    'POST /api/auth/verify',
+    { code: '4321' },
+  ),
 ];

@@ -1,70 +1,56 @@
-import { RequestRow } from '../request-table';
+import { RequestRow, sends } from '../request-table';
 import { sampleProposalRequest } from './samples';
 
 /** Buy proposals and offers. */
 export const proposalRequests: RequestRow[] = [
-  {
-    call: 'postProposal',
-    send: ({ proposal }) => proposal.postProposal(sampleProposalRequest),
-    method: 'POST',
-    url: '/api/proposal/create',
-    body: sampleProposalRequest,
-  },
-  {
-    call: 'getProposals asks page 1 when no page is given',
-    send: ({ proposal }) => proposal.getProposals(),
-    method: 'GET',
-    url: '/api/proposal?page=1',
-  },
-  {
-    call: 'getProposal',
-    send: ({ proposal }) => proposal.getProposal(3),
-    method: 'GET',
-    url: '/api/proposal/3',
-  },
-  {
-    call: 'getUserProposals',
-    send: ({ proposal }) => proposal.getUserProposals(2),
-    method: 'GET',
-    url: '/api/proposal/user?page=2',
-  },
-  {
-    call: 'SearchProposals sends the page first, key "q", and no sort',
-    send: ({ proposal }) => proposal.SearchProposals('Corolla & Civic', 1, 'price_l'),
-    method: 'GET',
-    url: '/api/proposal/search?page=1&q=Corolla%20%26%20Civic',
-  },
-  {
-    call: 'filterUserProposal takes the page first and sends it last',
-    send: ({ proposal }) => proposal.filterUserProposal(2, 'expired'),
-    method: 'GET',
-    url: '/api/proposal/user/filter?filterby=expired&page=2',
-  },
-  {
-    call: 'filterProposal',
-    send: ({ proposal }) => proposal.filterProposal(1, { city: 'Lahore' }),
-    method: 'POST',
-    url: '/api/proposal/filter?page=1',
-    body: { city: 'Lahore' },
-  },
-  {
-    call: 'postOffer',
-    send: ({ proposal }) =>
+  sends(
+    'postProposal',
+    ({ proposal }) => proposal.postProposal(sampleProposalRequest),
+    'POST /api/proposal/create',
+    sampleProposalRequest,
+  ),
+  sends(
+    'getProposals asks page 1 when no page is given',
+    ({ proposal }) => proposal.getProposals(),
+    'GET /api/proposal?page=1',
+  ),
+  sends('getProposal', ({ proposal }) => proposal.getProposal(3), 'GET /api/proposal/3'),
+  sends(
+    'getUserProposals',
+    ({ proposal }) => proposal.getUserProposals(2),
+    'GET /api/proposal/user?page=2',
+  ),
+  sends(
+    'SearchProposals sends the page first, key "q", and no sort',
+    ({ proposal }) => proposal.SearchProposals('Corolla & Civic', 1, 'price_l'),
+    'GET /api/proposal/search?page=1&q=Corolla%20%26%20Civic',
+  ),
+  sends(
+    'filterUserProposal takes the page first and sends it last',
+    ({ proposal }) => proposal.filterUserProposal(2, 'expired'),
+    'GET /api/proposal/user/filter?filterby=expired&page=2',
+  ),
+  sends(
+    'filterProposal',
+    ({ proposal }) => proposal.filterProposal(1, { city: 'Lahore' }),
+    'POST /api/proposal/filter?page=1',
+    { city: 'Lahore' },
+  ),
+  sends(
+    'postOffer',
+    ({ proposal }) =>
       proposal.postOffer(3, { note: 'Both are Lahore registered.', offercars: [12, 14] }),
-    method: 'POST',
-    url: '/api/proposal/3/offer/create',
-    body: { note: 'Both are Lahore registered.', offercars: [12, 14] },
-  },
-  {
-    call: 'getUserMyOffers keeps the "/" before the query',
-    send: ({ proposal }) => proposal.getUserMyOffers(1),
-    method: 'GET',
-    url: '/api/proposal/user/offer/?page=1',
-  },
-  {
-    call: 'getProposalOffers',
-    send: ({ proposal }) => proposal.getProposalOffers(3, 2),
-    method: 'GET',
-    url: '/api/proposal/user/proposal/3/offer/?page=2',
-  },
+    'POST /api/proposal/3/offer/create',
+    { note: 'Both are Lahore registered.', offercars: [12, 14] },
+  ),
+  sends(
+    'getUserMyOffers keeps the "/" before the query',
+    ({ proposal }) => proposal.getUserMyOffers(1),
+    'GET /api/proposal/user/offer/?page=1',
+  ),
+  sends(
+    'getProposalOffers',
+    ({ proposal }) => proposal.getProposalOffers(3, 2),
+    'GET /api/proposal/user/proposal/3/offer/?page=2',
+  ),
 ];

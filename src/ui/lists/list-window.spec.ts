@@ -1,6 +1,6 @@
 import { Range, Virtualizer, elementScroll } from '@tanstack/angular-virtual';
 import { describe, expect, it } from 'vitest';
-import { RowKey, keptWhileHidden, windowOptions, withPinned } from './list-window';
+import { RowKey, keptWhileHidden, recordKey, windowOptions, withPinned } from './list-window';
 
 const ROW = 470;
 const SCREEN = { width: 412, height: 800 };
@@ -115,5 +115,18 @@ describe('keptWhileHidden', () => {
     expect(keptWhileHidden(row, entry(530), list)).toBe(530);
     row.setAttribute('data-index', '1');
     expect(keptWhileHidden(row, entry(0), list)).toBe(ROW);
+  });
+});
+
+describe('recordKey', () => {
+  it.each<[unknown, RowKey]>([
+    [{ id: 7 }, 7],
+    [{ id: 'a7' }, 'a7'],
+    [{ id: 0 }, 0],
+    [{ id: null }, 'row 3'],
+    [{}, 'row 3'],
+    [null, 'row 3'],
+  ])('%j at place 3 is keyed %j', (item, key) => {
+    expect(recordKey(item, 3)).toBe(key);
   });
 });

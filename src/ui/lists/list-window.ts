@@ -9,6 +9,11 @@ import {
 /** What identifies a row of a windowed list. */
 export type RowKey = number | string;
 
+/** A row's key: the id of the record it shows, else its place in the list. */
+export function recordKey(item: unknown, index: number): RowKey {
+  return (item as { id?: RowKey | null } | null)?.id ?? `row ${index}`;
+}
+
 export interface WindowSettings {
   count: number;
   key: (index: number) => RowKey;

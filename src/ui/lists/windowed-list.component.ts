@@ -18,7 +18,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectVirtualizer } from '@tanstack/angular-virtual';
-import { OVERSCAN_ROWS, RowKey, windowOptions } from './list-window';
+import { OVERSCAN_ROWS, RowKey, recordKey, windowOptions } from './list-window';
 
 const WIDE_PX = 768;
 
@@ -35,7 +35,7 @@ export interface WindowRowContext<T> {
  * the list is refreshed, and after the page comes back into view. The focused row stays drawn,
  * and each row tells assistive technology its place in the whole list.
  *
- *   <app-windowed-list [items]="list.items()" [key]="byId" [rowHeight]="470" [wideColumns]="2">
+ *   <app-windowed-list [items]="list.items()" [rowHeight]="470" [wideColumns]="2">
  *     <ng-template let-car><app-car-list-card [car]="car" /></ng-template>
  *   </app-windowed-list>
  */
@@ -84,7 +84,7 @@ export interface WindowRowContext<T> {
 export class WindowedListComponent<T> {
   readonly items = input.required<readonly T[]>();
   /** What identifies an item across pages and refreshes; its measured height goes with it. */
-  readonly key = input<(item: T, index: number) => RowKey>((_, index) => index);
+  readonly key = input<(item: T, index: number) => RowKey>(recordKey);
   /** A row's expected height in px, until it has been drawn and measured. */
   readonly rowHeight = input.required<number>();
   /** Rows side by side from 768 px wide on. */

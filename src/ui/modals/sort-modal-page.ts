@@ -1,6 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { NavService } from '../../core/navigation/nav.service';
 import { PagesHandingBack } from '../../core/navigation/page-map';
+import { injectPageParams } from '../../core/navigation/page-params';
 
 /** What the car and dealer sort modals hand back: the chosen key (absent when none) and whether it was applied. */
 export interface SortResult {
@@ -21,15 +22,10 @@ export interface SortGroup {
 export abstract class SortModalPage {
   private readonly nav = inject(NavService);
   abstract readonly groups: readonly SortGroup[];
-  /** The chosen key; "" while none is chosen. */
-  readonly sortby;
+  /** The chosen key; "" while none is chosen. It starts as the opener's current key. */
+  readonly sortby = signal(String(injectPageParams<PagesHandingBack<SortResult>>().or('sort', '')));
 
-  constructor(
-    private readonly page: PagesHandingBack<SortResult>,
-    sort: unknown,
-  ) {
-    this.sortby = signal(String(sort ?? ''));
-  }
+  constructor(private readonly page: PagesHandingBack<SortResult>) {}
 
   choose(key: unknown): void {
     this.sortby.set(typeof key === 'string' ? key : '');

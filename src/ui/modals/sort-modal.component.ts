@@ -43,7 +43,7 @@ addIcons({ list });
       <ion-radio-group [value]="sortby()" (ionChange)="chosen.emit($event.detail.value)">
         @for (group of groups(); track group.header) {
           <ion-list>
-            <ion-list-header>{{ group.header }}</ion-list-header>
+            <ion-list-header [class.marked]="markedHeadings()">{{ group.header }}</ion-list-header>
             @for (option of group.options; track option.key) {
               <ion-item>
                 <ion-radio [value]="option.key">{{ option.label }}</ion-radio>
@@ -65,10 +65,17 @@ addIcons({ list });
     :host {
       display: contents;
     }
+
+    .marked {
+      font-weight: bold;
+      color: var(--ion-color-primary);
+    }
   `,
 })
 export class SortModalComponent {
   readonly groups = input.required<readonly SortGroup[]>();
+  /** The headings in bold red, as the dealer directory's modal draws them. */
+  readonly markedHeadings = input(false);
   readonly sortby = input('');
   readonly chosen = output<unknown>();
   readonly closed = output<void>();

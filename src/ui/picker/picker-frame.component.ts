@@ -17,6 +17,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ConnectionLostNoteComponent } from '../lists/connection-lost-note.component';
+import { SavedLineComponent } from '../lists/saved-line.component';
 import { ModalHeaderComponent } from '../title-bar/modal-header.component';
 import { PickerEntry } from './name-filter';
 import { Picker } from './picker';
@@ -34,6 +35,7 @@ import { PickerRowDirective } from './picker-row.directive';
   imports: [
     NgTemplateOutlet,
     ConnectionLostNoteComponent,
+    SavedLineComponent,
     ModalHeaderComponent,
     IonContent,
     IonRefresher,

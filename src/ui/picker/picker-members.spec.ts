@@ -222,7 +222,7 @@ describe('the pickers', () => {
     it('shows its title and controls and asks its first page', async () => {
       const picker = await open(member);
 
-      expect(picker.text('ion-title')).toBe(member.title);
+      expect(picker.textAt('ion-title')).toBe(member.title);
       expect({
         search: picker.has('ion-searchbar'),
         refresh: picker.has('ion-refresher'),
@@ -262,7 +262,7 @@ describe('the pickers', () => {
         const picker = await open(member);
 
         expect({
-          note: picker.text('app-connection-lost-note'),
+          note: picker.textAt('app-connection-lost-note'),
           toasts: picker.overlays.toastTexts().length,
         }).toEqual({
           note: failure.note ? 'Connection Lost! To Refresh, Pull me Down' : undefined,

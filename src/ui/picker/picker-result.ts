@@ -1,3 +1,4 @@
+import { ResultOf } from '../../core/navigation/page-map';
 import { ColorRecord } from '../../core/records/color-record';
 import { RecordId } from '../../core/records/scalars';
 
@@ -23,6 +24,8 @@ export const TEXT_KEYS = {
 
 export type IdNamePicker = keyof typeof ID_NAME_KEYS;
 export type TextPicker = keyof typeof TEXT_KEYS;
+/** The pickers that hand back one entry's name. */
+export type NamingPicker = IdNamePicker | TextPicker;
 
 type IdKey<P extends IdNamePicker> = (typeof ID_NAME_KEYS)[P]['id'];
 type NameKey<P extends IdNamePicker> = (typeof ID_NAME_KEYS)[P]['name'];
@@ -61,4 +64,21 @@ export function idNamePick<P extends IdNamePicker>(
 
 export function textPick<P extends TextPicker>(picker: P, text: string | undefined): TextPick<P> {
   return { [TEXT_KEYS[picker]]: text } as TextPick<P>;
+}
+
+/** The key each naming picker's pick is tested on, and the key of its name; a text is its own id. */
+const NAME_KEYS: { [P in NamingPicker]: { id: keyof ResultOf<P>; name: keyof ResultOf<P> } } = {
+  ...ID_NAME_KEYS,
+  ProvincelistPage: { id: TEXT_KEYS.ProvincelistPage, name: TEXT_KEYS.ProvincelistPage },
+  EnginecclistPage: { id: TEXT_KEYS.EnginecclistPage, name: TEXT_KEYS.EnginecclistPage },
+  GradeListPage: { id: TEXT_KEYS.GradeListPage, name: TEXT_KEYS.GradeListPage },
+};
+
+/** The name a naming picker handed back; undefined for its close button and for back. */
+export function pickedName<P extends NamingPicker>(
+  picker: P,
+  result: ResultOf<P> | undefined,
+): string | undefined {
+  const { id, name } = NAME_KEYS[picker];
+  return result?.[id] == null ? undefined : String(result[name] ?? '');
 }

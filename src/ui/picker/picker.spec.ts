@@ -90,7 +90,7 @@ describe('the picker frame', () => {
   it('a pull after a failed first page asks again and clears the note', async () => {
     await standInBackend.script({ path: '/api/resources/makers', status: 500 });
     const picker = await openPicker(MakerlistPage, 'MakerlistPage');
-    expect(picker.text('app-connection-lost-note')).toBe(NOTE);
+    expect(picker.textAt('app-connection-lost-note')).toBe(NOTE);
 
     await picker.pullDown();
 
@@ -106,7 +106,7 @@ describe('the picker frame', () => {
     const picker = await openPicker(CarModelListPage, 'CarModelListPage', { carmakerid: 1 });
 
     await picker.scrollToEnd();
-    expect(picker.text('app-connection-lost-note')).toBe(NOTE);
+    expect(picker.textAt('app-connection-lost-note')).toBe(NOTE);
     expect(picker.rows()).toEqual(['Corolla']);
 
     await picker.scrollToEnd();

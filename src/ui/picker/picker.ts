@@ -5,14 +5,7 @@ import { OverlayControllers } from '../../core/feedback/overlay-controllers';
 import { MODAL_PAGE, NavService } from '../../core/navigation/nav.service';
 import { ResultOf } from '../../core/navigation/page-map';
 import { PageRequest, PagedList, PagingReactions } from '../../core/calls/paged-list';
-import {
-  IdNamePick,
-  IdNamePicker,
-  TextPick,
-  TextPicker,
-  idNamePick,
-  textPick,
-} from './picker-result';
+import { IdNamePick, IdNamePicker, idNamePick } from './picker-result';
 import { PickerEntry, filterByName } from './name-filter';
 
 /** A row that stands for no entry of the list; the name filter never hides it. */
@@ -51,22 +44,16 @@ export interface PickerConfig<T extends PickerEntry, R> {
   prepare?: (entries: T[]) => void;
 }
 
-type HandBack<R> = Required<Pick<PickerConfig<PickerEntry, R>, 'pick' | 'close'>>;
-
-/** Pick and close of a picker that hands back the entry's id and name. */
-export function handsBackEntry<P extends IdNamePicker>(picker: P): HandBack<IdNamePick<P>> {
-  return {
+/** A picker that hands back the tapped entry's id and name under its page's two keys. */
+export function entryPicker<P extends IdNamePicker, T extends PickerEntry>(
+  picker: P,
+  config: Omit<PickerConfig<T, IdNamePick<P>>, 'pick' | 'close'>,
+): Picker<T, IdNamePick<P>> {
+  return new Picker<T, IdNamePick<P>>({
+    ...config,
     pick: (entry) => idNamePick(picker, entry.id, entry.name),
     close: () => idNamePick(picker, undefined, undefined),
-  };
-}
-
-/** Pick and close of a static-list picker, which hands back the entry's text itself. */
-export function handsBackText<P extends TextPicker>(picker: P): HandBack<TextPick<P>> {
-  return {
-    pick: (entry) => textPick(picker, entry.name),
-    close: () => textPick(picker, undefined),
-  };
+  });
 }
 
 /**
@@ -94,6 +81,8 @@ export class Picker<T extends PickerEntry, R> {
   private finished = false;
 
   readonly hasfetcherror: Signal<boolean>;
+  /** When the entries shown were saved, while they are kept ones. */
+  readonly savedAt: Signal<number | null>;
   readonly hideinfinite: Signal<boolean>;
 
   constructor(private readonly config: PickerConfig<T, R>) {
@@ -106,6 +95,7 @@ export class Picker<T extends PickerEntry, R> {
     this.trailingRows = config.trailingRows ?? [];
     this.list = new PagedList<T>(config.reactions);
     this.hasfetcherror = this.list.hasfetcherror.asReadonly();
+    this.savedAt = this.list.savedAt.asReadonly();
     this.hideinfinite = this.list.hideinfinite.asReadonly();
     this.ownOverlay =
       config.overlay === 'own' ? new LoadingOverlay(inject(OverlayControllers)) : undefined;

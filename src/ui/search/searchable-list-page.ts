@@ -6,7 +6,9 @@ import { SortResult } from '../modals/sort-modal-page';
 import { LoadOptions, PagedList, PagingReactions } from '../../core/calls/paged-list';
 import { RecentSearches } from '../../core/storage/recent-searches';
 import { PagedReply, RecordReply } from '../../core/rest/rest-types';
-import { CallChannel, UserCall, isReply } from '../../core/calls/user-call';
+import { CallChannel, UserCall } from '../../core/calls/user-call';
+import { RecordId } from '../../core/records/scalars';
+import { RowKey } from '../lists/list-window';
 
 /** Which request feeds the list: everything, a keyword search or the page's filter. */
 export type ListMode = 'normal' | 'search' | 'filter';
@@ -29,8 +31,21 @@ export interface SearchableListConfig {
  * and opens its own sort and filter modals, handing their results to `applySort` and
  * `filterBy`. Only a first page that succeeds moves the list to its mode; next pages keep
  * the keyword or body of the first page on screen, whatever the bar holds by then.
+ *
+ * Its template shows the page through the shared pieces (`imports: [SEARCH_LIST_IMPORTS, ...]`),
+ * keeping only what is its own:
+ *
+ *   <ion-header>
+ *     <app-search-list-header title="Find Cars" [list]="this">(buttons)</app-search-list-header>
+ *   </ion-header>
+ *   <ion-content>
+ *     @if (!showme()) { <ion-refresher slot="fixed" ...> }
+ *     <app-search-list-body [list]="this">
+ *       <ng-template appSearchListView>(empty state, <app-remove-chip>, the rows)</ng-template>
+ *     </app-search-list-body>
+ *   </ion-content>
  */
-export abstract class SearchableListPage<T, B> {
+export abstract class SearchableListPage<T extends { id?: RecordId }, B> {
   private readonly userCall = inject(UserCall);
 
   readonly list: PagedList<T>;
@@ -69,6 +84,11 @@ export abstract class SearchableListPage<T, B> {
   constructor(private readonly config: SearchableListConfig) {
     this.list = new PagedList<T>(config.reactions);
     this.recent = new RecentSearches(config.recentKey);
+  }
+
+  /** A row's key is its record's id, so that appended pages and reloads keep the rows drawn. */
+  rowKey(item: T, index: number): RowKey {
+    return item.id ?? `row ${index}`;
   }
 
   // First pages.
@@ -163,7 +183,6 @@ export abstract class SearchableListPage<T, B> {
       channel: this.suggestions,
       overlay: false,
       // An empty body fails with a toast: shown as no suggestions, it would read as no match.
-      accept: isReply,
       reply: (reply) => {
         const texts = Array.isArray(reply?.data) ? reply.data : [];
         this.items.set(texts.filter((text) => typeof text === 'string'));
