@@ -5,14 +5,17 @@
 // result, and the failure shown as the app's rules say. Builds the production app and the e2e
 // build (whose fakes stand in for the camera, the social sign-ins and push, and whose
 // NavService opens pages with navigation state) against a stand-in backend on free ports, and
-// drives them in Chromium, one case at a time. Not part of npm test; a full run takes hours.
+// drives them in Chromium, a case to each page. Not part of npm test; a full run takes hours
+// with one worker.
 //
 //   node bench/faults.mjs [--tree DIR] [--only TEXT,...] [--fault TEXT,...] [--keep DIR]
+//                         [--workers N]
 //
 // --tree builds and serves the app of another checkout (an older commit, say) with that
 // checkout's own scripts and stand-in backend; --only and --fault keep the operations and
 // faults whose names hold one of the texts; --keep builds into DIR and, when DIR already
-// holds builds of an earlier run, serves those on their ports without building again.
+// holds builds of an earlier run, serves those on their ports without building again;
+// --workers runs N cases at a time, each worker with builds, backend and ports of its own.
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -51,6 +54,7 @@ const { values: options } = parseArgs({
     only: { type: 'string' },
     fault: { type: 'string' },
     keep: { type: 'string' },
+    workers: { type: 'string' },
   },
 });
 
@@ -61,10 +65,14 @@ const picked = (list, texts, nameOf) => {
   );
 };
 
-/** Runs in the page before the app: a returning guest, and a record of every toast and alert. */
+/**
+ * Runs in the page before the app: a returning guest, the scripted photo library (e2e build),
+ * and a record of every toast and alert.
+ */
 function recordOverlays() {
   localStorage.setItem('first-time', 'true');
   localStorage.setItem('setHD', 'true');
+  window.kordaviSeed = { ...window.kordaviSeed, fakePhotoLibrary: true };
   const seen = { toasts: [], alerts: [] };
   window.faultProbe = seen;
   new MutationObserver((records) => {
@@ -417,7 +425,7 @@ async function builds({ tree, configurations, keep, load }) {
     requesttimeout: PROBE_REQUEST_TIMEOUT,
   };
   const roots = {};
-  for (const configuration of ['production', 'e2e']) {
+  for (const configuration of configurations) {
     roots[configuration] = await buildApp({
       configuration,
       outputPath: join(out, configuration),
@@ -428,58 +436,88 @@ async function builds({ tree, configurations, keep, load }) {
   return { ports, roots, out, temporary: !keep };
 }
 
+/**
+ * One worker: its own builds (their addresses are built in), stand-in backend and servers, so
+ * that the faults scripted for one case never reach another's.
+ */
+async function startWorker({ tree, configurations, keep, load }) {
+  const { serveStatic } = await load('scripts/serve-static.mjs');
+  const { startBackend } = await load('dev-backend/server.mjs');
+  const made = await builds({ tree, configurations, keep, load });
+  const { ports } = made;
+  const servers = [
+    await startBackend({
+      apiPort: ports.api,
+      picturePort: ports.pictures,
+      blogPort: ports.blog,
+      quiet: true,
+      appPorts: [ports.production, ports.e2e],
+    }),
+  ];
+  const urls = {};
+  for (const configuration of configurations) {
+    const server = await serveStatic({
+      root: made.roots[configuration],
+      port: ports[configuration],
+    });
+    servers.push(server);
+    urls[configuration] = server.url;
+  }
+  return {
+    env: { backend: backendControl(`http://127.0.0.1:${ports.api}/`), ports, urls },
+    close: async () => {
+      await Promise.all(servers.map((server) => server.close()));
+      if (made.temporary) rmSync(made.out, { recursive: true, force: true });
+    },
+  };
+}
+
 async function main() {
   const tree = resolve(options.tree ?? join(import.meta.dirname, '..'));
   const operations = picked(OPERATIONS, options.only, (op) => op.name);
   const faults = picked(FAULTS, options.fault, (fault) => fault.name);
+  const cases = operations.flatMap((operation) => faults.map((fault) => ({ operation, fault })));
+  const workerCount = Math.max(1, Math.min(Number(options.workers ?? 1), cases.length));
   // The builds run the tree's own Angular CLI from its folder.
   process.chdir(tree);
   const load = (path) => import(pathToFileURL(join(tree, path)).href);
-  const { serveStatic } = await load('scripts/serve-static.mjs');
-  const { startBackend } = await load('dev-backend/server.mjs');
   const configurations = [...new Set(operations.map((op) => op.build))];
-  const made = await builds({ tree, configurations, keep: options.keep, load });
-  const { ports } = made;
-  const at = (port) => `http://127.0.0.1:${port}/`;
-  const servers = [];
+  const workers = [];
   let browser;
   try {
-    servers.push(
-      await startBackend({
-        apiPort: ports.api,
-        picturePort: ports.pictures,
-        blogPort: ports.blog,
-        quiet: true,
-        appPorts: [ports.production, ports.e2e],
+    // One after another: the builds share the machine.
+    for (let at = 0; at < workerCount; at++) {
+      const keep = options.keep && join(options.keep, `worker-${at + 1}`);
+      workers.push(await startWorker({ tree, configurations, keep, load }));
+    }
+    browser = await chromium.launch({ executablePath: CHROMIUM });
+    console.log(
+      `\nFault probe of ${tree}: ${operations.length} operations x ${faults.length} faults,` +
+        ` ${workerCount} at a time`,
+    );
+    const results = new Map();
+    let next = 0;
+    await Promise.all(
+      workers.map(async ({ env }) => {
+        while (next < cases.length) {
+          const item = cases[next++];
+          const reasons = await runCase(browser, item.operation, item.fault, env);
+          results.set(item, { ...item, reasons });
+          console.log(
+            `  ${item.operation.name}, ${item.fault.name}: ` +
+              (reasons.length ? reasons.join('; ') : 'clean'),
+          );
+        }
       }),
     );
-    const urls = {};
-    for (const configuration of configurations) {
-      const port = ports[configuration];
-      const server = await serveStatic({ root: made.roots[configuration], port });
-      servers.push(server);
-      urls[configuration] = server.url;
-    }
-    const env = { backend: backendControl(at(ports.api)), ports, urls };
-    browser = await chromium.launch({ executablePath: CHROMIUM });
-    const results = [];
-    console.log(
-      `\nFault probe of ${tree}: ${operations.length} operations x ${faults.length} faults`,
+    printTable(
+      operations,
+      faults,
+      cases.map((item) => results.get(item)),
     );
-    for (const operation of operations) {
-      for (const fault of faults) {
-        const reasons = await runCase(browser, operation, fault, env);
-        results.push({ operation, fault, reasons });
-        console.log(
-          `  ${operation.name}, ${fault.name}: ${reasons.length ? reasons.join('; ') : 'clean'}`,
-        );
-      }
-    }
-    printTable(operations, faults, results);
   } finally {
     await browser?.close();
-    await Promise.all(servers.map((server) => server.close()));
-    if (made.temporary) rmSync(made.out, { recursive: true, force: true });
+    await Promise.all(workers.map((worker) => worker.close()));
   }
 }
 

@@ -53,7 +53,7 @@ const keepsCity = async (page) =>
 function socialTap(provider, token) {
   return async (page) => {
     await page.evaluate(
-      ([p, t]) => window.kordaviFakes.socialAuth.script(p, { token: t }),
+      ([p, t]) => window.kordaviPlatform.socialAuth.script(p, { token: t }),
       [provider, token],
     );
     const label = provider === 'google' ? /Login with Google/i : /Login with Facebook/i;

@@ -93,8 +93,8 @@ export const AUCTIONS = [
     how: 'the side menu\'s "Auction Market"',
     routes: [{ path: '/api/auction', match: 'page=1' }],
     trigger: (page) => page.goto('auctionlist'),
-    // An empty list after a failure shows the connection-lost note, not the empty-list text.
-    fails: { toast: FRIENDLY, note: true },
+    // A failed first page only toasts: no note, and no empty-list text.
+    fails: { toast: FRIENDLY },
     kept: undefined,
     landed: async (page) => (await marketCards(page).count()) > 0,
   }),

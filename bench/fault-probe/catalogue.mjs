@@ -121,11 +121,12 @@ export const CATALOGUE = [
     landed: async (page) => (await listSize(list(page))) >= 40,
     after: async (page, backend) => {
       await backend.clearRequests();
-      // Up a little and down again, as a finger tries once more.
-      await content(page).evaluate(async (c) => {
-        await c.scrollByPoint(0, -400, 0);
-        await c.scrollToBottom(0);
-      });
+      // Up a little and down again with the wheel, as the user tries once more: the list
+      // asks a failed page again only after a move of the user's own.
+      await content(page).hover();
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(300);
+      await scrollToBottom(content(page));
       await page
         .waitForFunction(
           () =>

@@ -52,7 +52,8 @@ export const MEMBER = [
     scope: 'page-login',
     prepare: start,
     routes: [{ path: '/api/register-device' }],
-    trigger: (page) => page.evaluate(() => window.kordaviFakes.push.fireRegistration('fcm-probe')),
+    trigger: (page) =>
+      page.evaluate(() => window.kordaviPlatform.push.fireRegistration('fcm-probe')),
     reads: 'nothing',
     // Device registrations fail silently.
     fails: { toast: null },

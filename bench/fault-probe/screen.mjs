@@ -143,7 +143,7 @@ export async function pickRow(page, text) {
 export const setFakes = (page, changes) =>
   page.evaluate((c) => {
     for (const [service, fields] of Object.entries(c)) {
-      Object.assign(window.kordaviFakes[service], fields);
+      Object.assign(window.kordaviPlatform[service], fields);
     }
   }, changes);
 

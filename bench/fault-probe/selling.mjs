@@ -211,8 +211,8 @@ export const SELLING = [
     routes: [{ path: `/api/car/${CAR}/features`, method: 'POST' }],
     trigger: (page) => featureStep(page).getByRole('button', { name: 'Done' }).click(),
     reads: 'nothing',
-    // A failed save shows nothing; the page and its ticks stay.
-    fails: { toast: null },
+    // A failed save tells why; the page and its ticks stay.
+    fails: { toast: FRIENDLY },
     landed: async (page) => page.url().endsWith('/image-picker'),
     kept: async (page) => {
       if (page.url().endsWith('/image-picker')) return 'went on to the pictures step as if saved';
@@ -236,8 +236,8 @@ export const SELLING = [
       await row.getByText('Delete').click();
     },
     reads: 'nothing',
-    // The rules show nothing.
-    fails: { toast: null },
+    // A failed deletion tells why and puts the picture back.
+    fails: { toast: FRIENDLY },
     landed: (page) => toasted(page, 'Successfully Deleted Image'),
     kept: async (page, backend, ctx) =>
       (await pictureStep(page).locator('ion-item-sliding').count()) === ctx.pictures.length

@@ -1,22 +1,34 @@
 // The app's REST services and, read from their source, each of their methods that sends a
 // request: the operations the fault probe must cover.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const SERVICE_FILES = {
-  CarserviceProvider: 'src/core/rest/carservice.provider.ts',
-  UserprofileProvider: 'src/core/rest/userprofile.provider.ts',
-  CarpropertylistProvider: 'src/pickers/carpropertylist.provider.ts',
-  ProposalProvider: 'src/proposals/proposal.provider.ts',
-  LoginProvider: 'src/accounts/login.provider.ts',
-  RegisterProvider: 'src/accounts/register.provider.ts',
-  ForgotpassProvider: 'src/accounts/forgotpass.provider.ts',
-  PictureUpload: 'src/core/rest/picture-upload.ts',
-};
-
-/** What a method body does that puts a request on the wire. */
-const SENDS = /this\.(rest|fileUpload)\./;
+/** A field that holds what puts requests on the wire: the REST client or the file upload. */
+const SENDER_FIELD = /(\w+) = inject\((RestClient|FILE_UPLOAD)\)/g;
+const SERVICE_CLASS = /export class (\w+)/;
 const METHOD_HEAD = /^ {2}(private |protected )?(async )?(\w+)(<[^(]*>)?\(/;
+
+/** The source files under `dir` (its specs left out), with their paths from `root`. */
+export function sourceFiles(root, dir = 'src') {
+  return readdirSync(join(root, dir), { withFileTypes: true }).flatMap((entry) => {
+    const path = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) return sourceFiles(root, path);
+    return entry.name.endsWith('.ts') && !entry.name.endsWith('.spec.ts') ? [path] : [];
+  });
+}
+
+/**
+ * The app's REST services, found in its source: each class that keeps the REST client or the
+ * file upload in a field, with the names of those fields.
+ */
+export function servicesOf(root) {
+  return sourceFiles(root).flatMap((file) => {
+    const source = readFileSync(join(root, file), 'utf8');
+    const senders = [...source.matchAll(SENDER_FIELD)].map((match) => match[1]);
+    const service = SERVICE_CLASS.exec(source)?.[1];
+    return senders.length && service ? [{ service, file, source, senders }] : [];
+  });
+}
 
 /** The class's methods with their bodies: each runs from its head to the next "  }" line. */
 function methodsOf(source) {
@@ -36,9 +48,10 @@ function methodsOf(source) {
 }
 
 /** The public methods of one service's source that send a request, directly or through a helper. */
-export function sendingMethodsOf(source) {
+export function sendingMethodsOf(source, fields = ['rest']) {
+  const sends = new RegExp(`this\\.(${fields.join('|')})\\.`);
   const methods = methodsOf(source);
-  const senders = new Set(methods.filter((m) => SENDS.test(m.body)).map((m) => m.name));
+  const senders = new Set(methods.filter((m) => sends.test(m.body)).map((m) => m.name));
   for (let grew = true; grew;) {
     grew = false;
     for (const method of methods) {
@@ -54,7 +67,7 @@ export function sendingMethodsOf(source) {
 
 /** "Service.method" for every public method of the app's services that sends a request. */
 export function sendingMethods(root) {
-  return Object.entries(SERVICE_FILES).flatMap(([service, file]) =>
-    sendingMethodsOf(readFileSync(join(root, file), 'utf8')).map((name) => `${service}.${name}`),
+  return servicesOf(root).flatMap(({ service, source, senders }) =>
+    sendingMethodsOf(source, senders).map((name) => `${service}.${name}`),
   );
 }

@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { OPERATIONS } from '../../bench/fault-probe/operations.mjs';
-import { sendingMethods, sendingMethodsOf } from '../../bench/fault-probe/service-methods.mjs';
+import {
+  sendingMethods,
+  sendingMethodsOf,
+  servicesOf,
+  sourceFiles,
+} from '../../bench/fault-probe/service-methods.mjs';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 
@@ -20,6 +26,17 @@ describe('the fault probe', () => {
       [],
       'probe entries for no sending service method',
     );
+  });
+
+  test('finds the services in the source, and no request leaves the app past them', () => {
+    const services = servicesOf(ROOT).map((found) => found.service);
+    assert.ok(services.includes('CarserviceProvider') && services.includes('PictureUpload'));
+    // The REST client is the one user of the HTTP client; a page or service that used it
+    // directly would send requests that no probe entry covers.
+    const direct = sourceFiles(ROOT).filter((file) =>
+      /inject\(HttpClient\)/.test(readFileSync(join(ROOT, file), 'utf8')),
+    );
+    assert.deepEqual(direct, ['src/core/rest/rest-client.ts']);
   });
 
   test('each entry says how a user sends it, where the fault goes and what its reply is read for', () => {
@@ -55,6 +72,10 @@ describe('the fault probe', () => {
       '  }',
       '}',
     ].join('\n');
-    assert.deepEqual(sendingMethodsOf(source), ['getOne', 'getList', 'upload']);
+    assert.deepEqual(sendingMethodsOf(source, ['rest', 'fileUpload']), [
+      'getOne',
+      'getList',
+      'upload',
+    ]);
   });
 });
