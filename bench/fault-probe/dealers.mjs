@@ -1,7 +1,7 @@
 // Dealers and profiles: the dealer directory, a showroom's profile and its car tabs, a
 // private seller's car tabs, following, and the own profile.
 import { operation } from './entry.mjs';
-import { FRIENDLY, MAYBE } from './outcomes.mjs';
+import { FRIENDLY, MAYBE, uploadToast } from './outcomes.mjs';
 import {
   ALI,
   DEALER,
@@ -274,7 +274,7 @@ export const DEALERS = [
     trigger: (page) => profile(page).getByRole('button', { name: 'Change Image' }).click(),
     // The new picture's path is what the page shows and stores.
     reads: 'id',
-    fails: { toast: 'Something Went Wrong' },
+    fails: { toast: (fault) => [uploadToast(fault)] },
     landed: (page) => toasted(page, 'Image have been Uploaded'),
   }),
 ];

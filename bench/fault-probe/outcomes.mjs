@@ -8,6 +8,13 @@ export const FRIENDLY = 'friendly';
 export const MAYBE = 'maybe';
 
 /**
+ * A failed picture upload's toast: a 2xx that is no JSON of the backend's reads as the
+ * fallback, as for every call; any other failure of an upload carries no status.
+ */
+export const uploadToast = (fault) =>
+  fault.kind === 'unreadable' || fault.kind === 'null' ? FALLBACK : 'Something Went Wrong';
+
+/**
  * `reads` is what the operation's next step takes from a reply: `list` (a `data` array),
  * `record` (a `data` record), `whole` (fields of the whole reply), `id` (the new record's id,
  * or the field that a step cannot go on without) or `nothing` (an action whose reply is not

@@ -1,7 +1,7 @@
 // Buy proposals and offers: the public proposal list with its search and city filter, one
 // proposal, the own proposals and offers, the proposal form, and placing an offer.
 import { operation } from './entry.mjs';
-import { FRIENDLY } from './outcomes.mjs';
+import { FRIENDLY, uploadToast } from './outcomes.mjs';
 import {
   ALI,
   DEALER,
@@ -214,7 +214,7 @@ export const PROPOSALS = [
     trigger: (page) => offerForm(page).getByRole('button', { name: 'Place' }).click(),
     reads: 'nothing',
     // One toast for each failed picture; an upload's failure carries no status.
-    fails: { toast: () => ['Something Went Wrong', 'Something Went Wrong'] },
+    fails: { toast: (fault) => [uploadToast(fault), uploadToast(fault)] },
     landed: (page) => toasted(page, 'Offer has been Placed!'),
     kept: async (page) => ((await offerForm(page).count()) ? null : 'the offer form closed'),
   }),

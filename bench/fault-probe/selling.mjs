@@ -1,7 +1,7 @@
 // Selling: the own car list and its filter, the car form, the features and pictures steps,
 // and placing a car into auction.
 import { operation } from './entry.mjs';
-import { FRIENDLY } from './outcomes.mjs';
+import { FRIENDLY, uploadToast } from './outcomes.mjs';
 import {
   ALI,
   KASHIF,
@@ -264,7 +264,7 @@ export const SELLING = [
     trigger: (page) => pictureStep(page).getByRole('button', { name: 'Upload' }).click(),
     reads: 'nothing',
     // One toast for each failed upload; an upload's failure carries no status.
-    fails: { toast: () => ['Something Went Wrong', 'Something Went Wrong'] },
+    fails: { toast: (fault) => [uploadToast(fault), uploadToast(fault)] },
     landed: (page) => toasted(page, 'All Images have been Uploaded'),
     kept: async (page) =>
       (await pictureStep(page).locator('ion-item-sliding').count()) === 2
