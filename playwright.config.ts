@@ -9,7 +9,11 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: 'test-results/e2e.json' }],
+    ['./e2e/accessibility-table.reporter.ts'],
+  ],
   outputDir: 'test-results/e2e-artifacts',
   use: {
     launchOptions: { executablePath: '/usr/bin/chromium' },

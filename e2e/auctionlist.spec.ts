@@ -70,7 +70,7 @@ test('"VERIFIED CAR" and "VERIFIED SELLER" are green badges with their check mar
   const badges = cards(page).first().locator('.badge');
   await expect(badges).toHaveText(['VERIFIED CAR', 'VERIFIED SELLER']);
   for (const badge of await badges.all()) {
-    await expect(badge).toHaveCSS('background-color', 'rgb(30, 142, 62)');
+    await expect(badge).toHaveCSS('background-color', 'rgb(28, 134, 59)');
     await expect(badge).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(badge.locator('.icon-checkmark-circle')).toBeVisible();
   }

@@ -21,7 +21,8 @@ test('the settings record after leaving by the menu', async ({ page }) => {
   await page.locator('ion-menu-button').first().click();
   await page.locator('ion-menu[menu-id="unauthenticated"] ion-item', { hasText: 'Help' }).click();
   await expect(page).toHaveURL(/\/help$/);
-  expect(await page.evaluate(() => localStorage.getItem('settings'))).toBe(
-    '{"hdmode":true,"defaultcity":"Multan","lang":"ur"}',
-  );
+  // Saved once the page has left, after its transition: a busy machine takes a while.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('settings')))
+    .toBe('{"hdmode":true,"defaultcity":"Multan","lang":"ur"}');
 });

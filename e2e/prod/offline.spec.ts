@@ -88,14 +88,15 @@ test('a search offline shows its failure and no stored list, though the same sea
 }) => {
   const list = page.locator('page-carlist');
   const heading = list.locator('app-car-list-card app-card-heading').first();
-  const search = async () => {
+  const bar = page.locator('ion-searchbar input');
+  const openSearch = async () => {
     await page.getByRole('button', { name: 'Search' }).click();
-    await page.locator('ion-searchbar input').fill('Civic');
-    await page.locator('ion-searchbar input').press('Enter');
+    await bar.fill('Civic');
   };
   await controlledStart(page, '/carlist');
   const everything = (await heading.textContent())!;
-  await search();
+  await openSearch();
+  await bar.press('Enter');
   await expect(page.getByText('Results Found')).toBeVisible();
   await expect(heading).toContainText('Civic');
   expect(everything).not.toContain('Civic');
@@ -106,15 +107,21 @@ test('a search offline shows its failure and no stored list, though the same sea
   await page.getByRole('button', { name: 'Cancel' }).click();
   const toast = page.locator('ion-toast', { hasText: 'No Internet Connection' });
   await expect(toast).toHaveCount(0);
-  await search();
-  await expect(toast.first()).toBeVisible();
-  // The suggestions asked while typing failed too: one network alert each, stacked.
+  await openSearch();
+  // The suggestions asked while typing fail: one network alert each, stacked over the bar.
+  // The user closes them all before the keyboard's search key reaches the bar.
   const alerts = page.locator('ion-alert');
   await expect(alerts.first()).toBeVisible();
-  for (let shown = await alerts.count(); shown > 0; shown--) {
-    await alerts.last().getByRole('button', { name: 'Cancel' }).click();
-    await expect(alerts).toHaveCount(shown - 1);
-  }
+  await expect(async () => {
+    for (let shown = await alerts.count(); shown > 0; shown--) {
+      await alerts.last().getByRole('button', { name: 'Cancel' }).click();
+      await expect(alerts).toHaveCount(shown - 1);
+    }
+    await page.waitForTimeout(300);
+    expect(await alerts.count()).toBe(0);
+  }).toPass();
+  await bar.press('Enter');
+  await expect(toast.first()).toBeVisible();
   // The list on screen is still the one kept before, with its line; no search result shows.
   await expect(heading).toHaveText(everything);
   await expect(list.locator('.saved-line')).toBeVisible();

@@ -29,7 +29,7 @@ import { DigitsOnlyDirective } from '../ui/forms/digits-only.directive';
     <ng-content />
     <div class="ion-text-center">
       <p>Please Wait.. You will recieve pin code shortly</p>
-      <ion-spinner />
+      <ion-spinner aria-hidden="true" />
     </div>
   `,
   styles: `

@@ -1,19 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { addIcons } from 'ionicons';
 import { chevronForward, pricetag } from 'ionicons/icons';
 import { CarTab, carSubtitle, carTitle, tabDateText, tabPriceText } from '../catalogue';
 import { EndpointUrls } from '../core/rest/endpoint-urls';
 import { PagedList } from '../core/calls/paged-list';
 import { CarSummary } from '../core/records/car-summary';
 import { RecordId } from '../core/records/scalars';
+import { OpenOnTapDirective } from '../ui/cards/open-on-tap.directive';
+import { addIconMasks } from '../ui/icon-masks';
 import { SavedLineComponent } from '../ui/lists/saved-line.component';
 
-addIcons({ chevronForward, pricetag });
+addIconMasks({ chevronForward, pricetag });
 
 /**
  * One car tab: the saved line while its cars are kept ones, its cards, the note for a tab
@@ -24,7 +23,7 @@ addIcons({ chevronForward, pricetag });
 @Component({
   selector: 'app-car-tab-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, SavedLineComponent],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent, OpenOnTapDirective, SavedLineComponent],
   templateUrl: './car-tab-list.component.html',
   styleUrl: './car-tab-list.component.scss',
 })

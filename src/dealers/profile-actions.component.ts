@@ -19,17 +19,17 @@ addIcons({ at, call });
     @let f = follow();
     @if (callNumber(); as number) {
       <ion-button fill="clear" [href]="'tel:' + number"
-        ><ion-icon slot="start" name="call" />Call</ion-button
+        ><ion-icon aria-hidden="true" slot="start" name="call" />Call</ion-button
       >
     }
     @if (f.offered()) {
       @if (f.unfollow()) {
         <ion-button fill="clear" (click)="f.UnfollowUp()"
-          ><ion-icon slot="start" name="at" />Un-Follow</ion-button
+          ><ion-icon aria-hidden="true" slot="start" name="at" />Un-Follow</ion-button
         >
       } @else {
         <ion-button fill="clear" (click)="f.followUp()"
-          ><ion-icon slot="start" name="at" />Follow</ion-button
+          ><ion-icon aria-hidden="true" slot="start" name="at" />Follow</ion-button
         >
       }
     }

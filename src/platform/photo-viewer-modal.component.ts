@@ -23,7 +23,7 @@ addIcons({ close });
         <ion-title>{{ title() }}</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Close" (click)="close()">
-            <ion-icon slot="icon-only" name="close" />
+            <ion-icon aria-hidden="true" slot="icon-only" name="close" />
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

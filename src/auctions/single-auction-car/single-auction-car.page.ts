@@ -69,6 +69,7 @@ import { AuctionRecord } from '../../core/records/auction-record';
 import { RecordId } from '../../core/records/scalars';
 import { CallChannel, UserCall } from '../../core/calls/user-call';
 import { ViewTracker } from '../../core/view-tracker';
+import { OpenOnTapDirective } from '../../ui/cards/open-on-tap.directive';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 addIcons({
@@ -123,6 +124,7 @@ type SheetChoice = 'info' | 'share';
     IonRefresherContent,
     IonTitle,
     IonToolbar,
+    OpenOnTapDirective,
   ],
   templateUrl: './single-auction-car.page.html',
   styleUrl: './single-auction-car.page.scss',

@@ -15,6 +15,7 @@ import { register } from 'swiper/element/bundle';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { injectPageParams } from '../../core/navigation/page-params';
 import { PHOTO_VIEWER } from '../../platform/photo-viewer';
+import { OpenOnTapDirective } from '../../ui/cards/open-on-tap.directive';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
 register();
@@ -39,7 +40,7 @@ const SLIDER = {
   selector: 'page-single-image-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [TitleBarComponent, IonContent, IonHeader, IonTitle],
+  imports: [TitleBarComponent, IonContent, IonHeader, IonTitle, OpenOnTapDirective],
   templateUrl: './single-image-view.page.html',
   styleUrl: './single-image-view.page.scss',
 })

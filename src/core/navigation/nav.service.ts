@@ -6,6 +6,7 @@ import { LinkedPage, PageRouteData, linkedPageAt, pageRouteAt, pageSegment } fro
 import { MODAL_PARAMS, PageParamValues, STACK_COPY_KEY } from './page-params';
 import { PageStack, StackDirection } from './page-stack';
 import { OverlayControllers } from '../feedback/overlay-controllers';
+import { rememberFocus } from './focus-return';
 
 /** What the outlet's `stackDidChange` output tells of the page that came on top. */
 export interface StackChange {
@@ -108,10 +109,12 @@ export class NavService {
         parent: this.injector,
       }),
     });
+    const giveFocusBack = rememberFocus();
     await modal.present();
     this.modals.push(modal);
     this.modalPages.set(modal, name);
     const { data } = await modal.onDidDismiss<ResultOf<N>>();
+    giveFocusBack();
     this.modals.splice(this.modals.indexOf(modal), 1);
     return data ?? undefined;
   }

@@ -6,7 +6,7 @@ import { PageName, ParamsOf } from './page-map';
 /** How a feature registers one of its pages: its code, its path id and its guards. */
 export interface PageEntry<N extends PageName> {
   /** Loads the module that exports the page's component by the page's name; fetched on first use. */
-  load: () => Promise<{ readonly [K in N]: Type<unknown> }>;
+  load: () => Promise<Readonly<Record<N, Type<unknown>>>>;
   /**
    * The parameter that says what the page shows, which goes in its path
    * ("/single-car-view/12"), so a URL opens it and a second one stacks as a fresh page.

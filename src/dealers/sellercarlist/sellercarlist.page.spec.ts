@@ -43,6 +43,12 @@ describe('SellercarlistPage', () => {
       const cards = opened.element.querySelectorAll('app-car-tab-list .card');
       expect(cards.length).toBe(page().tabs.lists[tab].items().length);
       expect(cards.length).toBeGreaterThan(0);
+      // Each card tells assistive technology its place in the tab's list.
+      const rows = [...opened.element.querySelectorAll('app-car-tab-list [role="listitem"]')];
+      expect(rows.map((row) => row.getAttribute('aria-posinset'))).toEqual(
+        rows.map((_, at) => String(at + 1)),
+      );
+      expect(rows.at(-1)!.getAttribute('aria-setsize')).toBe(String(cards.length));
     }
   });
 

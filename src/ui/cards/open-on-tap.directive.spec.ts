@@ -32,14 +32,17 @@ describe('OpenOnTapDirective', () => {
     expect([card.getAttribute('role'), card.tabIndex]).toEqual(['button', 0]);
   });
 
-  it('a tap anywhere on the card and Enter open it; other keys do not', () => {
+  it('a tap anywhere on the card, Enter and Space open it; other keys do not', () => {
     const { card, opened } = show();
     card.querySelector<HTMLElement>('.inner')!.click();
     expect(opened()).toBe(1);
     card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect(opened()).toBe(2);
-    card.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+    const space = new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true });
+    card.dispatchEvent(space);
+    expect([opened(), space.defaultPrevented]).toEqual([3, true]);
     card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
-    expect(opened()).toBe(2);
+    card.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+    expect(opened()).toBe(3);
   });
 });

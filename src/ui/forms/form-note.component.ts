@@ -23,7 +23,9 @@ export function noteText(control: AbstractControl, submitted: boolean): string |
   selector: 'app-form-note',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
-  template: `<p class="form-note" role="alert"><ion-icon name="warning" /> {{ text() }}</p>`,
+  template: `<p class="form-note" role="alert">
+    <ion-icon aria-hidden="true" name="warning" /> {{ text() }}
+  </p>`,
   styles: `
     .form-note {
       margin: 4px 16px 8px;

@@ -61,8 +61,8 @@ export type KnobSlidersForm = keyof typeof HEADINGS;
           [value]="slider.range()"
           (ionInput)="moved(slider.range, $event.detail.value)"
         >
-          <ion-icon slot="start" size="small" [name]="slider.icons[0]" />
-          <ion-icon slot="end" [name]="slider.icons[1]" />
+          <ion-icon aria-hidden="true" slot="start" size="small" [name]="slider.icons[0]" />
+          <ion-icon aria-hidden="true" slot="end" [name]="slider.icons[1]" />
         </ion-range>
       </ion-item>
       <p class="note">{{ slider.notes[0] }}: {{ slider.text(slider.range().lower) }}</p>

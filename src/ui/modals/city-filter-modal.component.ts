@@ -45,7 +45,7 @@ addIcons({ chevronForward, funnel });
   ],
   template: `
     <app-modal-header (closeTapped)="closed.emit()"
-      >Filter <ion-icon name="funnel"
+      >Filter <ion-icon aria-hidden="true" name="funnel"
     /></app-modal-header>
 
     <ion-content>
@@ -55,7 +55,7 @@ addIcons({ chevronForward, funnel });
           <ion-label
             >City: <b>{{ selectedCity() || 'Select City' }}</b></ion-label
           >
-          <ion-icon slot="end" name="chevron-forward" />
+          <ion-icon aria-hidden="true" slot="end" name="chevron-forward" />
         </ion-item>
       </ion-list>
     </ion-content>

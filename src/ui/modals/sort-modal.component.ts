@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -27,7 +26,6 @@ addIcons({ list });
     IonFooter,
     IonIcon,
     IonItem,
-    IonList,
     IonListHeader,
     IonRadio,
     IonRadioGroup,
@@ -35,21 +33,24 @@ addIcons({ list });
   ],
   template: `
     <app-modal-header (closeTapped)="closed.emit()">
-      Sort By <ion-icon name="list" />
+      Sort By <ion-icon aria-hidden="true" name="list" />
     </app-modal-header>
 
     <ion-content>
-      <!-- One group of radios across all headers, so at most one key is ever selected. -->
+      <!-- One group of radios across all headers, so at most one key is ever selected. Radios
+        are no list items, so each header heads a group rather than a list. -->
       <ion-radio-group [value]="sortby()" (ionChange)="chosen.emit($event.detail.value)">
-        @for (group of groups(); track group.header) {
-          <ion-list>
-            <ion-list-header [class.marked]="markedHeadings()">{{ group.header }}</ion-list-header>
+        @for (group of groups(); track group.header; let g = $index) {
+          <div class="group" role="group" [attr.aria-labelledby]="'sort-group-' + g">
+            <ion-list-header [id]="'sort-group-' + g" [class.marked]="markedHeadings()">{{
+              group.header
+            }}</ion-list-header>
             @for (option of group.options; track option.key) {
               <ion-item>
                 <ion-radio [value]="option.key">{{ option.label }}</ion-radio>
               </ion-item>
             }
-          </ion-list>
+          </div>
         }
       </ion-radio-group>
     </ion-content>
@@ -64,6 +65,10 @@ addIcons({ list });
   styles: `
     :host {
       display: contents;
+    }
+
+    .group {
+      padding-bottom: 8px;
     }
 
     .marked {

@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -36,7 +35,6 @@ export interface StatusOption<S extends string = string> {
     IonContent,
     IonFooter,
     IonItem,
-    IonList,
     IonRadio,
     IonRadioGroup,
     IonToolbar,
@@ -44,15 +42,14 @@ export interface StatusOption<S extends string = string> {
   template: `
     <app-modal-header (closeTapped)="close()">{{ title() }}</app-modal-header>
     <ion-content>
-      <ion-list>
-        <ion-radio-group [value]="chosen()" (ionChange)="choose($event.detail.value)">
-          @for (option of options(); track option.value) {
-            <ion-item>
-              <ion-radio [value]="option.value">{{ option.label }}</ion-radio>
-            </ion-item>
-          }
-        </ion-radio-group>
-      </ion-list>
+      <!-- Radios are no list items: the group stands without a list around it. -->
+      <ion-radio-group [value]="chosen()" (ionChange)="choose($event.detail.value)">
+        @for (option of options(); track option.value) {
+          <ion-item>
+            <ion-radio [value]="option.value">{{ option.label }}</ion-radio>
+          </ion-item>
+        }
+      </ion-radio-group>
     </ion-content>
     <ion-footer>
       <ion-toolbar>

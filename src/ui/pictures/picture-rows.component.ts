@@ -41,7 +41,7 @@ export interface PictureDeletion<T> {
             @if (isFeatured) {
               <ion-item-options side="start">
                 <ion-item-option (click)="feature.emit(picture)"
-                  ><ion-icon slot="start" name="star" />{{
+                  ><ion-icon aria-hidden="true" slot="start" name="star" />{{
                     isFeatured(picture) ? 'Featured' : 'Feature it'
                   }}</ion-item-option
                 >
@@ -52,7 +52,7 @@ export interface PictureDeletion<T> {
             </ion-item>
             <ion-item-options side="end">
               <ion-item-option color="danger" (click)="remove(row, picture, $index)"
-                ><ion-icon slot="start" name="trash" />Delete</ion-item-option
+                ><ion-icon aria-hidden="true" slot="start" name="trash" />Delete</ion-item-option
               >
             </ion-item-options>
           </ion-item-sliding>

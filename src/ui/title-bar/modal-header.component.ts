@@ -27,7 +27,7 @@ addIcons({ close });
             <ion-button (click)="closeTapped.emit()">{{ text }}</ion-button>
           } @else {
             <ion-button aria-label="Close" (click)="closeTapped.emit()">
-              <ion-icon slot="icon-only" name="close" />
+              <ion-icon aria-hidden="true" slot="icon-only" name="close" />
             </ion-button>
           }
         </ion-buttons>

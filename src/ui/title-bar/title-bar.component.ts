@@ -4,6 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { rememberFocus } from '../../core/navigation/focus-return';
 
 /**
  * The title bar of every page that is not a modal, inside the page's `ion-header`. At its
@@ -22,7 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       @if (!plain()) {
         <ion-buttons slot="start">
           <ion-back-button />
-          <ion-menu-button />
+          <ion-menu-button (click)="menuOpening()" />
         </ion-buttons>
       }
       @if (title(); as text) {
@@ -50,4 +51,12 @@ export class TitleBarComponent {
   readonly color = input('primary');
   /** No back or menu button: a step the user may not leave by them. */
   readonly plain = input(false);
+
+  /**
+   * The menu takes the focus from its button as it opens (before its own events), so the
+   * button is noted here, on the tap, and focused again once the menu has closed.
+   */
+  protected menuOpening(): void {
+    document.addEventListener('ionDidClose', rememberFocus(), { once: true });
+  }
 }
