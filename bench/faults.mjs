@@ -37,6 +37,9 @@ const QUIET_MS = 2000;
 /** After the signs are up: time for a second toast or a late error to show. */
 const GRACE_MS = 600;
 
+/** How a case that never got to its act begins its reasons. */
+const UNPREPARED = 'probe could not prepare the case';
+
 /** The page on top: a modal's, or the stack's shown page. */
 const TOP_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden), ion-modal .ion-page';
 
@@ -299,6 +302,8 @@ async function runCase(browser, operation, fault, env) {
   });
   await page.addInitScript(recordOverlays);
   const ctx = { backend: env.backend };
+  // Where a case that cannot run stopped: bringing the screen there, acting, or checking.
+  let step = 'prepare';
   try {
     await env.backend.reset();
     if (operation.user) await signIn(page, env.backend, operation.user);
@@ -309,7 +314,9 @@ async function runCase(browser, operation, fault, env) {
     await env.backend.clearRequests();
     const requests = followRequests(page, matcher(routes, env.ports));
     await markShown(page);
+    step = 'trigger';
     await operation.trigger(page, ctx);
+    step = 'watch';
     const outcome = outcomeOf(operation, fault);
 
     if (outcome.kind === 'success') {
@@ -348,6 +355,7 @@ async function runCase(browser, operation, fault, env) {
       outcome.kind === 'tolerated' ? judgeTolerated(now) : judgeFailure(now, expected);
     if (!requests.sent()) reasons.push('probe: the operation sent no request');
     if (expected.notFound && !(await expected.notFound(page))) reasons.push('no not-found view');
+    step = 'check';
     await disarm(page, env);
     // A reply with nothing to show is no failure: what it replaced may go.
     const checks = outcome.kind === 'failure' ? [operation.kept, operation.after] : [];
@@ -357,7 +365,8 @@ async function runCase(browser, operation, fault, env) {
     }
     return reasons;
   } catch (failure) {
-    return [`probe could not run the case: ${String(failure.message).split('\n')[0]}`];
+    const where = step === 'prepare' ? UNPREPARED : `probe could not run the case (${step})`;
+    return [`${where}: ${String(failure.message).split('\n')[0]}`];
   } finally {
     await context.close();
   }
@@ -496,20 +505,28 @@ async function main() {
         ` ${workerCount} at a time`,
     );
     const results = new Map();
+    const run = async (item, env) => {
+      const reasons = await runCase(browser, item.operation, item.fault, env);
+      results.set(item, { ...item, reasons });
+      console.log(
+        `  ${item.operation.name}, ${item.fault.name}: ` +
+          (reasons.length ? reasons.join('; ') : 'clean'),
+      );
+    };
     let next = 0;
     await Promise.all(
       workers.map(async ({ env }) => {
-        while (next < cases.length) {
-          const item = cases[next++];
-          const reasons = await runCase(browser, item.operation, item.fault, env);
-          results.set(item, { ...item, reasons });
-          console.log(
-            `  ${item.operation.name}, ${item.fault.name}: ` +
-              (reasons.length ? reasons.join('; ') : 'clean'),
-          );
-        }
+        while (next < cases.length) await run(cases[next++], env);
       }),
     );
+    // A case whose screen could not be brought to the act (a long picker chain that timed out
+    // while the other workers kept the machine busy) says nothing of the app: it runs again
+    // alone, once.
+    const again = cases.filter((item) => results.get(item).reasons[0]?.startsWith(UNPREPARED));
+    if (again.length && workerCount > 1) {
+      console.log(`\n${again.length} cases that could not be prepared, again one at a time:`);
+      for (const item of again) await run(item, workers[0].env);
+    }
     printTable(
       operations,
       faults,

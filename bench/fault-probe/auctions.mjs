@@ -145,7 +145,11 @@ export const AUCTIONS = [
       note: true,
       notFound: async (page) => (await detail(page).getByText('Resource Not Found').count()) > 0,
     },
-    landed: async (page) => (await detail(page).getByText('Ref ID#').count()) > 0,
+    // "Ref ID#" shows from the start; its number only once the auction came.
+    landed: async (page) =>
+      (await detail(page)
+        .locator('.row', { hasText: /Ref ID#\s*\d/ })
+        .count()) > 0,
   }),
   operation('CarserviceProvider.checkWinner', {
     how: 'the auction Ali won opens; the winner check follows the record',
@@ -256,7 +260,11 @@ export const AUCTIONS = [
       notFound: async (page) => (await ownDetail(page).getByText('Resource Not Found').count()) > 0,
       notFoundOn: () => true,
     },
-    landed: async (page) => (await ownDetail(page).getByText('Ref ID#').count()) > 0,
+    // "Ref ID#" shows from the start; its number only once the auction came.
+    landed: async (page) =>
+      (await ownDetail(page)
+        .locator('.figure', { hasText: /Ref ID#\s*\d/ })
+        .count()) > 0,
   }),
   operation('CarserviceProvider.postAucBid', {
     ...ownAuction,
