@@ -37,8 +37,8 @@ const QUIET_MS = 2000;
 /** After the signs are up: time for a second toast or a late error to show. */
 const GRACE_MS = 600;
 
-/** How a case that never got to its act begins its reasons. */
-const UNPREPARED = 'probe could not prepare the case';
+/** How a case whose act never happened begins its reasons. */
+const NO_ACT = 'probe could not act';
 
 /** The page on top: a modal's, or the stack's shown page. */
 const TOP_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden), ion-modal .ion-page';
@@ -134,13 +134,14 @@ async function disarm(page, env) {
 
 /** Follows the operation's requests: how many are out, and when the last one was answered. */
 function followRequests(page, matches) {
-  const state = { sent: 0, out: new Set(), answeredAt: 0 };
+  const state = { sent: 0, out: new Set(), answeredAt: 0, sentAt: 0 };
   const answered = (request) => {
     if (state.out.delete(request)) state.answeredAt = Date.now();
   };
   page.on('request', (request) => {
     if (matches(new URL(request.url()), request.method())) {
       state.sent += 1;
+      state.sentAt = Date.now();
       state.out.add(request);
     }
   });
@@ -148,6 +149,7 @@ function followRequests(page, matches) {
   page.on('requestfailed', answered);
   return {
     sent: () => state.sent,
+    lastSentAt: () => state.sentAt,
     quiet: () => state.sent > 0 && state.out.size === 0 && Date.now() - state.answeredAt > QUIET_MS,
   };
 }
@@ -280,6 +282,10 @@ function judgeTolerated(now) {
 }
 
 async function runCase(browser, operation, fault, env) {
+  // A slow reply of the last case still runs on the backend after the case ended, and its
+  // write (a new offer, say) would land in this case's fresh state.
+  await new Promise((done) => setTimeout(done, Math.max(0, (env.busyUntil ?? 0) - Date.now())));
+  let requests;
   const context = await browser.newContext({
     baseURL: env.urls[operation.build],
     viewport: { width: 412, height: 860 },
@@ -312,7 +318,7 @@ async function runCase(browser, operation, fault, env) {
       typeof operation.routes === 'function' ? operation.routes(ctx) : operation.routes;
     await arm(page, routes, fault, env);
     await env.backend.clearRequests();
-    const requests = followRequests(page, matcher(routes, env.ports));
+    requests = followRequests(page, matcher(routes, env.ports));
     await markShown(page);
     step = 'trigger';
     await operation.trigger(page, ctx);
@@ -365,10 +371,13 @@ async function runCase(browser, operation, fault, env) {
     }
     return reasons;
   } catch (failure) {
-    const where = step === 'prepare' ? UNPREPARED : `probe could not run the case (${step})`;
+    const where =
+      step === 'prepare' || step === 'trigger' ? `${NO_ACT} (${step})` : 'probe could not check';
     return [`${where}: ${String(failure.message).split('\n')[0]}`];
   } finally {
     await context.close();
+    const delayMs = fault.rule?.delayMs;
+    if (delayMs && requests?.lastSentAt()) env.busyUntil = requests.lastSentAt() + delayMs + 500;
   }
 }
 
@@ -519,12 +528,11 @@ async function main() {
         while (next < cases.length) await run(cases[next++], env);
       }),
     );
-    // A case whose screen could not be brought to the act (a long picker chain that timed out
-    // while the other workers kept the machine busy) says nothing of the app: it runs again
-    // alone, once.
-    const again = cases.filter((item) => results.get(item).reasons[0]?.startsWith(UNPREPARED));
+    // A case whose act never happened (a long picker chain that timed out while the other
+    // workers kept the machine busy) says nothing of the app: it runs again alone, once.
+    const again = cases.filter((item) => results.get(item).reasons[0]?.startsWith(NO_ACT));
     if (again.length && workerCount > 1) {
-      console.log(`\n${again.length} cases that could not be prepared, again one at a time:`);
+      console.log(`\n${again.length} cases whose act never happened, again one at a time:`);
       for (const item of again) await run(item, workers[0].env);
     }
     printTable(
