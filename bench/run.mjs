@@ -114,7 +114,7 @@ console.log(
 console.log('case | figure | app | floor | ratio');
 console.log('---|---|---|---|---');
 for (const row of rows) {
-  const ratio = row.floor ? (row.app / row.floor).toFixed(2) : 'n/a';
+  const ratio = row.app !== undefined && row.floor ? (row.app / row.floor).toFixed(2) : 'n/a';
   const show = (v) =>
     v === undefined ? 'n/a' : Number.isInteger(v) ? String(v) : v.toFixed(Math.abs(v) < 1 ? 3 : 1);
   console.log(`${row.case} | ${row.figure} | ${show(row.app)} | ${show(row.floor)} | ${ratio}`);

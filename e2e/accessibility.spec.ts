@@ -62,7 +62,7 @@ test.describe('accessibility of every page', () => {
       .filter((path) => existsSync(path))
       .flatMap((path) => {
         const entries = readFileSync(path, 'utf8').split('definePages(')[1] ?? '';
-        return [...entries.matchAll(/^ {2}([A-Z]\w*Page): \{$/gm)].map((match) => match[1]);
+        return [...entries.matchAll(/^ {2}([A-Z]\w*Page): \{/gm)].map((match) => match[1]);
       });
     expect(new Set(EVERY_PAGE.map((visit) => visit.name))).toEqual(new Set(registered));
   });

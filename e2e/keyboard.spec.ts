@@ -72,20 +72,25 @@ test('Tab goes on through the windowed car list: rows are drawn and the next pag
   page,
 }) => {
   await page.goto('/carlist');
-  await expect(shownPage(page, 'page-carlist').locator('app-car-list-card').first()).toBeVisible();
+  const list = shownPage(page, 'page-carlist');
+  await expect(list.locator('app-car-list-card').first()).toBeVisible();
+  // The rows beyond the screen's edge follow the first frame; a person is slower than that.
+  await expect(list.locator('[aria-posinset="8"]')).toBeAttached();
   await tabTo(page, /^button \S.* - \d{4}/);
   const place = () =>
     page.evaluate(() =>
       document.activeElement?.closest('[aria-posinset]')?.getAttribute('aria-posinset'),
     );
   const places: (string | null | undefined)[] = [await place()];
+  const stops = [await focused(page)];
   // Past the first page of 20, at a person's pace.
   for (let step = 0; step < 24; step++) {
     await page.keyboard.press('Tab');
     await page.waitForTimeout(100);
     places.push(await place());
+    stops.push(await focused(page));
   }
-  expect(places).toEqual(Array.from({ length: 25 }, (_, at) => String(at + 1)));
+  expect(places, stops.join(' | ')).toEqual(Array.from({ length: 25 }, (_, at) => String(at + 1)));
 });
 
 test("what has the keyboard's focus shows a ring: a button, a card and a menu entry", async ({

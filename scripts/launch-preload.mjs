@@ -55,24 +55,36 @@ export function pageChunks(metafile) {
   return table;
 }
 
-/** The script that index.html runs first; the address only picks a key of the table. */
+/**
+ * The script that index.html runs first; the address only picks a key of the table. Pages
+ * share most of their chunks, so the table names each chunk once and lists pages by number:
+ * index.html is read before anything else, and a long table holds everything up.
+ */
 export function preloadScript(table) {
+  const chunks = [...new Set(Object.values(table).flat())].sort();
+  const pages = Object.fromEntries(
+    Object.entries(table).map(([page, files]) => [page, files.map((f) => chunks.indexOf(f))]),
+  );
   return (
-    '<script>(function(t){var s=location.pathname.split("/")[1];' +
+    '<script>(function(c,t){var s=location.pathname.split("/")[1];' +
     'if(!Object.prototype.hasOwnProperty.call(t,s))return;' +
-    't[s].forEach(function(f){var l=document.createElement("link");' +
-    'l.rel="modulepreload";l.href=f;document.head.appendChild(l)})})(' +
-    JSON.stringify(table) +
+    't[s].forEach(function(i){var l=document.createElement("link");' +
+    'l.rel="modulepreload";l.href=c[i];document.head.appendChild(l)})})(' +
+    JSON.stringify(chunks) +
+    ',' +
+    JSON.stringify(pages) +
     ')</script>'
   );
 }
 
 /**
  * The links and the script, placed right after `<base>` so that they are read before the
- * inlined styles; the start chunks that the build linked already are not linked twice.
+ * inlined styles; the start chunks that the build linked already are not linked twice. Main
+ * comes first: its script tag closes the page, and a browser with few connections to a host
+ * would otherwise fetch it after the page's chunks.
  */
 export function withLaunchPreload(html, metafile) {
-  const links = startChunks(metafile)
+  const links = [basename(mainOf(metafile.outputs)), ...startChunks(metafile)]
     .filter((name) => !html.includes(`href="${name}"`))
     .map((name) => `<link rel="modulepreload" href="${name}">`)
     .join('');

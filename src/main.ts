@@ -1,31 +1,44 @@
+import type { ApplicationRef } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { catchEarlyErrors, crashReportQueue } from './platform/crash-report-queue';
+import { storedToken } from './app/stored-token';
 import { appConfig } from './app/app.config';
 import { preloadLaunchPage } from './app/app.routes';
 import { AppRootComponent } from './app/app.component';
+import { afterFirstScreen } from './app/after-first-screen';
 import { registerServiceWorker } from './app/service-worker-registration';
-import { prepareCrashReport } from './app/crash-reports/crash-report-scrub';
-import { CrashReportSecrets } from './app/crash-reports/crash-report-secrets';
-import { crashClient } from './platform/crash-client';
 import { buildSettings } from './core/settings';
 
-preloadLaunchPage(location.pathname);
+// From the first line on, errors wait for the crash client, which loads after the first screen.
+const stopCatchingEarlyErrors = catchEarlyErrors(window, crashReportQueue);
 
-// Until the app is up there is no signed-in user's token or record to remove.
-let knownSecrets = async (): Promise<string[]> => [];
+function reportCrashesAfterFirstScreen(app?: ApplicationRef): void {
+  afterFirstScreen(() =>
+    import('./app/crash-reports/crash-reporting')
+      .then(({ startCrashReporting }) =>
+        startCrashReporting({ dsn: buildSettings.crashreportdsn, release: '2.0.0' }, app?.injector),
+      )
+      .catch((failure: unknown) => console.error(failure)),
+  );
+}
 
-crashClient
-  .install({
-    dsn: buildSettings.crashreportdsn,
-    release: '2.0.0',
-    beforeSend: async (report) => prepareCrashReport(report, await knownSecrets()),
-  })
-  .catch((failure: unknown) => console.error(failure))
-  // A task of its own: evaluating the bundle and starting the app are two shorter tasks.
-  .then(() => new Promise((done) => setTimeout(done)))
+preloadLaunchPage(location.pathname, storedToken);
+
+// A task of its own: evaluating the bundle and starting the app are two shorter tasks. The
+// stored token is read meanwhile; start-up does not wait for it, its first requests do.
+new Promise((done) => setTimeout(done))
   .then(() => bootstrapApplication(AppRootComponent, appConfig))
-  .then((app) => {
-    const secrets = app.injector.get(CrashReportSecrets);
-    knownSecrets = () => secrets.values();
-  })
-  .then(registerServiceWorker)
+  .then(
+    (app) => {
+      // Angular's own listeners hand errors to its error handler from here on.
+      stopCatchingEarlyErrors();
+      reportCrashesAfterFirstScreen(app);
+      registerServiceWorker();
+    },
+    (failure: unknown) => {
+      console.error(failure);
+      crashReportQueue.capture(failure);
+      reportCrashesAfterFirstScreen();
+    },
+  )
   .catch((failure: unknown) => console.error(failure));

@@ -1,6 +1,8 @@
 // Lighthouse's performance audit in its mobile preset (simulated slow network and 4x slower
-// CPU) on the explore feed and the car list, each against the floor's home page, as a
-// returning guest. Each run gets a fresh Chromium with an empty profile.
+// CPU) on the explore feed and the car list as a returning guest, each against the floor's
+// list, which asks the same backend for the same first page and draws its pictures. The
+// floor's home page, static text that needs no reply, stands beside them as the bare lower
+// bound. Each run gets a fresh Chromium with an empty profile.
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -48,17 +50,30 @@ async function audit(url, prepare) {
   }
 }
 
+/** The floor's list of the same cars, from the same backend and picture store. */
+const floorList = (url, settings) =>
+  `${url}list?api=${encodeURIComponent(settings.baseurl)}&pictures=${encodeURIComponent(settings.carpicture)}`;
+
 export const benchCase = {
   title: 'Lighthouse (mobile)',
   runs: Number(process.env.KORDAVI_BENCH_LIGHTHOUSE_RUNS ?? 3),
-  async measure({ url, kind }) {
+  async measure({ url, kind, settings }) {
     const result = {};
-    // The floor has one page: its figures stand beside each app page's.
-    const floor = kind === 'floor' ? await audit(url) : undefined;
-    for (const path of PAGES) {
-      const figures = floor ?? (await audit(url + path, (page) => asReturning(page, url)));
+    const add = (prefix, figures) => {
       for (const [name, value] of Object.entries(figures)) {
-        result[`/${path} ${name}`] = value;
+        result[`${prefix} ${name}`] = value;
+      }
+    };
+    if (kind === 'floor') {
+      // The floor's list stands beside each app page; its home page has rows of its own.
+      const list = await audit(floorList(url, settings));
+      for (const path of PAGES) {
+        add(`/${path}`, list);
+      }
+      add('bare floor home (no reply)', await audit(url));
+    } else {
+      for (const path of PAGES) {
+        add(`/${path}`, await audit(url + path, (page) => asReturning(page, url)));
       }
     }
     return result;

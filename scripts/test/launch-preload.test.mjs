@@ -28,7 +28,10 @@ const METAFILE = {
     'browser/chunk-CARD.js': { imports: [statement('browser/chunk-ICON.js')] },
     'browser/chunk-ICON.js': { imports: [] },
     'browser/chunk-LATE.js': { imports: [] },
-    'browser/chunk-LIST.js': { inputs: { 'src/catalogue/carlist/carlist.page.ts': {} }, imports: [] },
+    'browser/chunk-LIST.js': {
+      inputs: { 'src/catalogue/carlist/carlist.page.ts': {} },
+      imports: [],
+    },
     'browser/chunk-PICK.js': { inputs: { 'src/ui/picker/picker.ts': {} }, imports: [] },
   },
 };
@@ -41,15 +44,15 @@ describe('launch preload', () => {
     });
   });
 
-  it('links every chunk the start needs once, after <base> and before the styles', () => {
+  it('links main first, then every chunk the start needs once, after <base> and before the styles', () => {
     assert.deepEqual(startChunks(METAFILE), ['chunk-BASE.js', 'chunk-CORE.js']);
     const html =
       '<head><base href="/"><style>a{}</style></head>' +
-      '<body><link rel="modulepreload" href="chunk-CORE.js"></body>';
+      '<body><link rel="modulepreload" href="chunk-CORE.js"><script src="main-AAAA.js" type="module"></script></body>';
     const out = withLaunchPreload(html, METAFILE);
     assert.match(
       out,
-      /^<head><base href="\/"><link rel="modulepreload" href="chunk-BASE.js"><script>/,
+      /^<head><base href="\/"><link rel="modulepreload" href="main-AAAA.js"><link rel="modulepreload" href="chunk-BASE.js"><script>/,
     );
     assert.equal(out.match(/href="chunk-CORE.js"/g).length, 1);
     assert.ok(out.indexOf('<script>') < out.indexOf('<style>'));

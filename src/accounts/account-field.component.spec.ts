@@ -1,4 +1,5 @@
 import { FormControl } from '@angular/forms';
+import { TextKind } from '../core/forms/input-limits';
 import { PasswordValidator } from '../core/forms/password.validator';
 import { openPage } from '../testing/page-harness';
 import { screenText } from '../testing/screen-text';
@@ -12,8 +13,7 @@ describe('AccountFieldComponent', () => {
       validators: PasswordValidator.isValid,
     });
     fixture.componentRef.setInput('label', 'Choose password');
-    fixture.componentRef.setInput('type', 'password');
-    fixture.componentRef.setInput('limit', 'password');
+    fixture.componentRef.setInput('kind', 'password');
     fixture.componentRef.setInput('control', control);
     fixture.componentRef.setInput('submitted', submitted);
     fixture.detectChanges();
@@ -28,15 +28,23 @@ describe('AccountFieldComponent', () => {
     return { fixture, control, input, type, note };
   }
 
-  it('a masked input under its label, bound to its control', async () => {
+  it('an input under its label, bound to its control', async () => {
     const { input, type, control } = await open(false);
-    expect([input.label, input.type, input.labelPlacement]).toEqual([
-      'Choose password',
-      'password',
-      'stacked',
-    ]);
+    expect([input.label, input.labelPlacement]).toEqual(['Choose password', 'stacked']);
     await type('Ali@54321');
     expect(control.value).toBe('Ali@54321');
+  });
+
+  it.each<[TextKind, string]>([
+    ['password', 'password'],
+    ['phone', 'tel'],
+    ['email', 'text'],
+    ['name', 'text'],
+  ])('a %s entry is typed as %s', async (kind, type) => {
+    const { fixture, input } = await open(false);
+    fixture.componentRef.setInput('kind', kind);
+    fixture.detectChanges();
+    expect(input.type).toBe(type);
   });
 
   it.each<[string, boolean, string | undefined, string | null]>([

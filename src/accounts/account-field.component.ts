@@ -8,6 +8,12 @@ import { TextKind } from '../core/forms/input-limits';
 import { FormNoteComponent, noteText } from '../ui/forms/form-note.component';
 import { MaxLengthDirective } from '../ui/forms/max-length.directive';
 
+/** A password is masked and a phone number gets the phone keypad; the rest is text. */
+const INPUT_TYPES: Partial<Record<TextKind, 'password' | 'tel'>> = {
+  password: 'password',
+  phone: 'tel',
+};
+
 /**
  * One input of an account form: its label above it, and under it the note of its validator
  * while the entry is refused and was edited, or its form's button was pressed.
@@ -23,7 +29,7 @@ import { MaxLengthDirective } from '../ui/forms/max-length.directive';
         [label]="label()"
         labelPlacement="stacked"
         [type]="type()"
-        [appMaxLength]="limit()"
+        [appMaxLength]="kind()"
         [formControl]="control()"
       />
     </ion-item>
@@ -40,9 +46,9 @@ import { MaxLengthDirective } from '../ui/forms/max-length.directive';
 })
 export class AccountFieldComponent {
   readonly label = input.required<string>();
-  readonly type = input<'text' | 'password' | 'tel'>('text');
-  /** What kind of entry it takes, and so how long one may be. */
-  readonly limit = input.required<TextKind>();
+  /** What kind of entry it takes, and so how long one may be and how it is typed. */
+  readonly kind = input.required<TextKind>();
+  readonly type = computed(() => INPUT_TYPES[this.kind()] ?? 'text');
   readonly control = input.required<FormControl<string>>();
   /** The form's button was pressed: the note shows for an entry not edited too. */
   readonly submitted = input(false);

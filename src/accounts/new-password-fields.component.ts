@@ -16,15 +16,13 @@ export interface NewPasswordControls {
   template: `
     <app-account-field
       label="Choose password"
-      type="password"
-      limit="password"
+      kind="password"
       [control]="controls().password"
       [submitted]="submitted()"
     />
     <app-account-field
       label="Confirm password"
-      type="password"
-      limit="password"
+      kind="password"
       [control]="controls().confpassword"
       [submitted]="submitted()"
     />

@@ -1,111 +1,31 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { PUSH, PushData, PushPayload } from '../platform/push';
-import { AddisplayProvider } from './addisplay.provider';
-import { AppEvents } from '../core/app-events';
-import { FeedbackuiProvider } from '../core/feedback/feedbackui.provider';
-import { NavService } from '../core/navigation/nav.service';
-import { marksUserVerified, notificationTarget } from '../core/navigation/notification-routes';
-import { storeQuietly } from '../core/storage/quiet-storage';
-import { UserprofileProvider } from '../core/rest/userprofile.provider';
-import { SideMenuState } from './menus/side-menu-state';
-
-const ignore = () => undefined;
+import { Injectable, Injector, inject, signal } from '@angular/core';
 
 /**
- * Push notifications: the device's registration with the backend, the unread count the
- * menu shows, the alert for a notification that arrives while the app runs, and the page
- * a notification that launched the app is about.
+ * Push notifications as the menus see them: the unread count. The rest (the device's
+ * registration, a sign-in's registration for the user, the count's load and what the phone's
+ * push service delivers) is `PushReception`'s, whose code is fetched as the app starts.
  */
 @Injectable({ providedIn: 'root' })
 export class PushRouting {
-  private readonly nav = inject(NavService);
-  private readonly feedback = inject(FeedbackuiProvider);
-  private readonly profile = inject(UserprofileProvider);
-  private readonly events = inject(AppEvents);
-  private readonly ads = inject(AddisplayProvider);
-  private readonly push = inject(PUSH);
-  private readonly menus = inject(SideMenuState);
+  private readonly injector = inject(Injector);
+  private readonly reception = import('./push-reception').then(({ PushReception }) =>
+    this.injector.get(PushReception),
+  );
 
   readonly unreadnotification = signal(0);
 
   /** A sign-in registers the device for the user; opening the list clears the count. */
   followAppEvents(): void {
-    this.events.on('user:logged').subscribe(() => {
-      this.profile.getUserToken().then(() => {
-        this.profile
-          .postDeviceIdAuth(localStorage.getItem('device-id'))
-          .subscribe({ error: ignore });
-      }, ignore);
-    });
-    this.events.on('user:readnotification').subscribe(() => this.unreadnotification.set(0));
+    this.reception.then((reception) => reception.followAppEvents(), console.error);
   }
 
   /** The signed-in user's unread count; a failed or odd reply leaves it as it was. */
   loadUnreadCount(): void {
-    this.profile.getUnReadNotifis(localStorage.getItem('device-id')).subscribe({
-      next: (reply) => {
-        const count = Number(reply?.data?.count);
-        if (Number.isFinite(count)) {
-          this.unreadnotification.set(count);
-        }
-      },
-      error: ignore,
-    });
+    this.reception.then((reception) => reception.loadUnreadCount(), console.error);
   }
 
-  initPushNotification(): void {
-    this.push
-      .createChannel({ id: 'kordavichannel', description: 'My kordavi channel', importance: 5 })
-      .then(() => console.log('Channel created'), console.log);
-    this.push
-      .start({
-        registration: (id) => this.registerDevice(id),
-        notification: (payload) => this.notificationArrived(payload),
-        error: console.error,
-      })
-      .catch(console.error);
-  }
-
-  private registerDevice(id: string): void {
-    storeQuietly('device-id', id);
-    if (localStorage.getItem('guestdevice-registered') === 'true') {
-      return;
-    }
-    this.profile.postDeviceId(id).subscribe({
-      next: () => storeQuietly('guestdevice-registered', 'true'),
-      error: ignore,
-    });
-  }
-
-  private notificationArrived(payload: PushPayload): void {
-    const data: PushData = payload?.additionalData ?? {};
-    if (data.coldstart) {
-      this.ads.showAd();
-      this.routeNotification(data);
-      return;
-    }
-    this.unreadnotification.update((count) => count + 1);
-    void this.announce(payload?.message ?? '');
-  }
-
-  private async announce(message: string): Promise<void> {
-    const view = await this.feedback.confirm('New Notification', message, {
-      cancel: 'Ignore',
-      ok: 'View',
-    });
-    if (view) {
-      await this.nav.push('NotificationlistPage');
-    }
-  }
-
-  /** Opens what a notification that launched the app is about. */
-  private routeNotification(data: PushData): void {
-    if (marksUserVerified(data)) {
-      void this.menus.setUserVerified(1);
-    }
-    const target = notificationTarget(data);
-    if (target) {
-      void this.nav.pushTarget(target);
-    }
+  /** Settles once the push service delivers to the app. */
+  async initPushNotification(): Promise<void> {
+    (await this.reception).start();
   }
 }

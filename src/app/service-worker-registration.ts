@@ -1,6 +1,7 @@
 import { isDevMode } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { offlineCacheEnabled } from '../platform/platform-providers';
+import { afterFirstScreen } from './after-first-screen';
 
 /**
  * Registers the offline asset cache (sw.js, written by the production build) in a browser.
@@ -15,17 +16,11 @@ export function registerServiceWorker(): void {
   ) {
     return;
   }
-  // The worker's precaching waits until the first screen is up, so it never competes with it.
-  const register = () =>
+  // The worker's precaching waits until the first screen is up.
+  afterFirstScreen(() =>
     navigator.serviceWorker.register('sw.js').then(
       () => console.log('service worker installed'),
       (error: unknown) => console.log('Error', error),
-    );
-  const whenIdle = () =>
-    'requestIdleCallback' in window ? requestIdleCallback(register) : register();
-  if (document.readyState === 'complete') {
-    whenIdle();
-  } else {
-    window.addEventListener('load', whenIdle, { once: true });
-  }
+    ),
+  );
 }

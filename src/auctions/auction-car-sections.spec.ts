@@ -1,4 +1,4 @@
-import { auctionCarSections } from './auction-car-sections';
+import { auctionCarSections, ownAuctionCarSections } from './auction-car-sections';
 import { CarRecord } from '../core/records/car-record';
 
 /** The labels shown, heading by heading. */
@@ -62,5 +62,30 @@ describe('auction car sections', () => {
     );
     const [, mileage] = auctionCarSections({ car: { mileage: 0 } });
     expect(mileage.rows).toEqual([{ label: 'Mileage', value: 'Not Provided' }]);
+  });
+
+  it("the seller's own auction: the same first headings, then assembly and stock location, each row always", () => {
+    const sections = ownAuctionCarSections({
+      car: { maker_name: 'Honda', assembly: 'local', stock_status: 'upcoming', mileage: 0 },
+    });
+    expect(sections.map(({ heading, rows }) => [heading, rows])).toEqual([
+      [
+        'MAKER DETAIL',
+        [
+          { label: 'Maker', value: 'Honda' },
+          { label: 'Model', value: 'Not Provided' },
+          { label: 'Model Version', value: 'Not Provided' },
+          { label: 'Model Year', value: 'Not Provided' },
+        ],
+      ],
+      ['Mileage/KM', [{ label: 'Mileage', value: 'Not Provided' }]],
+      [
+        'Assembly',
+        [
+          { label: 'Assembly Type', value: 'local' },
+          { label: 'Stock Location', value: 'Not Provided' },
+        ],
+      ],
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { orFallback } from './auction-display';
 import { NOT_PROVIDED } from '../catalogue';
 import { AuctionRecord } from '../core/records/auction-record';
+import { CarRecord } from '../core/records/car-record';
 
 /** One heading of an auction's car details with the rows its car shows. */
 export interface CarSection {
@@ -11,21 +12,19 @@ export interface CarSection {
 
 type Row = [label: string, value: string | number | null | undefined, shown?: boolean];
 
-/**
- * The car's details on the bidder's auction page, heading by heading. A row shows only
- * where its condition holds; a heading stays even when all its rows are hidden.
- */
-export function auctionCarSections(record: AuctionRecord | undefined): CarSection[] {
-  const car = record?.car;
-  const imported = car?.assembly === 'imported';
-  const registered = car?.registration_type === 'registered';
-  const section = (heading: string, icon: string, rows: Row[]): CarSection => ({
+/** A heading with the rows whose condition holds, each value with its fallback. */
+function section(heading: string, icon: string, rows: Row[]): CarSection {
+  return {
     heading,
     icon,
     rows: rows
       .filter(([, , shown = true]) => shown)
       .map(([label, value]) => ({ label, value: orFallback(value, NOT_PROVIDED) })),
-  });
+  };
+}
+
+/** The headings both auction pages start with. */
+function makerSections(car: CarRecord | undefined): CarSection[] {
   return [
     section('MAKER DETAIL', 'car', [
       ['Maker', car?.maker_name],
@@ -34,6 +33,19 @@ export function auctionCarSections(record: AuctionRecord | undefined): CarSectio
       ['Model Year', car?.model_year],
     ]),
     section('Mileage/KM', 'speedometer', [['Mileage', car?.mileage]]),
+  ];
+}
+
+/**
+ * The car's details on the bidder's auction page, heading by heading. A row shows only
+ * where its condition holds; a heading stays even when all its rows are hidden.
+ */
+export function auctionCarSections(record: AuctionRecord | undefined): CarSection[] {
+  const car = record?.car;
+  const imported = car?.assembly === 'imported';
+  const registered = car?.registration_type === 'registered';
+  return [
+    ...makerSections(car),
     section('Assembly and Stock Detail', 'build', [
       ['Assembly Type', car?.assembly],
       ['Grade', car?.grade, imported],
@@ -64,6 +76,18 @@ export function auctionCarSections(record: AuctionRecord | undefined): CarSectio
     section('Body and Seat Detail', 'hammer', [
       ['Body Type', car?.body_type],
       ['Seat', car?.seats],
+    ]),
+  ];
+}
+
+/** The car's summary under the bids of the seller's own auction: every row shows. */
+export function ownAuctionCarSections(record: AuctionRecord | undefined): CarSection[] {
+  const car = record?.car;
+  return [
+    ...makerSections(car),
+    section('Assembly', 'build', [
+      ['Assembly Type', car?.assembly],
+      ['Stock Location', car?.stock_location],
     ]),
   ];
 }

@@ -39,7 +39,7 @@ export class CarListCardComponent {
   readonly car = input.required<CarSummary>();
   /** Full-size picture instead of the thumbnail. */
   readonly hd = input(false);
-  /** A card of the first screen: its picture is asked for at once, ahead of the others. */
+  /** A card of the first screen: its picture is asked for ahead of the others. */
   readonly eager = input(false);
 
   protected readonly picture = computed(() => listCarPicture(this.urls, this.car(), this.hd()));

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { crashReportQueue } from './crash-report-queue';
 
 /** Edits a report in place before it leaves the phone; it may take its time. */
 export type CrashReportCallback = (
@@ -27,7 +28,8 @@ export interface CrashClient {
 
 /**
  * Sentry's browser client, which serves the phone's web view and the browser alike. It is
- * loaded only when a DSN is set, so builds without one carry none of it.
+ * loaded only when a DSN is set, so builds without one carry none of it, and only once the
+ * first screen is up.
  */
 export class SentryCrashClient implements CrashClient {
   private sentry: typeof import('@sentry/angular') | null = null;
@@ -52,10 +54,8 @@ export class SentryCrashClient implements CrashClient {
   }
 }
 
-/** The one client, installed before the app starts and used by the global error handler. */
-export const crashClient: CrashClient = new SentryCrashClient();
-
-export const CRASH_CLIENT = new InjectionToken<CrashClient>('CRASH_CLIENT', {
+/** What the global error handler reports to: the queue that the client takes over once loaded. */
+export const CRASH_CLIENT = new InjectionToken<Pick<CrashClient, 'capture'>>('CRASH_CLIENT', {
   providedIn: 'root',
-  factory: () => crashClient,
+  factory: () => crashReportQueue,
 });

@@ -71,11 +71,11 @@ export class WebNativeStore implements NativeStore {
  * The app's one store, made as the code loads: the browser's database then opens while the
  * app starts, so the stored token is at hand by the first request.
  */
-const appStore: NativeStore = Capacitor.isNativePlatform()
+export const appNativeStore: NativeStore = Capacitor.isNativePlatform()
   ? new CapacitorNativeStore()
   : new WebNativeStore();
 
 export const NATIVE_STORE = new InjectionToken<NativeStore>('NATIVE_STORE', {
   providedIn: 'root',
-  factory: () => appStore,
+  factory: () => appNativeStore,
 });

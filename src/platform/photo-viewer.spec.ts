@@ -1,4 +1,4 @@
-import type { Injector } from '@angular/core';
+import type { ModalControllers } from './modal-controllers';
 import { ModalPhotoViewer } from './photo-viewer';
 import { PhotoViewerModalComponent } from './photo-viewer-modal.component';
 
@@ -6,8 +6,8 @@ describe('ModalPhotoViewer', () => {
   it('presents the picture in a modal with its title', async () => {
     const present = vi.fn(async () => undefined);
     const create = vi.fn(async () => ({ present }));
-    const injector = { get: () => ({ create }) } as unknown as Injector;
-    await new ModalPhotoViewer(injector).show('https://pictures.example/cars/1.svg', {
+    const controllers = { get: async () => ({ create }) } as unknown as ModalControllers;
+    await new ModalPhotoViewer(controllers).show('https://pictures.example/cars/1.svg', {
       title: '',
       share: false,
     });

@@ -1,4 +1,5 @@
-import { InjectionToken, Injector, inject } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
+import { ModalControllers } from './modal-controllers';
 
 export interface PhotoViewerOptions {
   /** Shown above the picture; empty for none. */
@@ -17,15 +18,14 @@ export interface PhotoViewerService {
  * action of its own; a native viewer plugin can take this token's place.
  */
 export class ModalPhotoViewer implements PhotoViewerService {
-  constructor(private readonly injector: Injector) {}
+  constructor(private readonly modalControllers: ModalControllers) {}
 
   async show(url: string, options: PhotoViewerOptions): Promise<void> {
     // Loaded on first use, like every overlay: start-up draws no modal.
-    const [{ ModalController }, { PhotoViewerModalComponent }] = await Promise.all([
-      import('@ionic/angular/modal-controller'),
+    const [modals, { PhotoViewerModalComponent }] = await Promise.all([
+      this.modalControllers.get(),
       import('./photo-viewer-modal.component'),
     ]);
-    const modals = this.injector.get(ModalController);
     const modal = await modals.create({
       component: PhotoViewerModalComponent,
       componentProps: { url, title: options.title },
@@ -36,5 +36,5 @@ export class ModalPhotoViewer implements PhotoViewerService {
 
 export const PHOTO_VIEWER = new InjectionToken<PhotoViewerService>('PHOTO_VIEWER', {
   providedIn: 'root',
-  factory: () => new ModalPhotoViewer(inject(Injector)),
+  factory: () => new ModalPhotoViewer(inject(ModalControllers)),
 });

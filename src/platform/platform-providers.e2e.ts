@@ -2,10 +2,12 @@ import { Provider } from '@angular/core';
 import { ADS } from './ads';
 import { FakeAds } from './ads.fake';
 import { ANALYTICS, WebAnalytics } from './analytics';
+import { CrashClient } from './crash-client';
+import { FakeCrashClient } from './crash-client.fake';
 import { DEVICE, WebDevice } from './device';
 import { KEYBOARD } from './keyboard';
 import { FakeKeyboard } from './keyboard.fake';
-import { NATIVE_STORE, WebNativeStore } from './native-store';
+import { NATIVE_STORE, NativeStore, WebNativeStore } from './native-store';
 import { PHOTO_LIBRARY, WebPhotoLibrary } from './photo-library';
 import { FakePhotoLibrary } from './photo-library.fake';
 import { PUSH } from './push';
@@ -73,12 +75,13 @@ const seed = window.kordaviSeed ?? {};
 /**
  * The browser's own form of every service that has one (the analytics record, the file
  * chooser, the viewer modal, the IndexedDB store, the share sheet of `navigator.share`); a
- * fake only where the browser has none (ads, keyboard, push, social sign-in, splash, status
- * bar), or where a test asks for one.
+ * fake only where the browser has none (ads, crash reports, keyboard, push, social sign-in,
+ * splash, status bar), or where a test asks for one.
  */
 const platform = {
   ads: new FakeAds(),
   analytics: new WebAnalytics(),
+  crashClient: new FakeCrashClient(),
   keyboard: new FakeKeyboard(),
   nativeStore: new SeededNativeStore(seed.nativeStore ?? {}),
   photoLibrary: seed.fakePhotoLibrary ? new FakePhotoLibrary() : new WebPhotoLibrary(),
@@ -103,6 +106,12 @@ export const platformProviders: Provider[] = [
   { provide: STATUS_BAR, useValue: platform.statusBar },
   { provide: NATIVE_STORE, useValue: platform.nativeStore },
 ];
+
+/** The recording client: a test reads what reached it, and when it was installed. */
+export const crashClient: CrashClient = platform.crashClient;
+
+/** The seeded store, for the token read that precedes the app. */
+export const nativeStore: NativeStore = platform.nativeStore;
 
 /** End-to-end builds never register the offline asset cache. */
 export const offlineCacheEnabled = false;

@@ -76,10 +76,10 @@ export function guestPages(): MenuEntry[] {
   return menu([EXPLORE, LOGIN, FIND_CAR, SUBMIT_PROPOSAL, CAR_PROPOSAL, ...MARKET], GENERAL);
 }
 
-/** The list with only `chosen` marked. */
+/** The list with only `chosen` marked, found by its title: the list may be a newer copy. */
 export function markChosen(pages: MenuEntry[], chosen: MenuEntry): MenuEntry[] {
   return pages.map((entry) => {
-    const active = entry === chosen;
+    const active = entry.title === chosen.title;
     return { ...entry, active, color: active ? 'danger' : 'primary' };
   });
 }

@@ -51,6 +51,7 @@ describe('SideMenuState', () => {
       const { store } = await startApp({ local: { 'first-time': 'true' } });
       const events = TestBed.inject(AppEvents);
       store.values.set('user_info', JSON.stringify({ ...DEALER, name: 'New User' }));
+      await vi.waitFor(() => expect(menus().pages().length).toBeGreaterThan(0));
       menus().openPage(menus().pages()[2]);
       events.publish('user:logged');
       await vi.waitFor(() => expect(menus().username()).toBe('New User'));
@@ -68,7 +69,7 @@ describe('SideMenuState', () => {
 
       events.publish('user:logout');
       expect(menus().enabledMenu()).toBe('unauthenticated');
-      expect(menus().pages()[1].title).toBe('Login');
+      await vi.waitFor(() => expect(menus().pages()[1].title).toBe('Login'));
       expect(menus().username()).toBe('New User');
     });
 
@@ -83,6 +84,7 @@ describe('SideMenuState', () => {
   describe('menu entries', () => {
     it('marks only the chosen entry and makes its page the root', async () => {
       const { nav } = await startApp({ local: { 'first-time': 'true' } });
+      await vi.waitFor(() => expect(menus().pages().length).toBeGreaterThan(0));
       menus().openPage(
         menus()
           .pages()
@@ -93,10 +95,13 @@ describe('SideMenuState', () => {
           .pages()
           .find((e) => e.title === 'Explore')!,
       );
-      const marked = menus()
-        .pages()
-        .filter((e) => e.active);
-      expect(marked.map((e) => [e.title, e.color])).toEqual([['Explore', 'danger']]);
+      const marked = () =>
+        menus()
+          .pages()
+          .filter((e) => e.active);
+      await vi.waitFor(() =>
+        expect(marked().map((e) => [e.title, e.color])).toEqual([['Explore', 'danger']]),
+      );
       expect(
         menus()
           .pages()

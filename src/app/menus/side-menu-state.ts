@@ -5,8 +5,8 @@ import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { NavService } from '../../core/navigation/nav.service';
 import { DigitFlag } from '../../core/records/scalars';
 import { UserRecord } from '../../core/records/user-record';
-import { UserprofileProvider } from '../../core/rest/userprofile.provider';
-import { MenuEntry, MenuProfile, guestPages, markChosen, userPages } from './menu-entries';
+import { SignInStore } from '../../core/rest/sign-in-store';
+import type { MenuEntry, MenuProfile } from './menu-entries';
 
 /** The two side menus; only the enabled one can open. */
 export type MenuId = 'authenticated' | 'unauthenticated';
@@ -21,9 +21,12 @@ export const MENU_IDS: readonly MenuId[] = ['authenticated', 'unauthenticated'];
 export class SideMenuState {
   private readonly nav = inject(NavService);
   private readonly menu = inject(MenuController);
-  private readonly profile = inject(UserprofileProvider);
+  private readonly signIn = inject(SignInStore);
   private readonly events = inject(AppEvents);
   private readonly urls = inject(EndpointUrls);
+
+  /** The entries' table, fetched as the app starts: the menus are drawn once it is idle. */
+  private readonly entries = import('./menu-entries');
 
   readonly pages = signal<MenuEntry[]>([]);
   /** The one menu that can open; the menus are drawn after the first screen and bind to it. */
@@ -51,14 +54,14 @@ export class SideMenuState {
 
   /** The signed-in menu, its header read from the stored user record. */
   showSignedIn(): void {
-    this.pages.set(userPages());
+    void this.entries.then(({ userPages }) => this.pages.set(userPages()));
     this.enabledMenu.set('authenticated');
     void this.setUserInfo();
   }
 
   /** The guest menu; the header keeps what it had. */
   showGuest(): void {
-    this.pages.set(guestPages());
+    void this.entries.then(({ guestPages }) => this.pages.set(guestPages()));
     this.enabledMenu.set('unauthenticated');
   }
 
@@ -71,7 +74,7 @@ export class SideMenuState {
 
   /** Fills the menu header from the stored user record; without one it keeps what it had. */
   async setUserInfo(): Promise<void> {
-    const record = await this.storedUser();
+    const record = await this.signIn.getUserRecord();
     if (!record) {
       return;
     }
@@ -84,14 +87,14 @@ export class SideMenuState {
   }
 
   async setUserVerified(value: DigitFlag): Promise<void> {
-    const record = await this.storedUser();
+    const record = await this.signIn.getUserRecord();
     if (!record) {
       return;
     }
     record.verified = value;
     this.verified.set(value);
     this.userinfo.set(record);
-    await this.profile.saveUserInfo(JSON.stringify(record));
+    await this.signIn.saveUserInfo(JSON.stringify(record));
   }
 
   /** The header's tap: the signed-in user's profile, once a record has been read. */
@@ -113,15 +116,8 @@ export class SideMenuState {
   openPage(entry: MenuEntry): void {
     void this.menu.close();
     void this.nav.setRoot(entry.component);
-    this.pages.update((pages) => markChosen(pages, entry));
-  }
-
-  private async storedUser(): Promise<UserRecord | null> {
-    try {
-      const record: unknown = JSON.parse(await this.profile.getUserInfo());
-      return record && typeof record === 'object' ? (record as UserRecord) : null;
-    } catch {
-      return null;
-    }
+    void this.entries.then(({ markChosen }) =>
+      this.pages.update((pages) => markChosen(pages, entry)),
+    );
   }
 }

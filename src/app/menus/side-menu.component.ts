@@ -13,7 +13,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DrawInSteps } from '../../ui/lists/draw-in-steps';
-import { MenuEntry, MenuProfile } from './menu-entries';
+import type { MenuEntry, MenuProfile } from './menu-entries';
 import { registerMenuIcons } from './menu-icons';
 import { MenuId } from './side-menu-state';
 

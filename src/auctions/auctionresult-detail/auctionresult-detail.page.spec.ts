@@ -70,6 +70,8 @@ describe('AuctionresultDetailPage', () => {
     for (const text of shown) expect(opened.text()).toContain(text);
     for (const text of hidden) expect(opened.text()).not.toContain(text);
     expect(await menu('Cancel')).toEqual(offered);
+    expect(buttons('.car-section h5')).toEqual(['MAKER DETAIL', 'Mileage/KM', 'Assembly']);
+    expect(buttons('.car-section .danger')).toEqual(['Stock Location']);
     if (aucid === 1) {
       expect(element().querySelectorAll('.featuring')).toHaveLength(2);
     }

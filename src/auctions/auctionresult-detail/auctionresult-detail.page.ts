@@ -17,26 +17,17 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  arrowForward,
-  arrowUp,
-  build,
-  car,
-  checkmarkCircle,
-  ellipsisVertical,
-  glasses,
-  images,
-  location,
-  speedometer,
-  star,
-  timer,
-  warning,
-} from 'ionicons/icons';
+import * as icons from './auctionresult-detail.icons';
+import { DetailTitleBarComponent } from '../../ui/detail/detail-title-bar.component';
 import { NotFoundViewComponent } from '../../ui/detail/not-found-view.component';
 import { RecordDetail } from '../../ui/detail/record-detail';
+import { ownAuctionCarSections } from '../auction-car-sections';
 import {
+  CAR_DETAIL,
+  LOADING,
   auctionCarPicture,
   bidAction,
+  countdownText,
   featuringText,
   orFallback,
   ownAuctionBadge,
@@ -57,64 +48,10 @@ import { AuctionRecord } from '../../core/records/auction-record';
 import { RecordId } from '../../core/records/scalars';
 import { UserCall } from '../../core/calls/user-call';
 import { SavedLineComponent } from '../../ui/lists/saved-line.component';
-import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
-addIcons({
-  arrowForward,
-  arrowUp,
-  build,
-  car,
-  checkmarkCircle,
-  ellipsisVertical,
-  glasses,
-  images,
-  location,
-  speedometer,
-  star,
-  timer,
-  warning,
-});
-
-const LOADING = 'loading...';
-const NOT_PROVIDED = 'Not Provided';
+addIcons(icons);
 
 type MenuChoice = 'end' | 'view';
-
-interface CarRow {
-  label: string;
-  field:
-    | 'maker_name'
-    | 'model'
-    | 'model_version'
-    | 'model_year'
-    | 'mileage'
-    | 'assembly'
-    | 'stock_location';
-  pin?: boolean;
-}
-
-/** The car's summary under the bids, each value with its fallback. */
-const CAR_SECTIONS: readonly { heading: string; icon: string; rows: readonly CarRow[] }[] = [
-  {
-    heading: 'MAKER DETAIL',
-    icon: 'car',
-    rows: [
-      { label: 'Maker', field: 'maker_name' },
-      { label: 'Model', field: 'model' },
-      { label: 'Model Version', field: 'model_version' },
-      { label: 'Model Year', field: 'model_year' },
-    ],
-  },
-  { heading: 'Mileage/KM', icon: 'speedometer', rows: [{ label: 'Mileage', field: 'mileage' }] },
-  {
-    heading: 'Assembly',
-    icon: 'build',
-    rows: [
-      { label: 'Assembly Type', field: 'assembly' },
-      { label: 'Stock Location', field: 'stock_location', pin: true },
-    ],
-  },
-];
 
 /**
  * One of the seller's own auctions with its bids: accept a bid, end the auction, ask for
@@ -126,7 +63,7 @@ const CAR_SECTIONS: readonly { heading: string; icon: string; rows: readonly Car
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     SavedLineComponent,
-    TitleBarComponent,
+    DetailTitleBarComponent,
     NotFoundViewComponent,
     IonBadge,
     IonButton,
@@ -169,7 +106,7 @@ export class AuctionresultDetailPage implements OnInit {
     const car = record.car ?? {};
     return {
       loaded: this.cardata() !== undefined,
-      title: `${orFallback(car.maker_name, 'Car Detail')} ${car.model ?? ''}`.trim(),
+      title: `${orFallback(car.maker_name, CAR_DETAIL)} ${car.model ?? ''}`.trim(),
       status: record.status ?? '',
       offers: ownAuctionOffers(record),
       picture: auctionCarPicture(this.urls, car, this.detail.isHDMode),
@@ -187,24 +124,11 @@ export class AuctionresultDetailPage implements OnInit {
       statusFeaturing: featuringText(record),
       statusBadge: ownAuctionBadge(record.status, 'detail'),
       bids: records(record.bids).map((bid) => ({ bid, action: this.actionOf(record, bid) })),
-      sections: CAR_SECTIONS.map((section) => ({
-        ...section,
-        rows: section.rows.map((row) => ({
-          ...row,
-          value: orFallback(car[row.field], NOT_PROVIDED),
-        })),
-      })),
+      sections: ownAuctionCarSections(record),
     };
   });
 
-  readonly timeLeft = computed(() => {
-    const left = this.countdown.left();
-    const part = (value: number | undefined) => (value === undefined ? '' : String(value));
-    return (
-      `End After ${part(left?.days)}D, ${part(left?.hours)}H, ` +
-      `${part(left?.minutes)}M, ${part(left?.seconds)}S`
-    );
-  });
+  readonly timeLeft = computed(() => countdownText(this.countdown.left()));
 
   ngOnInit(): void {
     void this.getAucDetail();

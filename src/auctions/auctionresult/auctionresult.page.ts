@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { funnel, planet } from 'ionicons/icons';
-import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { OwnAuctionCardComponent } from '../own-auction-card.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
@@ -27,6 +20,8 @@ import {
   StatisticsRow,
 } from '../../ui/own-list/list-statistics.component';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LIST_CONTENT_IMPORTS } from '../../ui/lists/list-content-imports';
 
 addIcons({ funnel, planet });
 
@@ -48,20 +43,14 @@ export const OWN_AUCTION_STATISTICS: readonly StatisticsRow<OwnAuctionsMeta>[] =
   selector: 'page-auctionresult',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LIST_CONTENT_IMPORTS,
     TitleBarComponent,
-    ConnectionLostNoteComponent,
-    SavedLineComponent,
     OwnAuctionCardComponent,
     ListStatisticsComponent,
     IonButton,
     IonButtons,
-    IonContent,
     IonHeader,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
     IonTitle,
     IonToolbar,
     WindowedListComponent,

@@ -1,20 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
 import { pricetag } from 'ionicons/icons';
-import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { auctionCarPicture, bidActivityBadge, orFallback } from '../auction-display';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { NavService } from '../../core/navigation/nav.service';
@@ -27,6 +20,7 @@ import {
 } from '../../ui/own-list/list-statistics.component';
 import { OwnList } from '../../ui/own-list/own-list';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
+import { LIST_CONTENT_IMPORTS } from '../../ui/lists/list-content-imports';
 
 addIcons({ pricetag });
 
@@ -45,21 +39,15 @@ export const BID_TOTALS: readonly StatisticsRow<BidActivityMeta>[] = [
   selector: 'page-bidactivity',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LIST_CONTENT_IMPORTS,
     TitleBarComponent,
-    ConnectionLostNoteComponent,
-    SavedLineComponent,
     ListStatisticsComponent,
     IonButton,
-    IonContent,
     IonHeader,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonItem,
     IonLabel,
     IonList,
-    IonRefresher,
-    IonRefresherContent,
     IonThumbnail,
   ],
   templateUrl: './bidactivity.page.html',

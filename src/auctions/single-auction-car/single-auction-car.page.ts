@@ -20,29 +20,10 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  aperture,
-  bulb,
-  build,
-  calendar,
-  car,
-  checkmarkCircle,
-  chevronForward,
-  colorFill,
-  construct,
-  ellipsisVertical,
-  hammer,
-  images,
-  pin,
-  planet,
-  pricetag,
-  speedometer,
-  star,
-  text,
-  timer,
-} from 'ionicons/icons';
+import * as icons from './single-auction-car.icons';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
 import { SavedLineComponent } from '../../ui/lists/saved-line.component';
+import { DetailTitleBarComponent } from '../../ui/detail/detail-title-bar.component';
 import { NotFoundViewComponent } from '../../ui/detail/not-found-view.component';
 import { RecordDetail } from '../../ui/detail/record-detail';
 import { auctionCarSections } from '../auction-car-sections';
@@ -70,29 +51,8 @@ import { RecordId } from '../../core/records/scalars';
 import { CallChannel, UserCall } from '../../core/calls/user-call';
 import { ViewTracker } from '../../core/view-tracker';
 import { OpenOnTapDirective } from '../../ui/cards/open-on-tap.directive';
-import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
-addIcons({
-  aperture,
-  bulb,
-  build,
-  calendar,
-  car,
-  checkmarkCircle,
-  chevronForward,
-  colorFill,
-  construct,
-  ellipsisVertical,
-  hammer,
-  images,
-  pin,
-  planet,
-  pricetag,
-  speedometer,
-  star,
-  text,
-  timer,
-});
+addIcons(icons);
 
 export const MORE_INFO_MESSAGE =
   'Please enter what do you want to know further about this car or Request a call';
@@ -108,7 +68,7 @@ type SheetChoice = 'info' | 'share';
   selector: 'page-single-auction-car',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TitleBarComponent,
+    DetailTitleBarComponent,
     ConnectionLostNoteComponent,
     SavedLineComponent,
     NotFoundViewComponent,

@@ -18,36 +18,11 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  alertCircle,
-  aperture,
-  bulb,
-  car,
-  carSport,
-  checkmarkCircle,
-  chevronForward,
-  close,
-  cog,
-  colorPalette,
-  construct,
-  create,
-  documentText,
-  ellipsisVertical,
-  images,
-  location,
-  person,
-  planet,
-  pricetag,
-  ribbon,
-  shareSocial,
-  speedometer,
-  star,
-  trash,
-  warning,
-} from 'ionicons/icons';
+import * as icons from './single-car-view.icons';
 import { Observable } from 'rxjs';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
 import { SavedLineComponent } from '../../ui/lists/saved-line.component';
+import { DetailTitleBarComponent } from '../../ui/detail/detail-title-bar.component';
 import { NotFoundViewComponent } from '../../ui/detail/not-found-view.component';
 import { RecordDetail } from '../../ui/detail/record-detail';
 import { FeedCardComponent } from '../../catalogue';
@@ -62,7 +37,7 @@ import { RecordId } from '../../core/records/scalars';
 import { MessageReply } from '../../core/rest/rest-types';
 import { UserCall } from '../../core/calls/user-call';
 import { ViewTracker } from '../../core/view-tracker';
-import { carControls } from './car-detail-controls';
+import { CarControls, carControls } from './car-detail-controls';
 import { carSections } from './car-detail-sections';
 import {
   NO_COMMENT,
@@ -73,37 +48,18 @@ import {
   detailPriceText,
   placeholderCar,
 } from './car-detail-text';
-import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
-addIcons({
-  alertCircle,
-  aperture,
-  bulb,
-  car,
-  carSport,
-  checkmarkCircle,
-  chevronForward,
-  close,
-  cog,
-  colorPalette,
-  construct,
-  create,
-  documentText,
-  ellipsisVertical,
-  images,
-  location,
-  person,
-  planet,
-  pricetag,
-  ribbon,
-  shareSocial,
-  speedometer,
-  star,
-  trash,
-  warning,
-});
+addIcons(icons);
 
 type SheetAction = 'edit' | 'delete' | 'share' | undefined;
+
+/** A button of the owner's row, shown while its control is on. */
+interface OwnerButton {
+  control: Exclude<keyof CarControls, 'menu' | 'buyerRow'>;
+  icon: string;
+  text: string;
+  tap: () => unknown;
+}
 
 const CANCEL: DialogChoice<SheetAction> = {
   text: 'Cancel',
@@ -131,7 +87,7 @@ const SMART_BUY_TEXT = 'Now, buy any car in minutes. Try Car Proposal';
   selector: 'page-single-car-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TitleBarComponent,
+    DetailTitleBarComponent,
     ConnectionLostNoteComponent,
     SavedLineComponent,
     FeedCardComponent,
@@ -180,6 +136,25 @@ export class SingleCarViewPage implements OnInit {
     }),
   );
 
+  /** In screen order; "Mark Un-Sold" sends what "Mark Sold" sends: the backend flips it. */
+  private readonly ownerButtons: readonly OwnerButton[] = [
+    {
+      control: 'auctionIt',
+      icon: 'planet',
+      text: 'Auction it',
+      tap: () => this.presentSetAuctionModal(),
+    },
+    { control: 'endNow', icon: 'planet', text: 'End Now', tap: () => this.endAuctionNow() },
+    { control: 'featureIt', icon: 'star', text: 'Feature it', tap: () => this.reqFeatureIt() },
+    { control: 'markSold', icon: 'ribbon', text: 'Mark Sold', tap: () => this.markSold() },
+    { control: 'markUnsold', icon: 'ribbon', text: 'Mark Un-Sold', tap: () => this.markSold() },
+  ];
+
+  protected readonly ownerRow = computed(() => {
+    const controls = this.controls();
+    return this.ownerButtons.filter((button) => controls[button.control]);
+  });
+
   protected readonly view = computed(() => {
     const car = this.cardata();
     return {
@@ -197,8 +172,11 @@ export class SingleCarViewPage implements OnInit {
       refId: detailValue(car.id),
       sections: carSections(car),
       additional: detailValue(car.additional_information),
-      seller: car.user ? contactRows(car.user) : null,
-      showroom: car.showroom ? contactRows(car.showroom) : null,
+      // The owner sees no seller: that is the owner.
+      contacts: [
+        { kind: 'seller', heading: 'Seller Info', who: this.isCurrentUser ? null : car.user },
+        { kind: 'showroom', heading: 'Showroom', who: car.showroom },
+      ].flatMap(({ who, ...contact }) => (who ? [{ ...contact, rows: contactRows(who) }] : [])),
       related: Array.isArray(car.related_cars) ? car.related_cars : [],
     };
   });

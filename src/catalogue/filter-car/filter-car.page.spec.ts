@@ -2,6 +2,17 @@ import { ComponentFixture } from '@angular/core/testing';
 import { CarFilter, CarFilterResult, emptyCarFilter } from '../car-filter';
 import { PageParamValues } from '../../core/navigation/page-params';
 import { ColorRecord } from '../../core/records/color-record';
+import {
+  allModels,
+  allVersions,
+  altis,
+  civic,
+  closedVersion,
+  corolla,
+  honda,
+  toyota,
+  unknownVersion,
+} from '../../testing/car-picks';
 import { openPage } from '../../testing/page-harness';
 import { ScriptedNav } from '../../testing/scripted-nav';
 import { mileageText, priceText } from '../../ui/forms/knob-sliders.component';
@@ -10,16 +21,8 @@ import { FilterCarPage } from './filter-car.page';
 const year = new Date().getFullYear();
 const empty = () => emptyCarFilter(year);
 
-// What the pickers hand back.
-const toyota = { makerid: 5, makername: 'Toyota' };
-const honda = { makerid: 3, makername: 'Honda' };
-const corolla = { modelid: 51, modelname: 'Corolla' };
-const reborn = { modelid: 31, modelname: 'Civic, Reborn' };
-const allModels = { modelid: 0, modelname: 'all' };
-const altis = { modelversionid: 510, modelversionname: 'Altis Grande' };
-const allVersions = { modelversionid: 0, modelversionname: 'all' };
-const unknownVersion = { modelversionid: 0, modelversionname: 'unknown' };
-const closedVersion = { modelversionid: undefined, modelversionname: undefined };
+// A model whose name holds the "," that joins a chosen car's names.
+const reborn = { ...civic, modelname: 'Civic, Reborn' };
 
 const white: ColorRecord = { id: 4, name: 'white', hex: '#ffffff', ischecked: true };
 const black: ColorRecord = { id: 1, name: 'black', hex: '#000000', ischecked: true };

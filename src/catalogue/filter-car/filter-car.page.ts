@@ -2,21 +2,18 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, chevronForward, close, funnel } from 'ionicons/icons';
-import {
-  FIRST_MODEL_YEAR,
-  KnobRange,
-  KnobSlidersComponent,
-} from '../../ui/forms/knob-sliders.component';
+import { add, close, funnel } from 'ionicons/icons';
+import { KnobRange, KnobRanges } from '../../ui/forms/knob-ranges';
+import { KnobSlidersComponent } from '../../ui/forms/knob-sliders.component';
 import { ModalHeaderComponent } from '../../ui/title-bar/modal-header.component';
+import { ApplyFooterComponent } from '../../ui/modals/apply-footer.component';
+import { ChoiceRowComponent } from '../../ui/forms/choice-row.component';
 import { CheckOption, SelectedCarEntry } from '../../core/records/car-filter-request';
 import { CarFilter, emptyCarFilter } from '../car-filter';
 import { applyModalResult } from '../../core/navigation/modal-result';
@@ -31,7 +28,7 @@ import {
   isAll,
 } from '../../ui/picker/maker-chain';
 
-addIcons({ add, chevronForward, close, funnel });
+addIcons({ add, close, funnel });
 
 /**
  * A chosen car with the names its choice put into the name lists (no model or version name
@@ -86,18 +83,18 @@ export class CheckGroup {
   selector: 'page-filter-car',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ApplyFooterComponent,
+    ChoiceRowComponent,
     KnobSlidersComponent,
     ModalHeaderComponent,
     IonButton,
     IonCheckbox,
     IonContent,
-    IonFooter,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
     IonListHeader,
-    IonToolbar,
   ],
   templateUrl: './filter-car.page.html',
   styleUrl: './filter-car.page.scss',
@@ -139,9 +136,7 @@ export class FilterCarPage {
   readonly selectedStockLocation = signal('');
   readonly selectedBodyType = signal('');
 
-  readonly pricerange = signal<KnobRange>({ lower: 1, upper: 100 });
-  readonly mileagerange = signal<KnobRange>({ lower: 0, upper: 100 });
-  readonly modelyearrange = signal<KnobRange>({ lower: FIRST_MODEL_YEAR, upper: this.maxdate });
+  readonly ranges = new KnobRanges(this.maxdate);
 
   resetapplied = false;
   /** The criteria built by the last "RESET FILTER" or "APPLY FILTER" of this opening. */
@@ -223,9 +218,7 @@ export class FilterCarPage {
     this.selectedRegProvince.set('');
     this.selectedStockLocation.set('');
     this.selectedBodyType.set('');
-    this.pricerange.set({ lower: 1, upper: 100 });
-    this.mileagerange.set({ lower: 0, upper: 100 });
-    this.modelyearrange.set({ lower: FIRST_MODEL_YEAR, upper: this.maxdate });
+    this.ranges.reset();
     this.Userfilterdata = this.criteria();
     this.resetapplied = true;
   }
@@ -264,9 +257,9 @@ export class FilterCarPage {
       stocklocation: this.selectedStockLocation(),
       bodytype: this.selectedBodyType(),
       colors: this.colors(),
-      mileage: range(this.mileagerange()),
-      price: range(this.pricerange()),
-      modelyear: range(this.modelyearrange()),
+      mileage: range(this.ranges.mileage()),
+      price: range(this.ranges.price()),
+      modelyear: range(this.ranges.modelyear()),
     });
   }
 
@@ -284,9 +277,9 @@ export class FilterCarPage {
     this.selectedRegProvince.set(filter.regprovince);
     this.selectedStockLocation.set(filter.stocklocation);
     this.selectedBodyType.set(filter.bodytype);
-    this.pricerange.set(knobs(filter.price));
-    this.mileagerange.set(knobs(filter.mileage));
-    this.modelyearrange.set(knobs(filter.modelyear));
+    this.ranges.price.set(knobs(filter.price));
+    this.ranges.mileage.set(knobs(filter.mileage));
+    this.ranges.modelyear.set(knobs(filter.modelyear));
   }
 
   /**

@@ -58,11 +58,10 @@ const USER_MOVES = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
  *   ionViewDidEnter() { this.list.load((page) => this.props.getMakerList(page), { overlay: true }); }
  *
  *   <ion-refresher (ionRefresh)="list.refresh($event)"> ...
- *   @if (list.hasfetcherror()) { <app-connection-lost-note variant="to-refresh" /> }
- *   <app-saved-line [savedAt]="list.savedAt()" />
+ *   <app-load-signs [of]="list" variant="to-refresh" />
  *   @if (list.noResult()) { <h4>No Result Found!</h4> }
  *   @for (item of list.items(); track item.id) { ... }
- *   <ion-infinite-scroll [disabled]="list.infiniteOff()" (ionInfinite)="list.more($event)">
+ *   <app-next-pages [list]="list" (more)="list.more($event)" />
  *
  * A list with several modes loads each mode's request; the request of the last first page
  * that succeeded is the one that pages. A reply that arrives after a newer first page

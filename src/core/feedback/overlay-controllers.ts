@@ -3,6 +3,7 @@ import type { ActionSheetController } from '@ionic/angular/action-sheet-controll
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { ModalControllers } from '../../platform/modal-controllers';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 /**
@@ -12,6 +13,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
   private readonly injector = inject(Injector);
+  private readonly modalControllers = inject(ModalControllers);
   private destroyed = false;
 
   constructor() {
@@ -37,15 +39,19 @@ export class OverlayControllers {
   }
 
   modals(): Promise<ModalController> {
-    return this.load(import('@ionic/angular/modal-controller').then((m) => m.ModalController));
+    return this.whileAlive(this.modalControllers.get());
   }
 
-  private async load<T>(token: Promise<ProviderToken<T>>): Promise<T> {
-    const loaded = await token;
-    if (this.destroyed) {
-      // The app went away while the code loaded: there is nothing left to show it on.
-      return new Promise<never>(() => undefined);
-    }
-    return this.injector.get(loaded);
+  private load<T>(token: Promise<ProviderToken<T>>): Promise<T> {
+    return this.whileAlive(token).then((loaded) => this.injector.get(loaded));
+  }
+
+  /** `loading`'s outcome, or, if the app went away meanwhile, none: nothing is left to show it on. */
+  private whileAlive<T>(loading: Promise<T>): Promise<T> {
+    const never = new Promise<never>(() => undefined);
+    return loading.then(
+      (loaded) => (this.destroyed ? never : loaded),
+      (failure: unknown) => (this.destroyed ? never : Promise.reject(failure)),
+    );
   }
 }

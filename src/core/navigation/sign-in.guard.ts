@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import {
   CanActivateFn,
   NavigationCancel,
@@ -8,9 +8,8 @@ import {
   Router,
 } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
-import { FeedbackuiProvider } from '../feedback/feedbackui.provider';
 import { NavService } from './nav.service';
-import { UserprofileProvider } from '../rest/userprofile.provider';
+import { SignInStore } from '../rest/sign-in-store';
 
 /** What a refused guest sees after the toast: the sign-in page as root, or the page before. */
 export type RefusedEntry = 'login-root' | 'stay';
@@ -20,17 +19,19 @@ export const LOGIN_FIRST = 'You need to Login first!';
 /** Lets only a signed-in user (a stored native "access_token") into the page. */
 export function signInGuard(refused: RefusedEntry): CanActivateFn {
   return async () => {
-    const profile = inject(UserprofileProvider);
-    const feedback = inject(FeedbackuiProvider);
+    const signIn = inject(SignInStore);
+    const injector = inject(Injector);
     const nav = inject(NavService);
     const router = inject(Router);
     try {
-      await profile.getUserToken();
+      await signIn.getUserToken();
       return true;
     } catch {
       // No token stored: a guest.
     }
-    void feedback.presentToast(LOGIN_FIRST);
+    // The toast's code is needed only once a guest is refused, not for the first screen.
+    const { FeedbackuiProvider } = await import('../feedback/feedbackui.provider');
+    void injector.get(FeedbackuiProvider).presentToast(LOGIN_FIRST);
     if (refused === 'login-root') {
       // Only once the refused navigation has ended, or it would cancel the new one.
       void firstValueFrom(

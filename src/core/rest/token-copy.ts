@@ -1,5 +1,16 @@
-import { Injectable, inject } from '@angular/core';
-import { NATIVE_STORE } from '../../platform/native-store';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { NATIVE_STORE, NativeStore } from '../../platform/native-store';
+
+/** The stored token's first read; the app begins it as its bundle runs (app/stored-token.ts). */
+export const STORED_TOKEN = new InjectionToken<Promise<string>>('STORED_TOKEN', {
+  providedIn: 'root',
+  factory: () => readStoredToken(inject(NATIVE_STORE)),
+});
+
+/** The stored token, or the empty text when none is stored. */
+export function readStoredToken(store: NativeStore): Promise<string> {
+  return store.get('access_token').catch(() => '');
+}
 
 /**
  * The copy of the API token that every request reads. It lives in memory only (never in web
@@ -14,7 +25,7 @@ export class TokenCopy {
   /** Bumped by every write, so a slow start-up read never overwrites a newer token. */
   private writes = 0;
   /** Settles once the stored token has been read at start. */
-  readonly ready: Promise<void> = this.load();
+  readonly ready: Promise<void> = this.adopt(inject(STORED_TOKEN));
 
   get value(): string {
     return this.token;
@@ -35,9 +46,13 @@ export class TokenCopy {
   }
 
   /** Reads the stored token; a missing token leaves the copy empty. */
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    return this.adopt(readStoredToken(this.nativeStore));
+  }
+
+  private async adopt(read: Promise<string>): Promise<void> {
     const writes = this.writes;
-    const stored = await this.nativeStore.get('access_token').catch(() => '');
+    const stored = await read;
     if (writes === this.writes) {
       this.token = stored;
     }

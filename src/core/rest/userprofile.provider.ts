@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { NATIVE_STORE } from '../../platform/native-store';
 import { EndpointKey } from './api-endpoints';
 import { EndpointUrls, tail } from './endpoint-urls';
-import { KeptReplies } from './kept-replies';
 import { BidActivityRecord } from '../records/bid-activity-record';
 import { BlogListReply, BlogPostReply } from '../records/blog-post';
 import { CarRecord } from '../records/car-record';
@@ -19,7 +17,7 @@ import { UserPayload } from '../records/user-record';
 import { UserUpdateRequest } from '../records/user-update-request';
 import { RestClient } from './rest-client';
 import { MessageReply, PagedReply, RecordReply } from './rest-types';
-import { TokenCopy } from './token-copy';
+import { SignInStore } from './sign-in-store';
 
 /** A status of the own car list's filter. */
 export type OwnCarStatus = 'sold' | 'in-auction' | 'in-stock' | 'upcoming' | 'all';
@@ -33,74 +31,42 @@ type CarTab = 'upcoming' | 'in-stock' | 'sold';
 /** What is followed: a user or a showroom. */
 export type FollowType = 'user' | 'showroom';
 
-/** What the native store holds for a signed-in user. */
-const SIGN_IN_KEYS = ['access_token', 'token_body', 'user_info'];
-
 /** The push registration id as the caller holds it; null before push has registered. */
 type DeviceId = string | null;
 
-/**
- * The user service. Its storage operations form the sign-in store: the token and the
- * signed-in user's record on the phone's native store, and the in-memory token copy.
- */
+/** The user service: the user's REST operations, and the sign-in store's under its names. */
 @Injectable({ providedIn: 'root' })
 export class UserprofileProvider {
-  private readonly nativeStore = inject(NATIVE_STORE);
-  private readonly tokenCopy = inject(TokenCopy);
-  private readonly keptReplies = inject(KeptReplies);
+  private readonly signIn = inject(SignInStore);
   private readonly rest = inject(RestClient);
   private readonly urls = inject(EndpointUrls);
 
-  /**
-   * The copy is set before this returns, so the very next request carries the token. A
-   * refused native write takes the copy back: no half-stored sign-in goes on.
-   */
-  async saveAccessToken(token: string): Promise<void> {
-    this.keptReplies.signingIn();
-    this.tokenCopy.set(token);
-    try {
-      await this.nativeStore.set('access_token', token);
-    } catch (failure) {
-      this.tokenCopy.clear();
-      throw failure;
-    }
+  // The sign-in store's operations.
+
+  saveAccessToken(token: string): Promise<void> {
+    return this.signIn.saveAccessToken(token);
   }
 
   saveBodyToken(text: string): void {
-    this.nativeStore.set('token_body', text).catch(() => undefined);
+    this.signIn.saveBodyToken(text);
   }
 
-  /**
-   * Resolves once the write is over, whether it succeeded or not (failures stay silent). A
-   * record of another user than before removes the replies kept for that one.
-   */
-  async saveUserInfo(text: string): Promise<void> {
-    await Promise.all([
-      this.nativeStore.set('user_info', text).catch(() => undefined),
-      this.keptReplies.signedInAs(text),
-    ]);
+  saveUserInfo(text: string): Promise<void> {
+    return this.signIn.saveUserInfo(text);
   }
 
   /** Rejects when no user record is stored. */
   getUserInfo(): Promise<string> {
-    return this.nativeStore.get('user_info');
+    return this.signIn.getUserInfo();
   }
 
   /** Rejects when no token is stored: the user is a guest. */
   getUserToken(): Promise<string> {
-    return this.nativeStore.get('access_token');
+    return this.signIn.getUserToken();
   }
 
-  /**
-   * Forgets the sign-in: the token, the sign-in reply (which holds the token too), the user
-   * record and the replies kept for the user. The copy goes first, so no request sent after
-   * this returns carries the token; a call that must still carry it (withdrawing the device)
-   * is made before this.
-   */
-  async logout(): Promise<void> {
-    this.tokenCopy.clear();
-    const replies = this.keptReplies.signedOut();
-    await Promise.all([...SIGN_IN_KEYS.map((key) => this.nativeStore.remove(key)), replies]);
+  logout(): Promise<void> {
+    return this.signIn.logout();
   }
 
   // REST operations.

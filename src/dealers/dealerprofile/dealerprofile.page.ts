@@ -2,13 +2,10 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle } from 'ionicons/icons';
 import { CarTabListComponent } from '../car-tab-list.component';
 import { CarTabSegmentsComponent } from '../car-tab-segments.component';
 import { CarTabs } from '../car-tabs';
@@ -16,6 +13,7 @@ import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
 import { FollowController } from '../follow-controller';
 import { ProfileActionsComponent } from '../profile-actions.component';
+import { ProfileMarksComponent } from '../profile-marks.component';
 import { NavService } from '../../core/navigation/nav.service';
 import { injectPageParams } from '../../core/navigation/page-params';
 import {
@@ -30,8 +28,6 @@ import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { ViewTracker } from '../../core/view-tracker';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
-addIcons({ checkmarkCircle });
-
 /** A showroom's profile: its details, a call, following, and its cars in three tabs. */
 @Component({
   selector: 'page-dealerprofile',
@@ -42,9 +38,9 @@ addIcons({ checkmarkCircle });
     CarTabSegmentsComponent,
     ConnectionLostNoteComponent,
     ProfileActionsComponent,
+    ProfileMarksComponent,
     IonContent,
     IonHeader,
-    IonIcon,
     IonRefresher,
     IonRefresherContent,
     IonTitle,

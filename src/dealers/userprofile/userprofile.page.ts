@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { car, checkmarkCircle, chevronForward, create, key, warning } from 'ionicons/icons';
+import { car, chevronForward, create, key, warning } from 'ionicons/icons';
 import { from } from 'rxjs';
 import { UploadFailure } from '../../platform/file-upload';
 import { AppEvents } from '../../core/app-events';
@@ -18,6 +18,7 @@ import { FollowController } from '../follow-controller';
 import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { renewIfKept } from '../../core/calls/renew-kept';
 import { ProfileActionsComponent } from '../profile-actions.component';
+import { ProfileMarksComponent } from '../profile-marks.component';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
 import { injectPageParams } from '../../core/navigation/page-params';
@@ -41,7 +42,7 @@ import { MaxLengthDirective } from '../../ui/forms/max-length.directive';
 import { PictureSources } from '../../ui/pictures/picture-sources';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
-addIcons({ car, checkmarkCircle, chevronForward, create, key, warning });
+addIcons({ car, chevronForward, create, key, warning });
 
 /** The record shown until one is known. */
 const EMPTY_USER: UserRecord = {
@@ -96,6 +97,7 @@ export type ProfileForm = ReturnType<typeof profileForm>;
   imports: [
     TitleBarComponent,
     ProfileActionsComponent,
+    ProfileMarksComponent,
     SavedLineComponent,
     IonButton,
     IonButtons,

@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { glasses, shareSocial } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { mapReply } from '../../core/rest/kept-reply';
-import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { TimeSincePipe } from '../../ui/pipes/time-since.pipe';
 import { SHARE_SHEET } from '../../platform/share';
@@ -26,6 +19,7 @@ import { RecordId } from '../../core/records/scalars';
 import { PagedReply } from '../../core/rest/rest-types';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
+import { LIST_CONTENT_IMPORTS } from '../../ui/lists/list-content-imports';
 
 addIcons({ glasses, shareSocial });
 
@@ -42,18 +36,12 @@ function asListPage(reply: BlogListReply | null): FeedListPage {
   selector: 'page-blog',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LIST_CONTENT_IMPORTS,
     TitleBarComponent,
-    ConnectionLostNoteComponent,
-    SavedLineComponent,
     TimeSincePipe,
     IonButton,
-    IonContent,
     IonHeader,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
     WindowedListComponent,
   ],
   templateUrl: './blog.page.html',

@@ -7,13 +7,13 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
-import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { records } from '../../core/calls/paged-list';
 import { HelpCategory } from '../../core/records/help-category';
 import { CallChannel, UserCall } from '../../core/calls/user-call';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
+import { LoadSignsComponent } from '../../ui/lists/load-signs.component';
+import { PullToRetryDirective } from '../../ui/lists/pull-to-retry.directive';
 
 addIcons({ chevronDown });
 
@@ -22,9 +22,9 @@ addIcons({ chevronDown });
   selector: 'page-help',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LoadSignsComponent,
+    PullToRetryDirective,
     TitleBarComponent,
-    ConnectionLostNoteComponent,
-    SavedLineComponent,
     IonContent,
     IonHeader,
     IonIcon,

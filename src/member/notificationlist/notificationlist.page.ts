@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { globe } from 'ionicons/icons';
 import { Observable } from 'rxjs';
-import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { AppEvents } from '../../core/app-events';
 import { NavService } from '../../core/navigation/nav.service';
@@ -24,6 +17,7 @@ import { RecordId } from '../../core/records/scalars';
 import { PagedReply } from '../../core/rest/rest-types';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
+import { LIST_CONTENT_IMPORTS } from '../../ui/lists/list-content-imports';
 
 addIcons({ globe });
 
@@ -37,18 +31,12 @@ export function isUnread(notification: NotificationRecord): boolean {
   selector: 'page-notificationlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LIST_CONTENT_IMPORTS,
     TitleBarComponent,
-    ConnectionLostNoteComponent,
-    SavedLineComponent,
-    IonContent,
     IonHeader,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonItem,
     IonLabel,
-    IonRefresher,
-    IonRefresherContent,
     WindowedListComponent,
   ],
   templateUrl: './notificationlist.page.html',

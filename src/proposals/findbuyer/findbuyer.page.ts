@@ -13,7 +13,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
-import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
 import { ProposalCardComponent } from '../proposal-card.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
@@ -25,6 +24,8 @@ import { RecordId } from '../../core/records/scalars';
 import { SEARCH_LIST_IMPORTS } from '../../ui/search/search-list-imports';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
+import { LoadSignsComponent } from '../../ui/lists/load-signs.component';
+import { PullToRetryDirective } from '../../ui/lists/pull-to-retry.directive';
 
 addIcons({ funnel });
 
@@ -33,8 +34,9 @@ addIcons({ funnel });
   selector: 'page-findbuyer',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LoadSignsComponent,
+    PullToRetryDirective,
     SEARCH_LIST_IMPORTS,
-    ConnectionLostNoteComponent,
     ProposalCardComponent,
     IonButton,
     IonIcon,

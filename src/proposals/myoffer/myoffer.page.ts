@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { OfferCardComponent } from '../offer-card.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { NavService } from '../../core/navigation/nav.service';
@@ -21,6 +14,7 @@ import {
 } from '../../ui/own-list/list-statistics.component';
 import { OwnList } from '../../ui/own-list/own-list';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
+import { LIST_CONTENT_IMPORTS } from '../../ui/lists/list-content-imports';
 
 /** The two counters, in screen order. */
 export const OWN_OFFER_STATISTICS: readonly StatisticsRow<OwnOffersMeta>[] = [
@@ -33,19 +27,13 @@ export const OWN_OFFER_STATISTICS: readonly StatisticsRow<OwnOffersMeta>[] = [
   selector: 'page-myoffer',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LIST_CONTENT_IMPORTS,
     TitleBarComponent,
-    ConnectionLostNoteComponent,
-    SavedLineComponent,
     OfferCardComponent,
     ListStatisticsComponent,
     WindowedListComponent,
     IonButton,
-    IonContent,
     IonHeader,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
   ],
   templateUrl: './myoffer.page.html',
   // The list adds the last card's bottom margin.

@@ -1,20 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, document, funnel } from 'ionicons/icons';
-import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { ProposalCardComponent } from '../proposal-card.component';
 import { NavService } from '../../core/navigation/nav.service';
 import { OwnProposalFilter } from '../proposal.provider';
@@ -27,6 +20,8 @@ import {
   StatisticsRow,
 } from '../../ui/own-list/list-statistics.component';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LIST_CONTENT_IMPORTS } from '../../ui/lists/list-content-imports';
 
 addIcons({ add, document, funnel });
 
@@ -44,22 +39,16 @@ export const PROPOSAL_STATISTICS: readonly StatisticsRow<OwnProposalsMeta>[] = [
   selector: 'page-myproposal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LIST_CONTENT_IMPORTS,
     TitleBarComponent,
-    ConnectionLostNoteComponent,
-    SavedLineComponent,
     ProposalCardComponent,
     ListStatisticsComponent,
     IonButton,
     IonButtons,
-    IonContent,
     IonFab,
     IonFabButton,
     IonHeader,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
     IonToolbar,
   ],
   templateUrl: './myproposal.page.html',

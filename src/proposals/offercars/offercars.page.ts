@@ -6,15 +6,8 @@ import type {
 } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { ModalHeaderComponent } from '../../ui/title-bar/modal-header.component';
 import { OfferCarRowComponent } from '../offer-car-row.component';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
@@ -24,6 +17,7 @@ import { injectPageParams } from '../../core/navigation/page-params';
 import { CarSummary } from '../../core/records/car-summary';
 import { RecordId } from '../../core/records/scalars';
 import { UserprofileProvider } from '../../core/rest/userprofile.provider';
+import { LIST_CONTENT_IMPORTS } from '../../ui/lists/list-content-imports';
 
 /** The most cars one offer may hold. */
 export const MAX_OFFER_CARS = 3;
@@ -36,19 +30,13 @@ const sameId = (a: RecordId | undefined, b: RecordId | undefined) => String(a) =
   selector: 'page-offercars',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ConnectionLostNoteComponent,
-    SavedLineComponent,
+    LIST_CONTENT_IMPORTS,
     ModalHeaderComponent,
     OfferCarRowComponent,
     IonButton,
     IonCheckbox,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonItem,
     IonList,
-    IonRefresher,
-    IonRefresherContent,
   ],
   templateUrl: './offercars.page.html',
 })

@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CityFilterModalComponent } from '../../ui/modals/city-filter-modal.component';
-import { NavService } from '../../core/navigation/nav.service';
 import { injectPageParams } from '../../core/navigation/page-params';
 
-/** The public proposal list's filter: one buying city. */
+/** The public proposal list's filter: one buying city; the close button keeps the list's. */
 @Component({
   selector: 'page-proposalfilter',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -11,15 +10,5 @@ import { injectPageParams } from '../../core/navigation/page-params';
   templateUrl: './proposalfilter.page.html',
 })
 export class ProposalfilterPage {
-  private readonly nav = inject(NavService);
   readonly filterData = injectPageParams<'ProposalfilterPage'>().get('filterData');
-
-  submit(city: string | undefined): void {
-    void this.nav.dismissModal('ProposalfilterPage', { filterData: city });
-  }
-
-  /** The close button hands back nothing, so the list keeps its filter. */
-  dismiss(): void {
-    void this.nav.dismissModal('ProposalfilterPage');
-  }
 }

@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { ModalHeaderComponent } from '../../ui/title-bar/modal-header.component';
 import { OfferCardComponent } from '../offer-card.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
@@ -17,23 +10,18 @@ import { injectPageParams } from '../../core/navigation/page-params';
 import { ProposalProvider } from '../proposal.provider';
 import { CarSummary } from '../../core/records/car-summary';
 import { OfferRecord } from '../records/offer-record';
+import { LIST_CONTENT_IMPORTS } from '../../ui/lists/list-content-imports';
 
 /** The buyer's view of the offers that sellers placed on one of the buyer's proposals. */
 @Component({
   selector: 'page-showofferspage',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ConnectionLostNoteComponent,
-    SavedLineComponent,
+    LIST_CONTENT_IMPORTS,
     ModalHeaderComponent,
     OfferCardComponent,
     WindowedListComponent,
     IonButton,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
   ],
   templateUrl: './showofferspage.page.html',
   // The list adds the last card's bottom margin.

@@ -1,4 +1,4 @@
-import { KnobRange } from '../../ui/forms/knob-sliders.component';
+import { KnobRange } from '../../ui/forms/knob-ranges';
 import { ProposalRequest } from '../records/proposal-request';
 
 /** The car as the pickers named it; only the names travel, the ids stay on the page. */

@@ -1,17 +1,13 @@
+import { civic, closedModel, honda, oriel, toyota, unknownVersion } from '../../testing/car-picks';
 import { OpenedPage, openPage } from '../../testing/page-harness';
 import { SEEDED_USERNAME } from '../../testing/request-table';
 import { screenText } from '../../testing/screen-text';
 import { fieldBounds } from '../../testing/field-bounds';
 import { standInBackend } from '../../testing/stand-in-backend';
+import { FIRST_FIELDS } from './proposal-form';
 import { NOTE_PLACEHOLDER, SubmitbuyproposalPage } from './submitbuyproposal.page';
 
 const year = new Date().getFullYear();
-const honda = { makerid: 5, makername: 'Honda' };
-const civic = { modelid: 12, modelname: 'Civic' };
-const oriel = { modelversionid: 40, modelversionname: 'Oriel' };
-const unknown = { modelversionid: 0, modelversionname: 'unknown' };
-const toyota = { makerid: 1, makername: 'Toyota' };
-const closedModel = { modelid: undefined, modelname: undefined };
 const lahore = { stockcityid: 3, stockcityname: 'Lahore' };
 
 const untouched = {
@@ -100,7 +96,7 @@ describe('SubmitbuyproposalPage', () => {
     },
     {
       form: '"Unknown" version',
-      answers: [honda, civic, unknown],
+      answers: [honda, civic, unknownVersion],
       body: { ...untouched, maker_name: 'Honda', model_name: 'Civic', model_version: 'any' },
     },
     {
@@ -118,7 +114,7 @@ describe('SubmitbuyproposalPage', () => {
   });
 
   it('the car row shows the whole choice', async () => {
-    opened.nav.answer(honda, civic, unknown);
+    opened.nav.answer(honda, civic, unknownVersion);
     await page.presentCarModal();
     opened.fixture.detectChanges();
     expect(screenText(element().querySelector('.car')!)).toBe('Honda Civic any');
@@ -156,14 +152,7 @@ describe('SubmitbuyproposalPage', () => {
     expect(opened.text()).toContain('Select Car');
     expect(opened.text()).toContain('Select City');
     expect(opened.text()).toContain(`From Model Year: 1950 To Model Year: ${year}`);
-    expect(page.formd()).toEqual({
-      regtype: 'any',
-      assemblytype: 'any',
-      expiry: '15',
-      featured: '',
-      note: '',
-      city: '',
-    });
+    expect(page.formd()).toEqual(FIRST_FIELDS);
     expect([opened.nav.pushed, opened.nav.roots, opened.nav.popped]).toEqual([[], [], 0]);
   });
 
@@ -171,11 +160,11 @@ describe('SubmitbuyproposalPage', () => {
     opened.nav.answer(honda, civic, oriel);
     await page.presentCarModal();
     fill();
-    const before = JSON.stringify([page.car(), page.formd(), page.pricerange()]);
+    const before = JSON.stringify([page.car(), page.formd(), page.ranges.price()]);
     await page.submitData();
     await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual(['The city field is required.']);
-    expect(JSON.stringify([page.car(), page.formd(), page.pricerange()])).toBe(before);
+    expect(JSON.stringify([page.car(), page.formd(), page.ranges.price()])).toBe(before);
     expect(opened.text()).toContain('Honda Civic Oriel');
     expect(opened.overlays.loading.visible()).toEqual([]);
   });

@@ -6,18 +6,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import {
-  FIRST_MODEL_YEAR,
-  KnobRange,
-  KnobSlidersComponent,
-} from '../../ui/forms/knob-sliders.component';
+import { KnobRanges } from '../../ui/forms/knob-ranges';
+import { KnobSlidersComponent } from '../../ui/forms/knob-sliders.component';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { applyModalResult } from '../../core/navigation/modal-result';
 import { NavService } from '../../core/navigation/nav.service';
-import { MaxLengthDirective } from '../../ui/forms/max-length.directive';
+import { NoteFieldComponent } from '../../ui/forms/note-field.component';
+import { SelectOption, SelectRowComponent } from '../../ui/forms/select-row.component';
 import { MakerChain, isAll } from '../../ui/picker/maker-chain';
 import { ProposalProvider } from '../proposal.provider';
 import { UserCall } from '../../core/calls/user-call';
@@ -34,7 +29,7 @@ import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 export const PROPOSAL_SELECTS: readonly {
   field: keyof ProposalFormFields;
   label: string;
-  options: readonly [shown: string, value: string][];
+  options: readonly SelectOption[];
 }[] = [
   {
     field: 'assemblytype',
@@ -84,6 +79,8 @@ export const NOTE_PLACEHOLDER =
   imports: [
     TitleBarComponent,
     KnobSlidersComponent,
+    NoteFieldComponent,
+    SelectRowComponent,
     IonButton,
     IonContent,
     IonHeader,
@@ -91,10 +88,6 @@ export const NOTE_PLACEHOLDER =
     IonLabel,
     IonList,
     IonListHeader,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
-    MaxLengthDirective,
   ],
   templateUrl: './submitbuyproposal.page.html',
   styleUrl: './submitbuyproposal.page.scss',
@@ -116,9 +109,7 @@ export class SubmitbuyproposalPage {
     const { makername, modelname, modelversionname } = this.car();
     return makername ? [makername, modelname, modelversionname].join(' ') : '';
   });
-  readonly pricerange = signal<KnobRange>({ lower: 1, upper: 100 });
-  readonly mileagerange = signal<KnobRange>({ lower: 0, upper: 100 });
-  readonly modelyearrange = signal<KnobRange>({ lower: FIRST_MODEL_YEAR, upper: this.maxdate });
+  readonly ranges = new KnobRanges(this.maxdate);
   readonly formd = signal<ProposalFormFields>(FIRST_FIELDS);
 
   /** Maker, model and version: the car changes once a version is picked. */
@@ -148,9 +139,9 @@ export class SubmitbuyproposalPage {
   submitData(): Promise<boolean> {
     const body = cleanForm({
       car: this.car(),
-      pricerange: this.pricerange(),
-      mileagerange: this.mileagerange(),
-      modelyearrange: this.modelyearrange(),
+      pricerange: this.ranges.price(),
+      mileagerange: this.ranges.mileage(),
+      modelyearrange: this.ranges.modelyear(),
       formd: this.formd(),
     });
     return this.userCall.run(this.proposals.postProposal(body), {
@@ -163,9 +154,7 @@ export class SubmitbuyproposalPage {
 
   resetform(): void {
     this.car.set(NO_CAR);
-    this.pricerange.set({ lower: 1, upper: 100 });
-    this.mileagerange.set({ lower: 0, upper: 100 });
-    this.modelyearrange.set({ lower: FIRST_MODEL_YEAR, upper: this.maxdate });
+    this.ranges.reset();
     this.formd.set(FIRST_FIELDS);
   }
 }

@@ -1,3 +1,4 @@
+import { SelectOption } from '../../ui/forms/select-row.component';
 import { NamingPicker } from '../../ui/picker/picker-result';
 import { CarForm, FormCar, PickedItems } from './car-form';
 
@@ -22,9 +23,6 @@ export type PickerRowField = 'selectedcar' | SinglePickerField;
 /** The fields chosen with a date picker: a year of four digits, or a calendar date. */
 export type DateField = 'modelyear' | 'regyear' | 'arrivaldate';
 
-/** An option's text and the value the field takes. */
-type Option = readonly [shown: string, value: string];
-
 /** A row's control and the field it shows. */
 type CarFormControl =
   | { kind: 'picker'; field: PickerRowField; label: string; fallback: string }
@@ -33,11 +31,11 @@ type CarFormControl =
       kind: 'select';
       field: keyof FormCar;
       label: string;
-      options: readonly Option[];
+      options: readonly SelectOption[];
       /** A change applies the clean-up rules at once. */
       cleansUp?: boolean;
     }
-  | { kind: 'radio'; field: keyof FormCar; label: string; options: readonly Option[] }
+  | { kind: 'radio'; field: keyof FormCar; label: string; options: readonly SelectOption[] }
   | {
       kind: 'amount';
       field: 'mileage' | 'price';
@@ -69,7 +67,8 @@ const gradedImport = (form: CarForm) =>
 const upcomingImport = (form: CarForm) => imported(form) && form.formCar.stockstatus === 'upcoming';
 
 /** Options whose texts are their values. */
-const asShown = (values: readonly string[]): Option[] => values.map((value) => [value, value]);
+const asShown = (values: readonly string[]): SelectOption[] =>
+  values.map((value) => [value, value]);
 
 /** The screen of the car form, section by section and row by row, in order. */
 export const CAR_FORM_SECTIONS: readonly CarFormSection[] = [

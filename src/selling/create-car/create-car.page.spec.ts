@@ -1,16 +1,10 @@
 import { PageParamValues } from '../../core/navigation/page-params';
 import { CarRecord } from '../../core/records/car-record';
+import { civic, closedModel, honda, oriel, toyota, unknownVersion } from '../../testing/car-picks';
 import { fieldBounds } from '../../testing/field-bounds';
 import { OpenedPage, openPage } from '../../testing/page-harness';
 import { standInBackend } from '../../testing/stand-in-backend';
 import { CreateCarPage } from './create-car.page';
-
-const MAKER = { makerid: 3, makername: 'Honda' };
-const MODEL = { modelid: 31, modelname: 'Civic' };
-const VERSION = { modelversionid: 311, modelversionname: 'Oriel' };
-const UNKNOWN = { modelversionid: 0, modelversionname: 'unknown' };
-const CLOSED_MODEL = { modelid: undefined, modelname: undefined };
-const TOYOTA = { makerid: 5, makername: 'Toyota' };
 
 describe('CreateCarPage', () => {
   let opened: OpenedPage<CreateCarPage>;
@@ -55,21 +49,21 @@ describe('CreateCarPage', () => {
     it.each<[string, unknown[][], string[], string]>([
       [
         'all three picked',
-        [[MAKER, MODEL, VERSION]],
+        [[honda, civic, oriel]],
         ['Honda', 'Civic', 'Oriel'],
         'Honda Civic Oriel',
       ],
       [
         '"Unknown" counts',
-        [[MAKER, MODEL, UNKNOWN]],
+        [[honda, civic, unknownVersion]],
         ['Honda', 'Civic', 'unknown'],
         'Honda Civic unknown',
       ],
       [
         'a second chain given up at the model: the car stays as it was',
         [
-          [MAKER, MODEL, VERSION],
-          [TOYOTA, CLOSED_MODEL],
+          [honda, civic, oriel],
+          [toyota, closedModel],
         ],
         ['Honda', 'Civic', 'Oriel'],
         'Honda Civic Oriel',
@@ -89,7 +83,7 @@ describe('CreateCarPage', () => {
     it('an edit given up half-way keeps the loaded car', async () => {
       const car = await aliCar();
       await open({ editmode: true, editcarid: car.id });
-      opened.nav.answer(MAKER, MODEL, undefined);
+      opened.nav.answer(honda, civic, undefined);
       await page.presentCarModal();
       const sent = await opened.sentBy(() => page.submitForm());
       expect(sent).toEqual([`api PUT /api/car/${car.id}`]);

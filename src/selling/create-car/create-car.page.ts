@@ -19,23 +19,21 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import {
   build,
   calendar,
   car,
-  chevronForward,
   colorFill,
   construct,
   pricetag,
   settings,
   text,
 } from 'ionicons/icons';
+import { ChoiceRowComponent } from '../../ui/forms/choice-row.component';
 import { DigitsOnlyDirective } from '../../ui/forms/digits-only.directive';
-import { MaxLengthDirective } from '../../ui/forms/max-length.directive';
+import { NoteFieldComponent } from '../../ui/forms/note-field.component';
+import { SelectRowComponent } from '../../ui/forms/select-row.component';
 import { AmountWordsPipe } from '../../ui/pipes/amount-words.pipe';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
 import { NavService } from '../../core/navigation/nav.service';
@@ -65,7 +63,7 @@ import {
 } from './car-form-rows';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
 
-addIcons({ build, calendar, car, chevronForward, colorFill, construct, pricetag, settings, text });
+addIcons({ build, calendar, car, colorFill, construct, pricetag, settings, text });
 
 /** The date picker's value as the form keeps it: "YYYY" or "YYYY-MM-DD", no time part. */
 export function dateValue(field: DateField, value: unknown): string {
@@ -84,8 +82,10 @@ export function dateValue(field: DateField, value: unknown): string {
   imports: [
     TitleBarComponent,
     AmountWordsPipe,
+    ChoiceRowComponent,
     DigitsOnlyDirective,
-    MaxLengthDirective,
+    NoteFieldComponent,
+    SelectRowComponent,
     IonButton,
     IonContent,
     IonDatetime,
@@ -99,9 +99,6 @@ export function dateValue(field: DateField, value: unknown): string {
     IonModal,
     IonRadio,
     IonRadioGroup,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
   ],
   templateUrl: './create-car.page.html',
   styleUrl: './create-car.page.scss',

@@ -3,20 +3,13 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { CarpropertylistProvider } from '../../pickers';
 import { CarserviceProvider } from '../../core/rest/carservice.provider';
 import { EndpointUrls } from '../../core/rest/endpoint-urls';
@@ -29,28 +22,23 @@ import { CarFeature } from '../../core/records/car-feature';
 import { UserCall } from '../../core/calls/user-call';
 import { FEATURE_GROUPS, FeatureTicks } from './feature-ticks';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
+import { LIST_CONTENT_IMPORTS } from '../../ui/lists/list-content-imports';
 
 /** The second step of selling or editing a car: tick its features, then save them. */
 @Component({
   selector: 'page-featurelist',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LIST_CONTENT_IMPORTS,
     TitleBarComponent,
-    ConnectionLostNoteComponent,
-    SavedLineComponent,
     IonButton,
     IonButtons,
     IonCheckbox,
-    IonContent,
     IonHeader,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonItem,
     IonItemDivider,
     IonLabel,
     IonList,
-    IonRefresher,
-    IonRefresherContent,
     IonThumbnail,
     IonTitle,
   ],

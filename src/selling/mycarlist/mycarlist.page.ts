@@ -10,20 +10,13 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, closeCircle, funnel, person } from 'ionicons/icons';
-import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
-import { SavedLineComponent } from '../../ui/lists/saved-line.component';
 import { OwnCarCardComponent } from '../own-car-card.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
 import { AppEvents } from '../../core/app-events';
@@ -43,6 +36,8 @@ import {
   StatisticsRow,
 } from '../../ui/own-list/list-statistics.component';
 import { TitleBarComponent } from '../../ui/title-bar/title-bar.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LIST_CONTENT_IMPORTS } from '../../ui/lists/list-content-imports';
 
 addIcons({ add, closeCircle, funnel, person });
 
@@ -68,23 +63,17 @@ export const OWN_CAR_STATISTICS: readonly StatisticsRow<OwnCarsMeta>[] = [
   selector: 'page-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LIST_CONTENT_IMPORTS,
     TitleBarComponent,
-    ConnectionLostNoteComponent,
-    SavedLineComponent,
     OwnCarCardComponent,
     ListStatisticsComponent,
     IonButton,
     IonButtons,
     IonChip,
-    IonContent,
     IonFab,
     IonFabButton,
     IonHeader,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
     IonToolbar,
     WindowedListComponent,
   ],

@@ -9,7 +9,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   selector: 'app-card-heading',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <img class="avatar" [src]="logo()" alt="" loading="lazy" />
+    <img class="avatar" [src]="logo()" alt="" />
     <div>
       <div class="title">{{ title() }}</div>
       <div class="subtitle">{{ subtitle() }}</div>

@@ -1,4 +1,6 @@
-import { Injector, runInInjectionContext } from '@angular/core';
+import { Component, Injector, runInInjectionContext, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonTitle } from '@ionic/angular/ion-title';
 import { TestBed } from '@angular/core/testing';
 import { REPLY_DATABASE } from '../../platform/reply-database';
 import { SHARE_SHEET } from '../../platform/share';
@@ -10,11 +12,26 @@ import { overlayFakes, settle } from '../../testing/fake-overlays';
 import { refresher } from '../../testing/list-events';
 import { screenText } from '../../testing/screen-text';
 import { provideStandInBackend, standInBackend } from '../../testing/stand-in-backend';
+import { DetailTitleBarComponent } from './detail-title-bar.component';
 import { NotFoundViewComponent } from './not-found-view.component';
 import { DetailReactions, LoadSteps, RecordDetail } from './record-detail';
 import { RecordReply } from '../../core/rest/rest-types';
 
 type Detail = RecordDetail<CarRecord | undefined>;
+
+/** A detail page's header as a page writes it. */
+@Component({
+  imports: [DetailTitleBarComponent, IonButton, IonTitle],
+  template: `
+    <app-detail-title-bar [found]="found()">
+      <ion-title>Honda City</ion-title>
+      <ion-button aria-label="More" />
+    </app-detail-title-bar>
+  `,
+})
+class TitledDetailComponent {
+  readonly found = signal(true);
+}
 
 describe('RecordDetail', () => {
   let overlays: ReturnType<typeof overlayFakes>;
@@ -248,6 +265,18 @@ describe('RecordDetail', () => {
       localStorage.setItem('settings', JSON.stringify({ hdmode: true }));
       expect([before.isHDMode, makeDetail().isHDMode]).toEqual([false, true]);
     });
+  });
+
+  it.each<[string, boolean, string]>([
+    ["the page's own title while the record is there", true, 'Honda City'],
+    ['the not-found title once it is gone', false, 'Resource Not Found'],
+  ])('the title bar: %s', (_, found, title) => {
+    const fixture = TestBed.createComponent(TitledDetailComponent);
+    fixture.componentInstance.found.set(found);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect([...element.querySelectorAll('ion-title')].map((t) => t.textContent)).toEqual([title]);
+    expect(element.querySelector('[aria-label="More"]') !== null).toBe(found);
   });
 
   it('the not-found view: the picture, the text and the note', () => {

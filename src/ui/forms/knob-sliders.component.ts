@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { RangeChangeEventDetail } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,15 +7,9 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { addIcons } from 'ionicons';
 import { calendar, pricetag, pricetags, speedometer } from 'ionicons/icons';
 
+import { KnobRange, KnobRanges } from './knob-ranges';
+
 addIcons({ calendar, pricetag, pricetags, speedometer });
-
-/** The two knobs of a range slider. */
-export interface KnobRange {
-  lower: number;
-  upper: number;
-}
-
-export const FIRST_MODEL_YEAR = 1950;
 
 /** A price knob's text; the scale is in lacs and its top stands for a crore and more. */
 export function priceText(value: number): string {
@@ -40,7 +34,7 @@ export type KnobSlidersForm = keyof typeof HEADINGS;
 
 /**
  * The price, mileage and model-year sliders with a note under each knob, as the car filter
- * and the proposal form show them. Each range is two-way bound and follows every move.
+ * and the proposal form show them. The page's ranges follow every move.
  */
 @Component({
   selector: 'app-knob-sliders',
@@ -91,21 +85,19 @@ export type KnobSlidersForm = keyof typeof HEADINGS;
 })
 export class KnobSlidersComponent {
   readonly form = input.required<KnobSlidersForm>();
-  /** The top of the model-year scale: the clock's year, read by the page once. */
-  readonly maxYear = input.required<number>();
-  readonly price = model.required<KnobRange>();
-  readonly mileage = model.required<KnobRange>();
-  readonly modelyear = model.required<KnobRange>();
+  readonly ranges = input.required<KnobRanges>();
 
   readonly sliders = computed(() => {
     const [price, mileage, year] = HEADINGS[this.form()];
+    const ranges = this.ranges();
+    const { scales } = ranges;
     return [
       {
         heading: price,
         label: 'Price',
-        range: this.price,
-        min: 1,
-        max: 100,
+        range: ranges.price,
+        min: scales.price.lower,
+        max: scales.price.upper,
         icons: ['pricetag', 'pricetags'],
         notes: ['Minimum Price', 'Maximum Price'],
         text: priceText,
@@ -113,9 +105,9 @@ export class KnobSlidersComponent {
       {
         heading: mileage,
         label: 'Mileage',
-        range: this.mileage,
-        min: 0,
-        max: 100,
+        range: ranges.mileage,
+        min: scales.mileage.lower,
+        max: scales.mileage.upper,
         icons: ['speedometer', 'speedometer'],
         notes: ['Minimum KM', 'Maximum KM'],
         text: mileageText,
@@ -123,9 +115,9 @@ export class KnobSlidersComponent {
       {
         heading: year,
         label: 'Model Year',
-        range: this.modelyear,
-        min: FIRST_MODEL_YEAR,
-        max: this.maxYear(),
+        range: ranges.modelyear,
+        min: scales.modelyear.lower,
+        max: scales.modelyear.upper,
         icons: ['calendar', 'calendar'],
         notes: ['From Model Year', 'To Model Year'],
         text: String,

@@ -1,72 +1,56 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  input,
-  linkedSignal,
-  output,
-} from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronForward, funnel } from 'ionicons/icons';
+import { funnel } from 'ionicons/icons';
 import { applyModalResult } from '../../core/navigation/modal-result';
-import { NavService } from '../../core/navigation/nav.service';
+import { MODAL_PAGE, NavService } from '../../core/navigation/nav.service';
+import { ResultOf } from '../../core/navigation/page-map';
+import { ChoiceRowComponent } from '../forms/choice-row.component';
 import { ModalHeaderComponent } from '../title-bar/modal-header.component';
+import { ApplyFooterComponent } from './apply-footer.component';
 
-addIcons({ chevronForward, funnel });
+addIcons({ funnel });
+
+/** What a city filter modal hands back: the chosen city, unset while there is none. */
+export interface CityFilterResult {
+  filterData: string | undefined;
+}
 
 /**
  * The body of a city filter modal: one row that opens the stock-city picker and shows the
- * city chosen. "APPLY FILTER" hands that city to the page (none while there is none); the
- * page decides what it and the close button hand back.
+ * city chosen. "APPLY FILTER" closes the modal with {filterData}; the close button with
+ * nothing, so the opener keeps its city, or with no city where `closeClearsCity` says so.
  */
 @Component({
   selector: 'app-city-filter-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ApplyFooterComponent,
+    ChoiceRowComponent,
     ModalHeaderComponent,
-    IonButton,
     IonContent,
-    IonFooter,
     IonIcon,
-    IonItem,
-    IonLabel,
     IonList,
     IonListHeader,
-    IonToolbar,
   ],
   template: `
-    <app-modal-header (closeTapped)="closed.emit()"
+    <app-modal-header (closeTapped)="close()"
       >Filter <ion-icon aria-hidden="true" name="funnel"
     /></app-modal-header>
 
     <ion-content>
       <ion-list>
         <ion-list-header>{{ heading() }}</ion-list-header>
-        <ion-item button detail="false" (click)="presentCarStockCitiesModal()">
-          <ion-label
-            >City: <b>{{ selectedCity() || 'Select City' }}</b></ion-label
-          >
-          <ion-icon aria-hidden="true" slot="end" name="chevron-forward" />
-        </ion-item>
+        <app-choice-row (tapped)="presentCarStockCitiesModal()"
+          >City: <b>{{ selectedCity() || 'Select City' }}</b></app-choice-row
+        >
       </ion-list>
     </ion-content>
 
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="block" size="large" (click)="applied.emit(selectedCity())">
-          APPLY FILTER
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    <app-apply-footer (applied)="submit()">APPLY FILTER</app-apply-footer>
   `,
   // The modal lays out header, content and footer as its own children.
   styles: `
@@ -77,11 +61,11 @@ addIcons({ chevronForward, funnel });
 })
 export class CityFilterModalComponent {
   private readonly nav = inject(NavService);
+  private readonly page = inject(MODAL_PAGE);
   readonly heading = input.required<string>();
   /** The city the opener filters by now; an empty name is none. */
   readonly initial = input<string>();
-  readonly applied = output<string | undefined>();
-  readonly closed = output<void>();
+  readonly closeClearsCity = input(false);
 
   readonly selectedCity = linkedSignal(() => this.initial() || undefined);
 
@@ -91,5 +75,23 @@ export class CityFilterModalComponent {
     applyModalResult(result, 'stockcityid', (_, pick) =>
       this.selectedCity.set(pick.stockcityname || undefined),
     );
+  }
+
+  submit(): void {
+    this.dismiss(this.selectedCity());
+  }
+
+  close(): void {
+    if (this.closeClearsCity()) {
+      this.dismiss(undefined);
+    } else {
+      void this.nav.dismissModal(this.page);
+    }
+  }
+
+  private dismiss(city: string | undefined): void {
+    // The city filter page's own result: both pages hand back {filterData}.
+    const result: CityFilterResult = { filterData: city };
+    void this.nav.dismissModal(this.page, result as ResultOf<typeof this.page>);
   }
 }

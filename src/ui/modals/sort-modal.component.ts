@@ -1,17 +1,15 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { list } from 'ionicons/icons';
 import { SortGroup } from './sort-modal-page';
 import { ModalHeaderComponent } from '../title-bar/modal-header.component';
+import { ApplyFooterComponent } from './apply-footer.component';
 
 addIcons({ list });
 
@@ -20,16 +18,14 @@ addIcons({ list });
   selector: 'app-sort-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ApplyFooterComponent,
     ModalHeaderComponent,
-    IonButton,
     IonContent,
-    IonFooter,
     IonIcon,
     IonItem,
     IonListHeader,
     IonRadio,
     IonRadioGroup,
-    IonToolbar,
   ],
   template: `
     <app-modal-header (closeTapped)="closed.emit()">
@@ -55,11 +51,7 @@ addIcons({ list });
       </ion-radio-group>
     </ion-content>
 
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="block" size="large" (click)="applied.emit()">APPLY SORT</ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    <app-apply-footer (applied)="applied.emit()">APPLY SORT</app-apply-footer>
   `,
   // The modal page lays out header, content and footer as siblings; this element must not box them.
   styles: `

@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MODAL_PAGE, NavService } from '../../core/navigation/nav.service';
 import { ResultOf } from '../../core/navigation/page-map';
 import { ModalHeaderComponent } from '../title-bar/modal-header.component';
+import { ApplyFooterComponent } from './apply-footer.component';
 
 /** What a status filter modal hands back after "APPLY FILTER": the chosen status, if any. */
 export interface StatusFilterResult<S extends string> {
@@ -30,14 +28,12 @@ export interface StatusOption<S extends string = string> {
   selector: 'app-status-filter-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ApplyFooterComponent,
     ModalHeaderComponent,
-    IonButton,
     IonContent,
-    IonFooter,
     IonItem,
     IonRadio,
     IonRadioGroup,
-    IonToolbar,
   ],
   template: `
     <app-modal-header (closeTapped)="close()">{{ title() }}</app-modal-header>
@@ -51,11 +47,7 @@ export interface StatusOption<S extends string = string> {
         }
       </ion-radio-group>
     </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="block" size="large" (click)="submit()">APPLY FILTER</ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    <app-apply-footer (applied)="submit()">APPLY FILTER</app-apply-footer>
   `,
   // The modal lays out header, content and footer as its own children.
   styles: `

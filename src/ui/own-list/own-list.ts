@@ -12,10 +12,10 @@ import { ListMeta, PagedReply } from '../../core/rest/rest-types';
  *   readonly own = new OwnList((page) => this.proposals.getUserMyOffers(page));
  *   ngOnInit() { void this.own.load(); }
  *
- *   @if (own.hasfetcherror()) { <ion-refresher (ionRefresh)="own.doRefresh($event)"> ... }
- *   <app-saved-line [savedAt]="own.savedAt()" />
+ *   <ion-refresher slot="fixed" [appPullToRetry]="own" (ionRefresh)="own.doRefresh($event)">
+ *   <app-load-signs [of]="own" />
  *   @if (own.empty()) { <p>No offer has been placed by you yet!</p> }
- *   <ion-infinite-scroll [disabled]="own.list.hideinfinite()" (ionInfinite)="own.doInfinite($event)">
+ *   <app-next-pages [list]="own.list" (more)="own.doInfinite($event)" />
  */
 export class OwnList<T, M extends ListMeta = ListMeta> {
   // A failed next page only raises the note, without a toast; the next one that arrives

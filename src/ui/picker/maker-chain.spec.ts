@@ -3,16 +3,17 @@ import { NavService } from '../../core/navigation/nav.service';
 import { ScriptedNav } from '../../testing/scripted-nav';
 import { MakerChain, PickedCar } from './maker-chain';
 
-// What the pickers hand back: a pick, the close button (keys without values), back (nothing).
-const toyota = { makerid: 5, makername: 'Toyota' };
-const corolla = { modelid: 51, modelname: 'Corolla' };
-const altis = { modelversionid: 510, modelversionname: 'Altis Grande' };
-const unknown = { modelversionid: 0, modelversionname: 'unknown' };
-const allModels = { modelid: 0, modelname: 'all' };
-const allVersions = { modelversionid: 0, modelversionname: 'all' };
-const closedMaker = { makerid: undefined, makername: undefined };
-const closedModel = { modelid: undefined, modelname: undefined };
-const closedVersion = { modelversionid: undefined, modelversionname: undefined };
+import {
+  allModels,
+  allVersions,
+  altis,
+  closedMaker,
+  closedModel,
+  closedVersion,
+  corolla,
+  toyota,
+  unknownVersion,
+} from '../../testing/car-picks';
 
 const toyotaCorolla = { makerid: 5, makername: 'Toyota', modelid: 51, modelname: 'Corolla' };
 
@@ -41,8 +42,8 @@ describe('MakerChain', () => {
   });
 
   it('"Unknown" is a version: id 0 and its name', async () => {
-    nav.answer(toyota, corolla, unknown);
-    expect(await chain.pick()).toEqual({ ...toyotaCorolla, ...unknown });
+    nav.answer(toyota, corolla, unknownVersion);
+    expect(await chain.pick()).toEqual({ ...toyotaCorolla, ...unknownVersion });
   });
 
   it.each<[string, unknown[]]>([
@@ -72,7 +73,7 @@ describe('MakerChain', () => {
       ],
       [
         '"Unknown" stands for every version too',
-        [toyota, corolla, unknown],
+        [toyota, corolla, unknownVersion],
         { ...toyotaCorolla, modelversionid: 0, modelversionname: 'All Versions' },
       ],
     ])('%s', async (_, answers, car) => {

@@ -1,0 +1,22 @@
+// The icons this page shows, named one by one so that the build bundles only these.
+export {
+  aperture,
+  bulb,
+  build,
+  calendar,
+  car,
+  checkmarkCircle,
+  chevronForward,
+  colorFill,
+  construct,
+  ellipsisVertical,
+  hammer,
+  images,
+  pin,
+  planet,
+  pricetag,
+  speedometer,
+  star,
+  text,
+  timer,
+} from 'ionicons/icons';
