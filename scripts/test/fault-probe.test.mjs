@@ -31,12 +31,16 @@ describe('the fault probe', () => {
   test('finds the services in the source, and no request leaves the app past them', () => {
     const services = servicesOf(ROOT).map((found) => found.service);
     assert.ok(services.includes('CarserviceProvider') && services.includes('PictureUpload'));
-    // The REST client is the one user of the HTTP client; a page or service that used it
+    // Only the REST client uses the HTTP client, and the early replies, which send the start
+    // page's own first GETs ahead and hand each its page's call: a page or service that used it
     // directly would send requests that no probe entry covers.
     const direct = sourceFiles(ROOT).filter((file) =>
       /inject\(HttpClient\)/.test(readFileSync(join(ROOT, file), 'utf8')),
     );
-    assert.deepEqual(direct, ['src/core/rest/rest-client.ts']);
+    assert.deepEqual(direct.sort(), [
+      'src/core/rest/early-replies.ts',
+      'src/core/rest/rest-client.ts',
+    ]);
   });
 
   test('each entry says how a user sends it, where the fault goes and what its reply is read for', () => {
