@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { PUSH, PushData, PushPayload } from '../platform/push';
-import { AppEvents } from '../core/app-events';
 import { AddisplayProvider } from './addisplay.provider';
 import { FeedbackuiProvider } from '../core/feedback/feedbackui.provider';
 import { NavService } from '../core/navigation/nav.service';
@@ -8,7 +7,7 @@ import { marksUserVerified, notificationTarget } from '../core/navigation/notifi
 import { storeQuietly } from '../core/storage/quiet-storage';
 import { UserprofileProvider } from '../core/rest/userprofile.provider';
 import { SideMenuState } from './menus/side-menu-state';
-import { PushRouting } from './push-routing';
+import { UnreadNotifications } from './unread-notifications';
 
 const ignore = () => undefined;
 
@@ -26,18 +25,13 @@ export class PushReception {
   private readonly ads = inject(AddisplayProvider);
   private readonly push = inject(PUSH);
   private readonly menus = inject(SideMenuState);
-  private readonly routing = inject(PushRouting);
-  private readonly events = inject(AppEvents);
+  private readonly unread = inject(UnreadNotifications).count;
 
-  followAppEvents(): void {
-    this.events.on('user:logged').subscribe(() => {
-      this.profile.getUserToken().then(() => {
-        this.profile
-          .postDeviceIdAuth(localStorage.getItem('device-id'))
-          .subscribe({ error: ignore });
-      }, ignore);
-    });
-    this.events.on('user:readnotification').subscribe(() => this.routing.unreadnotification.set(0));
+  /** A user who signs in gets the device registered for them; a failure stays silent. */
+  registerSignedIn(): void {
+    this.profile.getUserToken().then(() => {
+      this.profile.postDeviceIdAuth(localStorage.getItem('device-id')).subscribe({ error: ignore });
+    }, ignore);
   }
 
   loadUnreadCount(): void {
@@ -45,7 +39,7 @@ export class PushReception {
       next: (reply) => {
         const count = Number(reply?.data?.count);
         if (Number.isFinite(count)) {
-          this.routing.unreadnotification.set(count);
+          this.unread.set(count);
         }
       },
       error: ignore,
@@ -83,7 +77,7 @@ export class PushReception {
       this.routeNotification(data);
       return;
     }
-    this.routing.unreadnotification.update((count) => count + 1);
+    this.unread.update((count) => count + 1);
     void this.announce(payload?.message ?? '');
   }
 

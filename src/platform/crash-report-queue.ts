@@ -1,4 +1,7 @@
-import type { CrashClient } from './crash-client';
+/** Where the queue hands its errors once the crash client is there. */
+export interface ErrorSink {
+  capture(error: unknown): void;
+}
 
 /** Errors held while the crash client loads; later ones are dropped, not kept without end. */
 export const QUEUED_ERRORS_MAX = 20;
@@ -9,7 +12,7 @@ export const QUEUED_ERRORS_MAX = 20;
  */
 export class CrashReportQueue {
   private readonly waiting: unknown[] = [];
-  private client: Pick<CrashClient, 'capture'> | undefined;
+  private client: ErrorSink | undefined;
 
   capture(error: unknown): void {
     if (this.client) {
@@ -19,7 +22,7 @@ export class CrashReportQueue {
     }
   }
 
-  connect(client: Pick<CrashClient, 'capture'>): void {
+  connect(client: ErrorSink): void {
     this.client = client;
     for (const error of this.waiting.splice(0)) {
       try {

@@ -1,5 +1,5 @@
 import { createStore, delMany, get, promisifyRequest, set, setMany } from 'idb-keyval';
-import { ReplyDatabase, ReplyFacts } from './reply-database';
+import { ReplyDatabase, ReplyFacts } from './reply-records';
 
 // Facts and bodies share one object store, told apart by their key's start, so a reply's two
 // records are written in one transaction and the facts are read without a single body.

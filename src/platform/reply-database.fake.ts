@@ -1,4 +1,4 @@
-import { ReplyDatabase, ReplyFacts } from './reply-database';
+import { ReplyDatabase, ReplyFacts } from './reply-records';
 
 /** In-memory reply database for tests; `failing` makes every write and removal reject. */
 export class FakeReplyDatabase implements ReplyDatabase {

@@ -43,7 +43,10 @@ export class OverlayControllers {
   }
 
   private load<T>(token: Promise<ProviderToken<T>>): Promise<T> {
-    return this.whileAlive(token).then((loaded) => this.injector.get(loaded));
+    // Taken from the injector in the turn that checks the app is still there.
+    return this.whileAlive(
+      token.then((loaded) => (this.destroyed ? (undefined as T) : this.injector.get(loaded))),
+    );
   }
 
   /** `loading`'s outcome, or, if the app went away meanwhile, none: nothing is left to show it on. */

@@ -5,7 +5,7 @@ import { provideStandInBackend, standInBackend } from '../../testing/stand-in-ba
 import { EARLY_REPLY_WAIT_MS, EarlyReplies } from './early-replies';
 import { EndpointUrls } from './endpoint-urls';
 import { RestClient } from './rest-client';
-import { TokenCopy } from './token-copy';
+import { STORED_TOKEN, TokenCopy } from './token-copy';
 
 describe('EarlyReplies', () => {
   let url: string;
@@ -69,5 +69,22 @@ describe('EarlyReplies', () => {
       'GET /api/resources/latest-cars',
       'POST /api/resources/featured-cars',
     ]);
+  });
+
+  it('hands its reply to a page that asks before the stored token is read', async () => {
+    TestBed.resetTestingModule();
+    let read!: (token: string) => void;
+    TestBed.configureTestingModule({
+      providers: [
+        provideStandInBackend(),
+        { provide: STORED_TOKEN, useValue: new Promise<string>((done) => (read = done)) },
+      ],
+    });
+    await standInBackend.clearRequests();
+    TestBed.inject(EarlyReplies).send([url]);
+    const reply = get();
+    read('');
+    await reply;
+    expect(await asked()).toBe(1);
   });
 });

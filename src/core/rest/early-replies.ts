@@ -16,15 +16,17 @@ export const EARLY_REPLY_WAIT_MS = 10_000;
 const EARLY = new HttpContextToken(() => false);
 
 interface WaitingReply {
-  /** The token the early request went with. */
-  token: string;
+  /** The token the early request went with; undefined until the stored token is read. */
+  token?: string;
   events: Observable<HttpEvent<unknown>>;
 }
 
 /**
  * The first requests of the page the app opens at, sent as the app starts instead of once the
  * page is made. The page's own first GET of the same address, with the same token, takes the
- * early one's reply or failure as it comes; any other request goes out as usual.
+ * early one's reply or failure as it comes; any other request goes out as usual. An early
+ * request waits for the stored token, as the page's own would; a page that asks before the
+ * token is read takes it all the same, since nobody can have signed in or out by then.
  */
 @Injectable({ providedIn: 'root' })
 export class EarlyReplies {
@@ -33,17 +35,21 @@ export class EarlyReplies {
   private readonly waiting = new Map<string, WaitingReply>();
 
   send(urls: readonly string[]): void {
-    if (!this.tokenCopy.isReady) {
-      // Sent with the stored token, as the page's own requests would be.
-      void this.tokenCopy.ready.then(() => this.send(urls));
-      return;
-    }
     for (const url of urls) {
       const events = new ReplaySubject<HttpEvent<unknown>>();
-      this.http
-        .request(new HttpRequest('GET', url, { context: new HttpContext().set(EARLY, true) }))
-        .subscribe(events);
-      this.waiting.set(url, { token: this.tokenCopy.value, events });
+      const waiting: WaitingReply = { events };
+      this.waiting.set(url, waiting);
+      const go = () => {
+        waiting.token = this.tokenCopy.value;
+        this.http
+          .request(new HttpRequest('GET', url, { context: new HttpContext().set(EARLY, true) }))
+          .subscribe(events);
+      };
+      if (this.tokenCopy.isReady) {
+        go();
+      } else {
+        void this.tokenCopy.ready.then(go);
+      }
     }
     setTimeout(() => urls.forEach((url) => this.waiting.delete(url)), EARLY_REPLY_WAIT_MS);
   }
@@ -56,7 +62,7 @@ export class EarlyReplies {
       req.context.get(EARLY) ||
       req.method !== 'GET' ||
       req.responseType !== 'json' ||
-      waiting.token !== this.tokenCopy.value
+      (waiting.token !== undefined && waiting.token !== this.tokenCopy.value)
     ) {
       return undefined;
     }

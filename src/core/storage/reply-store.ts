@@ -1,4 +1,4 @@
-import { ReplyDatabase, ReplyFacts } from '../../platform/reply-database';
+import { ReplyDatabase, ReplyFacts } from '../../platform/reply-records';
 
 /** How much the store holds: beyond it the least recently used replies go first. */
 export const REPLY_STORE_BOUNDS = {

@@ -198,9 +198,13 @@ describe('RecordDetail', () => {
       expect([detail.hasfetcherror(), detail.savedAt()]).toEqual([true, expect.any(Number)]);
       expect(shown).toHaveBeenCalledOnce();
 
-      // For a page without a refresher.
-      expect(await sentBy(() => detail.renewOnReturn())).toEqual(['api GET /api/car/12']);
-      expect([detail.hasfetcherror(), detail.savedAt()]).toEqual([false, null]);
+      // For a page without a refresher; the load goes through the store of kept replies.
+      await standInBackend.clearRequests();
+      detail.renewOnReturn();
+      await vi.waitFor(() =>
+        expect([detail.hasfetcherror(), detail.savedAt()]).toEqual([false, null]),
+      );
+      expect(await standInBackend.sent()).toEqual(['api GET /api/car/12']);
       expect(await sentBy(() => detail.renewOnReturn())).toEqual([]);
     });
 
