@@ -64,22 +64,32 @@ function decodedPath(rawUrl) {
   }
 }
 
+/**
+ * The fields and files of a multipart body. A body the parser cannot read (no boundary, cut off
+ * before its closing boundary) is the client's fault: 400, not a server error. The parser's own
+ * refusals with a status (a file over the size limit, too many files) keep theirs.
+ */
 async function readMultipart(request) {
   const fields = {};
   const files = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const buffer = await part.toBuffer();
-      files.push({
-        field: part.fieldname,
-        filename: part.filename,
-        mimetype: part.mimetype,
-        size: buffer.length,
-        buffer,
-      });
-    } else {
-      fields[part.fieldname] = part.value;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const buffer = await part.toBuffer();
+        files.push({
+          field: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          size: buffer.length,
+          buffer,
+        });
+      } else {
+        fields[part.fieldname] = part.value;
+      }
     }
+  } catch (error) {
+    if (error.statusCode >= 400 && error.statusCode < 500) throw error;
+    throw new ApiError(400, { message: 'The multipart body is malformed.' });
   }
   return { fields, files };
 }

@@ -11,6 +11,11 @@ export const PHONE = /^(\+923|03|3)\d{9,10}$/;
 const PHONE_TEXT = /^\+?\d[\d\s-]{5,30}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** The longest name (a person, showroom, city, model ...), e-mail address and free text kept. */
+export const NAME_MAX = 100;
+export const EMAIL_MAX = 254;
+export const TEXT_MAX = 2000;
+
 export function validator(body) {
   const data = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
   const errors = {};
@@ -58,6 +63,14 @@ export function validator(body) {
       }
       return api;
     },
+    names(...fields) {
+      for (const f of fields) api.max(f, NAME_MAX);
+      return api;
+    },
+    texts(...fields) {
+      for (const f of fields) api.max(f, TEXT_MAX);
+      return api;
+    },
     between(field, low, high) {
       const n = Number(data[field]);
       if (!isBlank(data[field]) && !(Number.isInteger(n) && n >= low && n <= high)) {
@@ -66,7 +79,9 @@ export function validator(body) {
       return api;
     },
     email(field) {
-      if (!isBlank(data[field]) && !EMAIL.test(String(data[field]))) {
+      if (isBlank(data[field])) return api;
+      if (String(data[field]).length > EMAIL_MAX) return api.max(field, EMAIL_MAX);
+      if (!EMAIL.test(String(data[field]))) {
         fail(field, `The ${label(field)} must be a valid email address.`);
       }
       return api;

@@ -247,7 +247,7 @@ export function auctionRoutes(app, store) {
   app.post('/api/auction/:id/request-more-info', async (request) => {
     const me = memberOf(request, store);
     const auction = auctionById(request.params.id);
-    const body = validator(request.body).required('message').max('message', 1000).done();
+    const body = validator(request.body).required('message').texts('message').done();
     s().requests.info.push({ user_id: me.id, auction_id: auction.id, message: body.message });
     return { message: 'Your request has been sent to the seller.' };
   });

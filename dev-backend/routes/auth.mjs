@@ -5,7 +5,7 @@ import { createUser, findUser, normalPhone } from '../lib/accounts.mjs';
 import { ApiError, invalid } from '../lib/http.mjs';
 import { userRecord } from '../lib/present.mjs';
 import { passwordHash } from '../lib/seed.mjs';
-import { PHONE, validator } from '../lib/validate.mjs';
+import { EMAIL_MAX, PHONE, validator } from '../lib/validate.mjs';
 import { SOCIAL_TOKENS } from '../fixtures/people.mjs';
 
 /** The PIN that verifies a phone and the code that resets a password (no SMS goes out). */
@@ -31,6 +31,7 @@ function checkUsername(v) {
 
 function checkSeller(v) {
   v.required('type', 'city').oneOf('type', ['private', 'dealer']);
+  v.names('city', 'showroom_name').texts('address');
   if (v.data.type === 'dealer') {
     v.required('showroom_name', 'phone', 'address', 'showroom_email');
     v.email('showroom_email').phone('phone');
@@ -77,7 +78,7 @@ export function authRoutes(app, store) {
 
   app.post('/api/auth/register', async (request, reply) => {
     const v = validator(request.body).required('name', 'username', 'password');
-    v.min('name', 3).min('password', 6);
+    v.min('name', 3).names('name').min('password', 6);
     checkUsername(v);
     checkSeller(v);
     if (v.has('username') && findUser(s(), v.data.username)) {
@@ -103,7 +104,7 @@ export function authRoutes(app, store) {
   });
 
   app.post('/api/auth/check/username', async (request) => {
-    const v = validator(request.body).required('username');
+    const v = validator(request.body).required('username').max('username', EMAIL_MAX);
     if (v.has('username') && findUser(s(), v.data.username)) {
       v.fail('username', 'The username has already been taken.');
     }

@@ -68,7 +68,9 @@ function carFields(state, body) {
   v.between('model_year', 1950, year + 1)
     .digits('mileage')
     .digits('price');
-  v.max('additional_information', 500);
+  v.names('model_version', 'country_origin', 'grade', 'engine_cc', 'exterior_color');
+  v.names('interior_color', 'body_type', 'stock_location', 'registration_province');
+  v.names('registration_city').max('additional_information', 500);
   const data = v.data;
   if (data.stock_status === 'in-stock') v.required('condition');
   if (data.stock_status === 'upcoming') {

@@ -2,7 +2,7 @@
 
 import { memberOf, viewerOf } from '../lib/auth.mjs';
 import { invalid } from '../lib/http.mjs';
-import { validator } from '../lib/validate.mjs';
+import { EMAIL_MAX, validator } from '../lib/validate.mjs';
 import { notify } from './auctions.mjs';
 
 export function memberRoutes(app, store) {
@@ -45,7 +45,7 @@ export function memberRoutes(app, store) {
   });
 
   const device = (body) =>
-    validator(body).required('device_id').max('device_id', 500).max('devicename', 100).done();
+    validator(body).required('device_id').max('device_id', 500).names('devicename').done();
 
   app.post('/api/register-device', async (request) => {
     const body = device(request.body);
@@ -92,9 +92,9 @@ export function memberRoutes(app, store) {
   app.post('/api/contact', async (request) => {
     const body = validator(request.body)
       .required('name', 'contact', 'message')
-      .max('name', 100)
-      .max('contact', 100)
-      .max('message', 2000)
+      .names('name')
+      .max('contact', EMAIL_MAX)
+      .texts('message')
       .done();
     s().requests.contact.push({ ...body, user_id: viewerOf(request, store)?.id ?? null });
     return { message: 'Thank you for contacting us. We will get back to you soon.' };

@@ -43,7 +43,7 @@ export function proposalRoutes(app, store) {
     v.oneOf('assembly_type', ['any', 'local', 'imported']);
     v.oneOf('reg_type', ['any', 'unregistered', 'registered']);
     v.oneOf('expireddays', ['3', '7', '15', '30']).oneOf('feature_request', ['', 'no', 'yes']);
-    v.max('add_note', 500);
+    v.names('maker_name', 'model_name', 'model_version', 'city').max('add_note', 500);
     const d = v.data;
     for (const [low, high] of [
       ['modelyear_from', 'modelyear_to'],

@@ -41,13 +41,18 @@ export function userRoutes(app, store) {
 
   app.post('/api/user', async (request) => {
     const me = memberOf(request, store);
-    const v = validator(request.body).required('name', 'type').min('name', 3).phone('phone');
+    const v = validator(request.body)
+      .required('name', 'type')
+      .min('name', 3)
+      .names('name')
+      .phone('phone');
     if (v.has('type') && v.data.type !== me.type) {
       v.fail('type', 'The account type cannot be changed here.');
     }
     const room = me.showroom_id ? s().showrooms.get(me.showroom_id) : null;
     if (me.type === 'dealer') {
-      v.required('showroom_name').email('showroom_email');
+      v.required('showroom_name').email('showroom_email').phone('showroom_phone');
+      v.names('showroom_name', 'showroom_city').texts('showroom_address');
       const city = String(v.data.showroom_city ?? '');
       if (city && city !== room?.city && !s().cities.some((c) => c.name === city)) {
         v.fail('showroom_city', 'The selected showroom city is invalid.');
@@ -172,7 +177,9 @@ export function userRoutes(app, store) {
     return { data: { avatar: path }, message: 'Your picture has been changed.' };
   });
 
+  // Only a signed-in viewer loads a profile by id; a guest must not read anyone's e-mail or phone.
   app.get('/api/user/:id', async (request) => {
+    memberOf(request, store);
     const user = s().users.get(Number(request.params.id));
     if (!user) throw notFound('User');
     return { data: { user: userRecord(s(), user) } };

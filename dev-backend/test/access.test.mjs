@@ -37,7 +37,6 @@ describe('who may do what', () => {
       'api/resources/featured-cars',
       'api/showroom?page=1&sort=',
       'api/showroom/1/cars?page=1&type=in-stock',
-      'api/user/2',
       'api/user/1/cars?page=1&type=in-stock',
       'api/proposal?page=1',
       'api/proposal/1',
@@ -45,6 +44,17 @@ describe('who may do what', () => {
       'api/user/unread-notifications-count/?deviceid=null',
     ];
     for (const path of open) assert.equal((await backend.call('GET', path)).status, 200, path);
+  });
+
+  test("a guest gets no user's record by id, a member gets it with e-mail and phone", async () => {
+    for (const token of [undefined, 'not-a-token']) {
+      const reply = await backend.call('GET', 'api/user/1', { token });
+      assert.equal(reply.status, 401);
+      assert.deepEqual(reply.body, { message: 'Unauthenticated.' });
+    }
+    const token = await backend.tokenFor(DEALER);
+    const { user } = (await backend.call('GET', 'api/user/1', { token })).body.data;
+    assert.deepEqual([user.email, user.phone], ['ali@example.pk', '03001234567']);
   });
 
   test("someone else's car, auction and proposal offers answer 403", async () => {

@@ -61,7 +61,9 @@ describe("the seller's auction", () => {
       after.bids.map((b) => b.status).sort(),
       after.bids.map((b) => (b.id === pending.id ? 'accepted' : 'rejected')).sort(),
     );
-    const buyerRecord = await backend.call('GET', `api/user/${accepted.body.data.id}`);
+    const buyerRecord = await backend.call('GET', `api/user/${accepted.body.data.id}`, {
+      token: dealer,
+    });
     const winner = await backend.tokenFor(buyerRecord.body.data.user.email);
     const check = await backend.call('GET', 'api/auction/5/is-winner', { token: winner });
     assert.equal(check.body.data.profile_id, 2);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { ALI, DEALER, PNG, useBackend } from '../testing.mjs';
+import { ALI, CAR_REQUEST, DEALER, PNG, useBackend } from '../testing.mjs';
 
 const backend = useBackend();
 const LAC = 100000;
@@ -184,40 +184,9 @@ describe('car filter', () => {
 });
 
 describe('selling', () => {
-  const CAR = {
-    maker_name: 'Honda',
-    model: 'City',
-    model_year: '2021',
-    model_version: 'Aspire',
-    assembly: 'local',
-    country_origin: '',
-    stock_location: 'Lahore',
-    registration_type: 'registered',
-    registration_city: 'Lahore',
-    registration_province: 'Punjab',
-    registration_year: '2021',
-    doors: '4',
-    seats: '5',
-    mileage: '45000',
-    exterior_color: 'White',
-    interior_color: 'Beige',
-    stock_status: 'in-stock',
-    arrival_date: '',
-    engine_cc: '1500',
-    condition: 'used',
-    grade: '',
-    fuel_type: 'petrol',
-    transmission: 'automatic',
-    drive: '2-Wheel-Drive',
-    drive_type: 'front',
-    body_type: 'Sedan',
-    price: '4250000',
-    additional_information: 'Family used',
-  };
-
   test('a new car gets its id, features and a featured picture on the picture store', async () => {
     const token = await backend.tokenFor(ALI);
-    const saved = await backend.call('POST', 'api/car', { token, body: CAR });
+    const saved = await backend.call('POST', 'api/car', { token, body: CAR_REQUEST });
     assert.equal(saved.status, 201);
     const id = saved.body.data.car_id;
     await backend.call('POST', `api/car/${id}/features`, { token, body: { features: [1, 2, 30] } });
@@ -246,11 +215,11 @@ describe('selling', () => {
     const token = await backend.tokenFor(ALI);
     const reply = await backend.call('POST', 'api/car', {
       token,
-      body: { ...CAR, maker_name: 'Tesla', stock_status: 'soon' },
+      body: { ...CAR_REQUEST, maker_name: 'Tesla', stock_status: 'soon' },
     });
     assert.equal(reply.status, 422);
     assert.deepEqual(Object.keys(reply.body.errors).sort(), ['maker_name', 'stock_status']);
-    const empty = Object.fromEntries(Object.keys(CAR).map((k) => [k, '']));
+    const empty = Object.fromEntries(Object.keys(CAR_REQUEST).map((k) => [k, '']));
     assert.equal((await backend.call('POST', 'api/car', { token, body: empty })).status, 422);
   });
 

@@ -213,16 +213,27 @@ describe('UserprofilePage', () => {
       expect([page.editmode(), page.userdata().name]).toEqual([false, 'Ali Raza Khan']);
     });
 
-    it('a refused save keeps edit mode and every typed value', async () => {
-      await open({ userprofile: ALI });
-      page.editProfilemode();
-      page.formdata()!.controls.name.setValue('Al');
-      page.editUser();
-      await opened.settled();
-      expect(opened.overlays.toastTexts()).toHaveLength(1);
-      expect([page.editmode(), page.formdata()!.controls.name.value]).toEqual([true, 'Al']);
-      expect(events).toEqual([]);
-    });
+    it.each<[string, object | null, string]>([
+      ['refused', null, 'The name must be at least 3 characters.'],
+      ['answered without the saved record', { data: [null] }, 'Something Went Wrong! Try Again'],
+      ['answered with an empty object', {}, 'Something Went Wrong! Try Again'],
+    ])(
+      'a save %s keeps edit mode, every typed value and the stored record',
+      async (_, body, text) => {
+        if (body) {
+          await standInBackend.script({ path: '/api/user', method: 'POST', status: 200, body });
+        }
+        await open({ userprofile: ALI });
+        page.editProfilemode();
+        page.formdata()!.controls.name.setValue('Al');
+        page.editUser();
+        await opened.settled();
+        expect(opened.overlays.toastTexts()).toEqual([text]);
+        expect([page.editmode(), page.formdata()!.controls.name.value]).toEqual([true, 'Al']);
+        expect(JSON.parse(opened.store.values.get('user_info')!)).toEqual(ALI);
+        expect(events).toEqual([]);
+      },
+    );
 
     it('sends the password as typed, without an overlay', async () => {
       await open({ userprofile: ALI });

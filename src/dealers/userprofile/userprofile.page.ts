@@ -226,7 +226,9 @@ export class UserprofilePage {
   editUser(): void {
     const values = this.formValues();
     void this.userCall.run(this.userprofile.editUser(buildUserUpdateRequest(values)), {
-      reply: (reply) => void this.saved(values, reply?.data?.user),
+      // The saved record becomes the stored one: a reply without it saved nothing we know of.
+      accept: (reply) => isRecord(reply?.data?.user),
+      reply: (reply) => void this.saved(values, reply.data!.user as UserRecord),
     });
   }
 
@@ -318,7 +320,7 @@ export class UserprofilePage {
     };
   }
 
-  private async saved(values: ProfileFormValues, saved: UserRecord | undefined): Promise<void> {
+  private async saved(values: ProfileFormValues, saved: UserRecord): Promise<void> {
     void this.feedback.presentToast('Successfully Saved!');
     // The screen shows what was typed, not the reply.
     this.userdata.update((user) => ({ ...user, name: values.name, phone: values.phone }));
@@ -337,10 +339,8 @@ export class UserprofilePage {
       );
     }
     this.editmode.set(false);
-    if (isRecord(saved)) {
-      await this.userprofile.saveUserInfo(JSON.stringify(saved));
-      this.events.publish('user:infochanged');
-    }
+    await this.userprofile.saveUserInfo(JSON.stringify(saved));
+    this.events.publish('user:infochanged');
   }
 
   private async uploaded(avatar: string): Promise<void> {

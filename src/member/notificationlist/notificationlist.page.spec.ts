@@ -73,14 +73,27 @@ describe('NotificationlistPage', () => {
     expect(isUnread({ read: read as never })).toBe(unread);
   });
 
-  it('an empty list says so, also before the reply; a failed first page toasts and flags, a failed next page only flags', async () => {
+  it('says the list is empty only after an empty page', async () => {
+    await standInBackend.script({
+      path: '/api/user/notifications',
+      status: 200,
+      body: { data: [], meta: { last_page: 1 } },
+    });
+    await open();
+    opened.fixture.detectChanges();
+    expect(opened.text()).not.toContain('No Notification has been recieved yet!');
+    await opened.settled();
+    expect(opened.text()).toContain('No Notification has been recieved yet!');
+  });
+
+  it('a failed first page toasts and flags, and is no empty list; a failed next page only flags', async () => {
     await standInBackend.script({ path: '/api/user/notifications', status: 0 });
     await open();
     opened.fixture.detectChanges();
-    expect(opened.text()).toContain('No Notification has been recieved yet!');
     await opened.settled();
     expect(opened.overlays.toastTexts()).toEqual(['No Internet Connection']);
     expect(opened.text()).toContain('Connection Lost! Pull me Down to Refresh');
+    expect(opened.text()).not.toContain('No Notification has been recieved yet!');
 
     page.doRefresh();
     await opened.settled();
