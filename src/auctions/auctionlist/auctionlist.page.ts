@@ -6,11 +6,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { funnel, list } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { AuctionListCardComponent } from '../auction-list-card.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
@@ -29,8 +25,6 @@ import { SEARCH_LIST_IMPORTS } from '../../ui/search/search-list-imports';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
 
-addIcons({ funnel, list });
-
 /**
  * The auction market for signed-in buyers: all running auctions, a keyword search or the
  * car filter. Every entry, also back from a page pushed above it, reloads page 1.
@@ -38,13 +32,7 @@ addIcons({ funnel, list });
 @Component({
   selector: 'page-auctionlist',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    SEARCH_LIST_IMPORTS,
-    AuctionListCardComponent,
-    IonButton,
-    IonIcon,
-    WindowedListComponent,
-  ],
+  imports: [SEARCH_LIST_IMPORTS, AuctionListCardComponent, WindowedListComponent],
   templateUrl: './auctionlist.page.html',
   styleUrl: './auctionlist.page.scss',
 })

@@ -6,13 +6,10 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { funnel, list } from 'ionicons/icons';
 import { CarListCardComponent } from '../car-list-card.component';
 import { ConnectionLostNoteComponent } from '../../ui/lists/connection-lost-note.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
-import { addIconMasks } from '../../ui/icon-masks';
 import { AppSettings, readAppSettings, writeAppSettings } from '../../core/storage/app-settings';
 import { CarFilterRequest } from '../../core/records/car-filter-request';
 import { CarFilter, buildCarFilterRequest } from '../car-filter';
@@ -30,8 +27,6 @@ import { SEARCH_LIST_IMPORTS } from '../../ui/search/search-list-imports';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
 
-addIconMasks({ funnel, list });
-
 export const HD_PROMPT_MESSAGE =
   'You can view HD images of car by turning on HD mode. Please note, it will slow down images loading.You can always off/on HD mode from settings';
 
@@ -43,7 +38,6 @@ export const HD_PROMPT_MESSAGE =
     SEARCH_LIST_IMPORTS,
     CarListCardComponent,
     ConnectionLostNoteComponent,
-    IonButton,
     WindowedListComponent,
   ],
   templateUrl: './carlist.page.html',

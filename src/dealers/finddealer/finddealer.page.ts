@@ -6,11 +6,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { funnel, list } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ShowroomCardComponent } from '../showroom-card.component';
 import { WindowedListComponent } from '../../ui/lists/windowed-list.component';
@@ -24,8 +20,6 @@ import { SEARCH_LIST_IMPORTS } from '../../ui/search/search-list-imports';
 import { SearchableListPage } from '../../ui/search/searchable-list-page';
 import { ViewTracker } from '../../core/view-tracker';
 
-addIcons({ funnel, list });
-
 /** The public directory of showrooms: all of them, a text search or one city. */
 @Component({
   selector: 'page-finddealer',
@@ -33,8 +27,6 @@ addIcons({ funnel, list });
   imports: [
     SEARCH_LIST_IMPORTS,
     ConnectionLostNoteComponent,
-    IonButton,
-    IonIcon,
     ShowroomCardComponent,
     WindowedListComponent,
   ],
