@@ -11,9 +11,12 @@ import {
 
 type Record = { [key: string]: unknown };
 
-/** The showroom of a dealer, as a dealer's profile hands it on. */
+/** The showroom of a dealer, as a dealer's profile hands it on (a user by id is for members). */
 async function showroom(backend: Backend, dealerId: number): Promise<Record> {
-  const reply = await fetch(backend.apiUrl + `api/user/${dealerId}`);
+  const token = await backend.tokenFor('ali@example.pk');
+  const reply = await fetch(backend.apiUrl + `api/user/${dealerId}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   return ((await reply.json()) as { data: { user: { showroom: Record } } }).data.user.showroom;
 }
 
