@@ -22,6 +22,12 @@ function focused(page: Page): Promise<string> {
   });
 }
 
+/** Once nothing is loading any more: no request for half a second and no overlay. */
+async function settledPage(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 /** Presses Tab until `wanted` has the focus; the stops on the way, in order. */
 async function tabTo(page: Page, wanted: RegExp, most = 30): Promise<string[]> {
   const stops: string[] = [];
@@ -45,6 +51,7 @@ test('the car list by keyboard: title bar, then its actions, then the cards in o
   await page.goto('/carlist');
   const list = shownPage(page, 'page-carlist');
   await expect(list.locator('app-car-list-card').first()).toBeVisible();
+  await settledPage(page);
 
   const stops = await tabTo(page, /^button \S.* - \d{4}/);
   const order = ['Search', 'Filter', 'Sort'].map((name) =>
@@ -74,8 +81,10 @@ test('Tab goes on through the windowed car list: rows are drawn and the next pag
   await page.goto('/carlist');
   const list = shownPage(page, 'page-carlist');
   await expect(list.locator('app-car-list-card').first()).toBeVisible();
-  // The rows beyond the screen's edge follow the first frame; a person is slower than that.
+  // The rows beyond the screen's edge follow the first frame, and the first load's overlay may
+  // come and go after the first cards; a person starts once the page has settled.
   await expect(list.locator('[aria-posinset="8"]')).toBeAttached();
+  await settledPage(page);
   await tabTo(page, /^button \S.* - \d{4}/);
   const place = () =>
     page.evaluate(() =>
@@ -120,6 +129,7 @@ test('a modal takes the focus when it opens, keeps it inside, and gives it back 
 }) => {
   await page.goto('/carlist');
   await expect(shownPage(page, 'page-carlist').locator('app-car-list-card').first()).toBeVisible();
+  await settledPage(page);
   await tabTo(page, /Sort$/);
 
   await page.keyboard.press('Enter');
