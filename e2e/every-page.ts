@@ -1,4 +1,5 @@
 import { Backend, Page, asAli, asReturningGuest, expect, navReady } from './fixtures';
+import type { Request } from '@playwright/test';
 
 /** Who looks at a page: a returning guest, or the seeded private seller Ali (user 1). */
 export type Visitor = 'guest' | 'signed in';
@@ -285,16 +286,18 @@ export function shownSelector(visit: PageVisit): string {
  * running (a spinner's endless one does not count). Counts the requests from now on.
  */
 export function settler(page: Page): () => Promise<void> {
-  let pending = 0;
-  page.on('request', () => pending++);
-  const done = () => pending--;
+  // Only the requests seen starting: one that began earlier (a card's picture) and ends
+  // now must not count down past zero.
+  const under = new Set<Request>();
+  page.on('request', (request) => under.add(request));
+  const done = (request: Request) => under.delete(request);
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   return async () => {
     await expect
       .poll(
         async () =>
-          pending === 0 &&
+          under.size === 0 &&
           (await page.evaluate(
             () =>
               document
@@ -308,7 +311,7 @@ export function settler(page: Page): () => Promise<void> {
       .toBe(true);
     // Two quiet checks apart: a reply may start a page's next request.
     await page.waitForTimeout(150);
-    await expect.poll(() => pending, { intervals: [100], timeout: 15_000 }).toBe(0);
+    await expect.poll(() => under.size, { intervals: [100], timeout: 15_000 }).toBe(0);
   };
 }
 
