@@ -20,6 +20,11 @@ export const PROBE_REQUEST_TIMEOUT = 7000;
  * - nullItem: `data` holding one null record;
  * - delay: a slow reply that must still land.
  */
+/** An HTTP refusal with the backend's message, and the toast the app shows for it. */
+function refusal(status, message, toast) {
+  return { name: String(status), kind: 'status', rule: { status, body: { message } }, toast };
+}
+
 export const FAULTS = [
   { name: 'refused connection', short: 'refused', kind: 'offline', refused: true },
   { name: 'closed socket', short: 'closed', kind: 'offline', rule: { status: 0 } },
@@ -29,24 +34,9 @@ export const FAULTS = [
     kind: 'offline',
     rule: { delayMs: PROBE_REQUEST_TIMEOUT + 8000 },
   },
-  {
-    name: '401',
-    kind: 'status',
-    rule: { status: 401, body: { message: 'Unauthenticated.' } },
-    toast: 'Please Login Again!',
-  },
-  {
-    name: '403',
-    kind: 'status',
-    rule: { status: 403, body: { message: 'This action is unauthorized.' } },
-    toast: "You're not allowed to perform this action!",
-  },
-  {
-    name: '404',
-    kind: 'status',
-    rule: { status: 404, body: { message: 'Not Found' } },
-    toast: 'This resource may have been deleted or moved',
-  },
+  refusal(401, 'Unauthenticated.', 'Please Login Again!'),
+  refusal(403, 'This action is unauthorized.', "You're not allowed to perform this action!"),
+  refusal(404, 'Not Found', 'This resource may have been deleted or moved'),
   {
     name: '422 with errors',
     short: '422+err',
@@ -67,12 +57,7 @@ export const FAULTS = [
     rule: { status: 422, body: { message: 'The given data was invalid.' } },
     toast: 'The given data was invalid.',
   },
-  {
-    name: '500',
-    kind: 'status',
-    rule: { status: 500, body: { message: 'Server Error' } },
-    toast: 'Bad Request, Try Again',
-  },
+  refusal(500, 'Server Error', 'Bad Request, Try Again'),
   {
     name: 'malformed JSON',
     short: 'badJSON',

@@ -267,10 +267,19 @@ describe('FeedbackuiProvider', () => {
     it('never shows an overlay whose calls all finished before it was created', async () => {
       loading.hold('create');
       feedback.presentLoading();
+      await settle();
       await feedback.disMissLoading();
       await loading.release('create');
 
       expect(loading.created.map((o) => o.state)).toEqual(['removed']);
+    });
+
+    it('makes no overlay for calls that finished while its code was still loading', async () => {
+      feedback.presentLoading();
+      await feedback.disMissLoading();
+      await settle();
+
+      expect(loading.created).toEqual([]);
     });
 
     it('takes away an overlay dismissed while it was still being presented', async () => {

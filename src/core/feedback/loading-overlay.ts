@@ -60,6 +60,10 @@ export class LoadingOverlay {
       // A call that starts while the last overlay leaves gets its own only once that one is gone.
       await this.leaving;
       const loadings = await this.overlays.loadings();
+      if (round.closed) {
+        // A reply that came while the overlay's code loaded: nothing to make at all.
+        return null;
+      }
       overlay = await loadings.create({ message: 'Please wait...' });
     } catch {
       return null;
