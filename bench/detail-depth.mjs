@@ -85,6 +85,10 @@ export async function measureDetailDepth({ page, cdp, url, apiUrl, path, shown, 
     await page.waitForURL((u) => u.toString() !== before);
   }
   await page.waitForTimeout(1000);
+  // Ionic's menu swipe gesture keeps the last pointer event it saw until the next one, and with
+  // it the page of the back button tapped last: a tap on the first page lets that page go, as
+  // the user's next touch would.
+  await topPage(page).locator('ion-header ion-title').first().click();
   const timersBack = await page.evaluate(() => window.__liveTimers());
   const nodesBack = await domNodes(cdp);
   const heapBack = await heapMb(cdp);
