@@ -3,12 +3,9 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { add, images, star } from 'ionicons/icons';
-import { MaxLengthDirective } from '../../ui/forms/max-length.directive';
+import { NoteFieldComponent } from '../../ui/forms/note-field.component';
 import { ModalHeaderComponent } from '../../ui/title-bar/modal-header.component';
 import { FeedbackuiProvider } from '../../core/feedback/feedbackui.provider';
 import { NavService } from '../../core/navigation/nav.service';
@@ -31,17 +28,7 @@ export const NOTE_PLACEHOLDER = 'Let the buyer hear your voice. Write your great
 @Component({
   selector: 'page-placeoffer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ModalHeaderComponent,
-    IonBadge,
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonTextarea,
-    MaxLengthDirective,
-  ],
+  imports: [ModalHeaderComponent, IonBadge, IonButton, IonContent, IonIcon, NoteFieldComponent],
   templateUrl: './placeoffer.page.html',
   styleUrl: './placeoffer.page.scss',
 })

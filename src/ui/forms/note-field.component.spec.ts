@@ -16,6 +16,12 @@ class NoteHostComponent {
   readonly note = signal('Cash buyer');
 }
 
+@Component({
+  imports: [NoteFieldComponent],
+  template: `<app-note-field label="Offer Note" stacked />`,
+})
+class StackedNoteHostComponent {}
+
 describe('NoteFieldComponent', () => {
   it('a four-line note under its label, as long as a note may be; an edit is handed on', async () => {
     const { element, page, fire, fixture } = await openPage(NoteHostComponent);
@@ -27,5 +33,11 @@ describe('NoteFieldComponent', () => {
     // A cleared textarea may tell null: the note is then empty.
     fire('ion-textarea', 'ionInput', { detail: { value: null } });
     expect(page.note()).toBe('');
+  });
+
+  it('a stacked note shows its label above it too, on a row without a line', async () => {
+    const stacked = (await openPage(StackedNoteHostComponent)).element;
+    expect(stacked.querySelector('ion-label')!.textContent!.trim()).toBe('Offer Note');
+    expect(stacked.querySelector('ion-item')!.lines).toBe('none');
   });
 });
